@@ -1,0 +1,38 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
+
+import { LoadingModal } from '@/core/LoadingModal';
+import { appearanceStandIn } from '@/platform/appearance';
+
+jest.useFakeTimers();
+
+function drawn() {
+  const view = render(<LoadingModal />);
+  const page = screen.getByRole('progressbar', { name: '拼命加载中~' });
+  const look = {
+    page: page.props.style,
+    text: screen.getByText('拼命加载中~').props.style,
+    picture: view.UNSAFE_getByType(Image).props,
+  };
+  view.unmount();
+  return look;
+}
+
+describe('LoadingModal', () => {
+  it('covers the screen with the white wait page, the same in both schemes', () => {
+    render(<LoadingModal />);
+    const page = screen.getByRole('progressbar', { name: '拼命加载中~' });
+    expect(page).toHaveStyle({ backgroundColor: '#fff', flex: 1 });
+    expect(screen.getByText('拼命加载中~')).toHaveStyle({ color: '#999', fontSize: 12 });
+    const picture = screen.UNSAFE_getByType(Image).props;
+    expect(picture.style).toEqual({ width: 60, height: 80 });
+    expect(picture.resizeMode).toBe('contain');
+    expect(picture.source).toBeTruthy();
+    screen.unmount();
+
+    const light = drawn();
+    act(() => appearanceStandIn.emitChange('dark'));
+    act(() => jest.advanceTimersByTime(100));
+    expect(drawn()).toEqual(light);
+  });
+});

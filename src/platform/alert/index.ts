@@ -1,0 +1,11 @@
+import { nativeAlert } from './native';
+import { alertStandIn } from './standin';
+import type { AlertFn } from './types';
+
+/** A dialog with a title, an optional message and buttons. */
+export const alert: AlertFn = process.env.NODE_ENV === 'test' ? alertStandIn.alert : nativeAlert;
+
+// On a phone the platform draws its own alert and the host stays empty; tests draw here.
+export { AlertHost } from './AlertHost';
+export { alertStandIn };
+export type { AlertButton, AlertFn, AlertRecord } from './types';

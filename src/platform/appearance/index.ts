@@ -1,0 +1,10 @@
+import { nativeAppearance } from './native';
+import { appearanceStandIn } from './standin';
+import type { AppearanceService } from './types';
+
+/** The system colour scheme; tests steer it through `appearanceStandIn`. */
+export const appearance: AppearanceService =
+  process.env.NODE_ENV === 'test' ? appearanceStandIn : nativeAppearance;
+
+export { appearanceStandIn };
+export type { AppearanceService, ColorScheme, SchemeListener, SchemeReport } from './types';

@@ -1,0 +1,25 @@
+import { registerStandIn } from '@/platform/standins';
+
+import type { StatusBarLook, StatusBarService } from './types';
+
+let current: StatusBarLook | null = null;
+let applied: StatusBarLook[] = [];
+
+/** Records what the system bar was last told, and every application in order. */
+export const statusBarStandIn: StatusBarService & {
+  /** The look the system bar shows now; null while nothing has been applied. */
+  current(): StatusBarLook | null;
+  history(): readonly StatusBarLook[];
+} = {
+  apply(look) {
+    current = { ...look };
+    applied.push(current);
+  },
+  current: () => current,
+  history: () => applied,
+};
+
+registerStandIn(() => {
+  current = null;
+  applied = [];
+});

@@ -1,0 +1,55 @@
+import { useSyncExternalStore } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { createHostStack } from '@/platform/hostStack';
+
+import { currentToast, subscribeToast } from './toastCenter';
+
+const useIsTopHost = createHostStack();
+
+/**
+ * Draws the toast of `showToast` in the middle of the window. Mounted once at the app root; a
+ * screen that draws its own modal mounts another inside it, and the last mounted one draws.
+ */
+export function ToastHost() {
+  const toast = useSyncExternalStore(subscribeToast, currentToast, currentToast);
+  const isTop = useIsTopHost();
+  if (!toast || !isTop) return null;
+  return (
+    <View style={styles.layer}>
+      <View
+        key={toast.id}
+        style={styles.toast}
+        accessible
+        accessibilityRole="alert"
+        accessibilityLiveRegion="polite"
+      >
+        <Text style={styles.text}>{toast.text}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1000,
+    // The toast never takes a tap from the screen below it.
+    pointerEvents: 'none',
+    elevation: 1000,
+  },
+  toast: {
+    maxWidth: '80%',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderRadius: 5,
+    backgroundColor: 'rgba(0, 0, 0, 0.8)',
+  },
+  text: { color: '#fff', fontSize: 14, textAlign: 'center' },
+});

@@ -1,0 +1,4 @@
+export { showToast } from './toastCenter';
+export { ToastHost } from './ToastHost';
+export { toastStandIn } from './standin';
+export type { ShowToast, ToastEntry } from './types';
