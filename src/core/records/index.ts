@@ -1,0 +1,4 @@
+export * from './values';
+export * from './shop';
+export * from './orders';
+export * from './promotion';

@@ -1,0 +1,14 @@
+import { asyncKeyValueStorage } from './asyncStorage';
+import { nativeSecureStorage } from './native';
+import { createFacades, inTests } from './select';
+import { keyValueStandIn, secureStandIn } from './standin';
+
+export type { KeyValueStorage, SecureStorage, StorageBackends, StringStorage } from './types';
+export { MapStorage, keyValueStandIn, secureStandIn, type StorageOperation } from './standin';
+
+// Key-value storage is AsyncStorage; secrets go to the system keychain / keystore.
+export const { keyValueStorage, secureStorage, setStorage } = createFacades(() =>
+  inTests
+    ? { keyValue: keyValueStandIn, secure: secureStandIn }
+    : { keyValue: asyncKeyValueStorage, secure: nativeSecureStorage },
+);
