@@ -2,7 +2,14 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { createReplyGate, useOneIntent, usePagedList, useReplyGate } from '@/core/screen';
+import {
+  createReplyGate,
+  useOneIntent,
+  usePagedList,
+  usePageView,
+  useReplyGate,
+} from '@/core/screen';
+import { analyticsStandIn } from '@/platform/analytics';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -155,5 +162,20 @@ describe('paged list', () => {
     await answer(1);
     expect(hook.result.current.rows.every((r) => r < 200)).toBe(true);
     expect(hook.result.current.page).toBe(1);
+  });
+});
+
+describe('page view', () => {
+  it('starts the page at opening, ends it at closing, and follows a late name', () => {
+    const hook = renderHook(({ name }: { name: string | null }) => usePageView(name), {
+      initialProps: { name: null as string | null },
+    });
+    expect(analyticsStandIn.events).toEqual([]);
+    hook.rerender({ name: '拼团好货' });
+    hook.unmount();
+    expect(analyticsStandIn.events).toEqual([
+      { kind: 'start', name: '拼团好货' },
+      { kind: 'end', name: '拼团好货' },
+    ]);
   });
 });
