@@ -1,0 +1,109 @@
+import type { Ref } from 'react';
+import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+
+import type { TabParams } from '@/app/routes';
+import { ClassificationStack, IndexStack, MineStack } from '@/app/stacks';
+import { ThemedTabBar } from '@/app/ThemedTabBar';
+import { colors } from '@/core/palette';
+
+interface TabSpec {
+  name: keyof TabParams;
+  label: string;
+  stack: typeof IndexStack;
+  focusedIcon: ImageSourcePropType;
+  icon: ImageSourcePropType;
+}
+
+const tabs: readonly TabSpec[] = [
+  {
+    name: 'Index',
+    label: '首页',
+    stack: IndexStack,
+    focusedIcon: require('@/assets/images/home001.png'),
+    icon: require('@/assets/images/home000.png'),
+  },
+  {
+    name: 'Classification',
+    label: '分类',
+    stack: ClassificationStack,
+    focusedIcon: require('@/assets/images/cate001.png'),
+    icon: require('@/assets/images/cate000.png'),
+  },
+  {
+    name: 'Mine',
+    label: '我的',
+    stack: MineStack,
+    focusedIcon: require('@/assets/images/user001.png'),
+    icon: require('@/assets/images/user000.png'),
+  },
+];
+
+// Read once while the app loads, before the palette has applied the system scheme, so the
+// focused tint stays the light theme colour.
+const focusedTint = colors.themeColor;
+
+const tabOptions: BottomTabNavigationOptions = {
+  headerShown: false,
+  tabBarActiveTintColor: focusedTint,
+  tabBarInactiveTintColor: colors.greyColor,
+  tabBarLabelStyle: { fontSize: 10, fontWeight: 'bold' },
+  // The stock 28-high icon slot leaves a Chinese label too little room in the 49-high bar.
+  tabBarIconStyle: { width: 19, height: 23 },
+};
+
+const Tab = createBottomTabNavigator<TabParams>();
+
+export function TabNavigator() {
+  return (
+    <Tab.Navigator
+      initialRouteName="Index"
+      screenOptions={tabOptions}
+      tabBar={(props) => <ThemedTabBar {...props} />}
+    >
+      {tabs.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.stack}
+          options={{
+            tabBarLabel: tab.label,
+            tabBarAccessibilityLabel: tab.label,
+            tabBarIcon: ({ focused }) => (
+              <Image
+                source={focused ? tab.focusedIcon : tab.icon}
+                style={styles.icon}
+                resizeMode="contain"
+              />
+            ),
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+export interface TabContainerProps {
+  navigationRef?: Ref<NavigationContainerRef<ParamListBase>>;
+}
+
+/** The three tabs with their stacks, inside the app's one navigation container. */
+export function TabContainer({ navigationRef }: TabContainerProps) {
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <TabNavigator />
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: { width: 19, height: 23 },
+});

@@ -1,0 +1,128 @@
+import { act, render, type RenderResult } from '@testing-library/react-native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+  type NavigationState,
+  type ParamListBase,
+  type StackNavigationState,
+} from '@react-navigation/native';
+
+import { AppProviders } from '@/app/AppProviders';
+import type { StackNavigation } from '@/app/navigation';
+import { stackInfo, type AppStackParams, type RouteName, type StackKey } from '@/app/routes';
+import { functionParamsWarning, stackComponents } from '@/app/stacks';
+import { TabContainer } from '@/app/TabContainer';
+import { testMetrics } from '@/platform/insets';
+
+// LogBox, which drops the warning about callbacks in params in the app, does not run under Jest.
+/* eslint-disable no-console -- the one console filter of the test helpers */
+const warn = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith(functionParamsWarning)) return;
+  warn(...args);
+};
+/* eslint-enable no-console */
+
+/** A screen in a stack as the tests see it. */
+export interface StackEntry {
+  name: string;
+  params?: object;
+}
+
+export interface NavigatorRender extends RenderResult {
+  navigationRef: NavigationContainerRefWithCurrent<ParamListBase>;
+  /** The routes of the stack on screen (the focused tab's), bottom first. */
+  stackRoutes(): StackEntry[];
+  /** The route on top of the stack on screen. */
+  currentRoute(): StackEntry | undefined;
+  /**
+   * A navigation handle standing for the top screen's own: what it dispatches comes from that
+   * screen, so the `@/app/navigation` helpers can be driven from a test.
+   */
+  topNavigation(): StackNavigation;
+}
+
+/** The app's own navigators, tabs and stacks, over the app-wide providers. */
+export function renderApp(): NavigatorRender {
+  const navigationRef = createNavigationContainerRef<ParamListBase>();
+  const result = render(
+    <AppProviders initialMetrics={testMetrics}>
+      <TabContainer navigationRef={navigationRef} />
+    </AppProviders>,
+  );
+  return withStackAccess(result, navigationRef);
+}
+
+export interface RenderStackOptions {
+  /** Screens already open below the one under test, bottom first (so it has one to pop to). */
+  below?: readonly StackEntry[];
+}
+
+/**
+ * One of the app's stacks (C Classification, I Index, M Mine) starting at a route with the
+ * given params; without a route it opens on the stack's first screen.
+ */
+export function renderStack<R extends RouteName>(
+  stack: StackKey,
+  initialRoute?: R,
+  params?: AppStackParams[R],
+  options: RenderStackOptions = {},
+): NavigatorRender {
+  const Stack = stackComponents[stack];
+  const navigationRef = createNavigationContainerRef<ParamListBase>();
+  const top: StackEntry = { name: initialRoute ?? stackInfo[stack].initialRoute, params };
+  const routes = [...(options.below ?? []), top];
+  const result = render(
+    <AppProviders initialMetrics={testMetrics}>
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={{ index: routes.length - 1, routes: routes.map(toRoute) }}
+      >
+        <Stack />
+      </NavigationContainer>
+    </AppProviders>,
+  );
+  return withStackAccess(result, navigationRef);
+}
+
+function toRoute({ name, params }: StackEntry) {
+  return params === undefined ? { name } : { name, params };
+}
+
+function withStackAccess(
+  result: RenderResult,
+  navigationRef: NavigationContainerRefWithCurrent<ParamListBase>,
+): NavigatorRender {
+  const stackState = (): NavigationState | undefined => {
+    const root = navigationRef.getRootState();
+    if (!root) return undefined;
+    if (root.type === 'stack') return root;
+    // Tabs: the focused tab's stack, once it has been drawn.
+    const tab = root.routes[root.index];
+    return tab.state as NavigationState | undefined;
+  };
+  const stackRoutes = () =>
+    (stackState()?.routes ?? []).map(({ name, params }) => ({ name, params }));
+  const currentRoute = () => {
+    const state = stackState();
+    if (!state) return undefined;
+    const { name, params } = state.routes[state.index];
+    return { name, params };
+  };
+  const topNavigation = (): StackNavigation => ({
+    getState: () => {
+      const state = stackState();
+      if (!state) throw new Error('No stack is on screen yet.');
+      return state as StackNavigationState<ParamListBase>;
+    },
+    dispatch: (action) => {
+      const state = stackState();
+      const source = state?.routes[state.index].key;
+      act(() => {
+        navigationRef.dispatch({ source, ...action });
+      });
+    },
+  });
+  return Object.assign(result, { navigationRef, stackRoutes, currentRoute, topNavigation });
+}

@@ -1,0 +1,286 @@
+import type { ReactNode } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type ImageSourcePropType,
+  type KeyboardTypeOptions,
+} from 'react-native';
+
+import type { Colors } from '@/core/colors';
+
+/**
+ * The frame the sign-in and password screens share: the round back control, the red header with
+ * the logo, the card, the input rows, the main button, the agreement row and the plain title bar.
+ */
+
+const logo = require('@/assets/images/tvm.png') as ImageSourcePropType;
+const chosen = require('@/assets/images/choosebtn.png') as ImageSourcePropType;
+const unchosen = require('@/assets/images/unchoosebtn.png') as ImageSourcePropType;
+const angleLeft = require('@/assets/images/signin/angle-left.png') as ImageSourcePropType;
+
+export const rowIcons = {
+  user: require('@/assets/images/signin/user.png') as ImageSourcePropType,
+  lock: require('@/assets/images/signin/lock.png') as ImageSourcePropType,
+  cloud: require('@/assets/images/signin/cloud.png') as ImageSourcePropType,
+  plane: require('@/assets/images/signin/plane.png') as ImageSourcePropType,
+};
+
+export const SLOGAN = '拼乐购物 快乐生活';
+export const AGREEMENT_LEAD = '注册/登录代表您已阅读并同意以下协议';
+export const AGREEMENT_LINK = '《用户协议、隐私协议与法律声明》';
+
+/** The white left angle, as the back controls draw it. */
+export function AngleLeft({ size = 20 }: { size?: number }) {
+  return <Image source={angleLeft} style={{ width: size, height: size, tintColor: '#ffffff' }} />;
+}
+
+/** The translucent dark disc at the top-left corner that pops the screen. */
+export function BackControl({
+  onPress,
+  floating = true,
+}: {
+  onPress: () => void;
+  floating?: boolean;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="返回"
+      hitSlop={8}
+      onPress={onPress}
+      style={[styles.backDisc, floating && styles.backFloating]}
+    >
+      <AngleLeft size={18} />
+    </Pressable>
+  );
+}
+
+export function SignInHeader({ colors, extraLine }: { colors: Colors; extraLine?: string }) {
+  return (
+    <View style={[styles.header, { backgroundColor: colors.themeColor }]}>
+      <Image source={logo} style={styles.logo} accessibilityIgnoresInvertColors />
+      <Text style={styles.slogan}>{SLOGAN}</Text>
+      {extraLine ? <Text style={styles.slogan}>{extraLine}</Text> : null}
+    </View>
+  );
+}
+
+/** The rounded, shadowed card drawn over the lower edge of the header. */
+export function SignInCard({ colors, children }: { colors: Colors; children: ReactNode }) {
+  return <View style={[styles.card, { backgroundColor: colors.normalColor }]}>{children}</View>;
+}
+
+export interface InputRowProps {
+  colors: Colors;
+  icon: ImageSourcePropType;
+  placeholder: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  keyboardType?: KeyboardTypeOptions;
+  secureTextEntry?: boolean;
+  /** Drawn at the right end of the row (the code button). */
+  right?: ReactNode;
+}
+
+export function InputRow({
+  colors,
+  icon,
+  placeholder,
+  value,
+  onChangeText,
+  keyboardType = 'default',
+  secureTextEntry = false,
+  right,
+}: InputRowProps) {
+  return (
+    <View style={[styles.row, { borderBottomColor: colors.greyColor }]}>
+      <Image source={icon} style={[styles.rowIcon, { tintColor: colors.greyColor }]} />
+      <TextInput
+        style={[styles.input, { color: colors.greyColor }]}
+        placeholder={placeholder}
+        placeholderTextColor={colors.greyColor}
+        value={value}
+        onChangeText={onChangeText}
+        keyboardType={keyboardType}
+        secureTextEntry={secureTextEntry}
+        autoCapitalize="none"
+        autoCorrect={false}
+        underlineColorAndroid="transparent"
+      />
+      {right}
+    </View>
+  );
+}
+
+export function MainButton({
+  label,
+  color,
+  onPress,
+}: {
+  label: string;
+  color: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.mainButton, { backgroundColor: color }]}
+    >
+      <Text style={styles.mainLabel}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** A grey text link of the card. */
+export function TextLink({
+  label,
+  onPress,
+  color,
+}: {
+  label: string;
+  onPress: () => void;
+  color: string;
+}) {
+  return (
+    <Pressable accessibilityRole="link" hitSlop={6} onPress={onPress}>
+      <Text style={[styles.link, { color }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export function AgreementRow({
+  colors,
+  ischoose,
+  isChoosebtn,
+  openAgreement,
+}: {
+  colors: Colors;
+  ischoose: boolean;
+  isChoosebtn: () => void;
+  openAgreement: () => void;
+}) {
+  return (
+    <View style={styles.agreement}>
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityLabel="同意用户协议"
+        accessibilityState={{ checked: ischoose }}
+        hitSlop={8}
+        onPress={isChoosebtn}
+      >
+        <Image source={ischoose ? chosen : unchosen} style={styles.checkBox} />
+      </Pressable>
+      <View style={styles.agreementText}>
+        <Text style={styles.agreementLead} numberOfLines={1}>
+          {AGREEMENT_LEAD}
+        </Text>
+        <Pressable accessibilityRole="link" onPress={openAgreement}>
+          <Text style={[styles.agreementLink, { color: colors.themeColor }]}>{AGREEMENT_LINK}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/** The plain title bar of the screens without header block and card. */
+export function TitleBar({
+  colors,
+  title,
+  onBack,
+  right,
+}: {
+  colors: Colors;
+  title: string;
+  onBack?: () => void;
+  right?: { label: string; onPress: () => void };
+}) {
+  return (
+    <View style={[styles.titleBar, { backgroundColor: colors.themeColor }]}>
+      {onBack ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="返回"
+          hitSlop={10}
+          onPress={onBack}
+          style={styles.titleBack}
+        >
+          <AngleLeft />
+        </Pressable>
+      ) : null}
+      <Text accessibilityRole="header" style={styles.title}>
+        {title}
+      </Text>
+      {right ? (
+        <Pressable
+          accessibilityRole="button"
+          hitSlop={10}
+          onPress={right.onPress}
+          style={styles.titleRight}
+        >
+          <Text style={styles.titleRightText}>{right.label}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backDisc: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  backFloating: { position: 'absolute', top: 12, left: 12, zIndex: 2 },
+  header: { alignItems: 'center', paddingTop: 48, paddingBottom: 72 },
+  logo: { width: 64, height: 64, resizeMode: 'contain' },
+  slogan: { color: '#ffffff', fontSize: 15, marginTop: 10, letterSpacing: 2 },
+  card: {
+    marginHorizontal: 16,
+    marginTop: -48,
+    marginBottom: 24,
+    borderRadius: 10,
+    paddingHorizontal: 18,
+    paddingTop: 12,
+    paddingBottom: 18,
+    shadowColor: '#000000',
+    shadowOpacity: 0.12,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    minHeight: 50,
+  },
+  rowIcon: { width: 18, height: 18, marginRight: 10 },
+  input: { flex: 1, fontSize: 15, paddingVertical: 10 },
+  mainButton: {
+    marginTop: 28,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  mainLabel: { color: '#ffffff', fontSize: 16 },
+  link: { fontSize: 13, paddingVertical: 12 },
+  agreement: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 12 },
+  checkBox: { width: 16, height: 16, marginTop: 1, marginRight: 6 },
+  agreementText: { flex: 1 },
+  agreementLead: { color: '#999999', fontSize: 11 },
+  agreementLink: { fontSize: 12, marginTop: 2 },
+  titleBar: { height: 46, alignItems: 'center', justifyContent: 'center' },
+  titleBack: { position: 'absolute', left: 12, top: 0, bottom: 0, justifyContent: 'center' },
+  title: { color: '#ffffff', fontSize: 17 },
+  titleRight: { position: 'absolute', right: 14, top: 0, bottom: 0, justifyContent: 'center' },
+  titleRightText: { color: '#ffffff', fontSize: 15 },
+});

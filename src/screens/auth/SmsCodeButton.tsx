@@ -1,0 +1,82 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { getRegisterverify, getVerifycode } from '@/core/api';
+import { readSmsKey } from '@/core/records';
+import { replyData, replyMsg, replyStatus, STATUS_OK } from '@/core/request';
+import { useOneIntent, useReplyGate } from '@/core/screen';
+import { showToast } from '@/platform/toast';
+
+import { codeButtonLabel, MESSAGE_MS } from './signInRules';
+import { useCodeCountdown } from './useCodeCountdown';
+
+export interface SmsCodeButtonProps {
+  /** The number the code goes to, as typed (or the signed-in user's); the server checks it. */
+  phone: string;
+  /** "register" on the SMS sign-in, "login" on the password and SMS-only screens. */
+  type: 'register' | 'login';
+  /**
+   * The SMS-only sign-in shows the reply first and counts down only when the code was sent;
+   * the others count down on any reply.
+   */
+  countdownOnSuccessOnly?: boolean;
+  color: string;
+}
+
+/**
+ * The "获取验证码" button at the right end of a code row, with its 60-second countdown. A tap
+ * while a code request is still in flight is ignored: a second request would send a second SMS
+ * whose code replaces the first, and the code the user is about to type would fail.
+ */
+export function SmsCodeButton({
+  phone,
+  type,
+  countdownOnSuccessOnly = false,
+  color,
+}: SmsCodeButtonProps) {
+  const { count, disabled, CodeAgain } = useCodeCountdown();
+  const gate = useReplyGate();
+
+  const goVerifycode = async () => {
+    let second: unknown;
+    try {
+      // The first reply's status is not looked at; without a key there is nothing to send.
+      const smsKey = readSmsKey(replyData(await gate.take(getVerifycode())));
+      if (!smsKey) return;
+      second = await gate.take(getRegisterverify({ key: smsKey.key, phone, type }));
+    } catch {
+      // A transport failure leaves the button as it was, silently.
+      return;
+    }
+    const msg = replyMsg(second);
+    const say = () => {
+      if (msg !== '') showToast(msg, MESSAGE_MS);
+    };
+    if (countdownOnSuccessOnly) {
+      say();
+      if (replyStatus(second) === STATUS_OK) CodeAgain();
+    } else {
+      CodeAgain();
+      say();
+    }
+  };
+
+  const { run } = useOneIntent(goVerifycode);
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      hitSlop={6}
+      onPress={() => run()}
+      style={styles.button}
+    >
+      <Text style={[styles.label, { color }]}>{codeButtonLabel(count, disabled)}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { paddingVertical: 8, paddingLeft: 10 },
+  label: { fontSize: 14 },
+});

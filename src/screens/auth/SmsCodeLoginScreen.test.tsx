@@ -1,0 +1,117 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderStack } from '@/app/testing';
+import { globalStore } from '@/core/store';
+import { analyticsStandIn } from '@/platform/analytics';
+import { toastStandIn } from '@/platform/toast';
+import {
+  advance,
+  afterEachShopTest,
+  envelope,
+  fakeShop,
+  offline,
+  resetGlobalStore,
+  settle,
+  TEST_TOKEN,
+} from '@/screens/auth/authTestKit';
+
+const LOGIN = 'POST login/mobile';
+
+function open() {
+  return renderStack('M', 'InformationLogin', undefined, {
+    below: [{ name: 'Users' }, { name: 'Agreement' }],
+  });
+}
+
+function fill(phone: string, code: string) {
+  fireEvent.changeText(screen.getByPlaceholderText('请填写手机号'), phone);
+  fireEvent.changeText(screen.getByPlaceholderText('请填写验证码'), code);
+}
+
+async function signIn() {
+  fireEvent.press(screen.getByRole('button', { name: '登录' }));
+  await settle();
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetGlobalStore();
+});
+
+afterEach(() => {
+  afterEachShopTest();
+  jest.useRealTimers();
+});
+
+describe('SmsCodeLoginScreen', () => {
+  it.each([
+    ['a bad number', '1380013800', '123456', '手机号码有误，请重填'],
+    ['a five-character code', '13800138000', '12345', '验证码错误，请重填'],
+  ])('checks %s and sends nothing', async (_case, phone, code, message) => {
+    const fake = fakeShop();
+    open();
+    fill(phone, code);
+    await signIn();
+    expect(toastStandIn.shown()).toEqual([
+      expect.objectContaining({ text: message, durationMs: 1000 }),
+    ]);
+    expect(fake.to(LOGIN)).toHaveLength(0);
+  });
+
+  it('sends only phone and code, then "登录成功" and the user centre alone', async () => {
+    const fake = fakeShop({ [LOGIN]: () => envelope(200, '', { token: TEST_TOKEN }) });
+    globalStore.dispatch({ type: 'u_id', uid: '77' });
+    const view = open();
+    expect(analyticsStandIn.openPages).toContain('手机号登录');
+    fill('13800138000', '123456');
+    await signIn();
+    expect(fake.to(LOGIN).map((r) => r.rawBody)).toEqual([
+      JSON.stringify({ phone: '13800138000', captcha: '123456' }),
+    ]);
+    expect(globalStore.getState().token).toBe(TEST_TOKEN);
+    expect(toastStandIn.shown()).toEqual([
+      expect.objectContaining({ text: '登录成功', durationMs: 500 }),
+    ]);
+    await advance(500);
+    await advance(1000);
+    expect(view.stackRoutes().map((r) => r.name)).toEqual(['Users']);
+  });
+
+  it.each([
+    [400, '验证码错误', ['验证码错误']],
+    [410000, '请先登录', []],
+    [500, '服务器错误', []],
+  ])('status %d with msg %j shows %j', async (status, msg, shown) => {
+    fakeShop({ [LOGIN]: () => envelope(status, msg) });
+    const view = open();
+    fill('13800138000', '123456');
+    await signIn();
+    await advance(1000);
+    expect(toastStandIn.texts()).toEqual(shown);
+    expect(view.currentRoute()?.name).toBe('InformationLogin');
+  });
+
+  it('shows nothing on a transport failure', async () => {
+    fakeShop({ [LOGIN]: offline });
+    open();
+    fill('13800138000', '123456');
+    await signIn();
+    await advance(1000);
+    expect(toastStandIn.texts()).toEqual([]);
+  });
+
+  it('counts down only when the code was sent; a refused request leaves the button enabled', async () => {
+    const fake = fakeShop({
+      'GET verify_code': () => envelope(200, '', { key: 'k' }),
+      'POST register/verify': () => envelope(400, '今日发送次数已达上限'),
+    });
+    open();
+    fill('13800138000', '');
+    fireEvent.press(screen.getByRole('button', { name: '获取验证码' }));
+    await settle();
+    expect(fake.to('POST register/verify')[0].body).toMatchObject({ type: 'login' });
+    expect(toastStandIn.texts()).toEqual(['今日发送次数已达上限']);
+    await advance(2000);
+    expect(screen.getByRole('button', { name: '获取验证码' })).toBeEnabled();
+  });
+});

@@ -1,0 +1,168 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { pop, push, replace } from '@/app/navigation';
+import type { ScreenProps } from '@/app/routes';
+import { LoginMobile } from '@/core/api';
+import { ConversionTracker } from '@/core/conversion';
+import { useColors } from '@/core/palette';
+import { replyMsg, replyStatus, STATUS_OK } from '@/core/request';
+import { useOneIntent, useReplyGate } from '@/core/screen';
+import { ThemeStatusBar } from '@/core/statusBars';
+import { globalStore } from '@/core/store';
+import { showToast } from '@/platform/toast';
+
+import {
+  AgreementRow,
+  BackControl,
+  InputRow,
+  MainButton,
+  rowIcons,
+  SignInCard,
+  SignInHeader,
+  TextLink,
+} from './SignInFrame';
+import { checkPhone, MESSAGE_MS, PHONE_ERROR } from './signInRules';
+import { confirm, promoterId, startSession, signInResult } from './signInSession';
+import { SmsCodeButton } from './SmsCodeButton';
+import { usePageView } from './usePageView';
+
+export const REGISTER_HINT = '未注册的手机号验证后会自动注册';
+export const AGREE_TO_REGISTER = '请勾选同意用户协议，否则将无法注册哦！';
+// Short: the next screen takes over at once.
+const SUCCESS_MS = 100;
+
+/**
+ * Sign-in by SMS code; a number without an account is registered by the same call and then
+ * offered a first password.
+ */
+export function SmsLoginScreen({ navigation, route }: ScreenProps<'Login'>) {
+  const colors = useColors(true);
+  const [goods] = useState<unknown>(() => route.params?.goods);
+  const [phonenumber, setPhonenumber] = useState('');
+  const [verificationcode, setVerificationcode] = useState('');
+  const [ischoose, setIschoose] = useState(true);
+  // The device id is sent along once it has come; until then (or when it fails) null.
+  const deviceInfo = useRef<string | null>(null);
+  const gate = useReplyGate();
+
+  usePageView('注册');
+
+  useEffect(() => {
+    let open = true;
+    ConversionTracker.getUniqueID().then(
+      (id) => {
+        if (open) deviceInfo.current = id;
+      },
+      () => undefined,
+    );
+    // From now on the user centre no longer opens the sign-in by itself.
+    globalStore.dispatch({ type: 'User_Login', userlogin: 1 });
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  const goRegister = async () => {
+    if (!checkPhone(phonenumber)) {
+      showToast(PHONE_ERROR, MESSAGE_MS);
+      return;
+    }
+    if (!ischoose) {
+      showToast(AGREE_TO_REGISTER, MESSAGE_MS);
+      return;
+    }
+    const phone = phonenumber;
+    const spread = promoterId();
+    let reply: unknown;
+    try {
+      reply = await LoginMobile({
+        phone,
+        captcha: verificationcode,
+        ...(spread !== undefined ? { spread } : {}),
+        device: deviceInfo.current,
+      });
+    } catch {
+      return;
+    }
+    if (replyStatus(reply) !== STATUS_OK) {
+      const msg = replyMsg(reply);
+      if (gate.isMounted() && msg !== '') showToast(msg, MESSAGE_MS);
+      return;
+    }
+    const result = signInResult(reply);
+    if (result === null) return;
+    // The session starts even when the screen has closed meanwhile; only the toast and the
+    // navigation are the open screen's.
+    startSession(result.token);
+    if (result.method === 'register') {
+      globalStore.dispatch({ type: 'Frist_login', fristlogin: 1 });
+      ConversionTracker.onEventRegister('cel', true);
+      if (!gate.isMounted()) return;
+      showToast('注册成功', SUCCESS_MS, () => {
+        if (gate.isMounted()) {
+          replace(navigation, 'EditPassword', { phone, goods: goods as number | undefined });
+        }
+      });
+      return;
+    }
+    if (!gate.isMounted()) return;
+    showToast('登录成功', SUCCESS_MS, () => {
+      if (gate.isMounted()) confirm(navigation, 'smsLogin', goods);
+    });
+  };
+
+  const { run: submit } = useOneIntent(goRegister);
+
+  return (
+    <View style={[styles.page, { backgroundColor: colors.secondaryColor }]}>
+      <ThemeStatusBar />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <SignInHeader colors={colors} />
+        <BackControl onPress={() => pop(navigation)} />
+        <SignInCard colors={colors}>
+          <InputRow
+            colors={colors}
+            icon={rowIcons.user}
+            placeholder="请填写手机号"
+            keyboardType="number-pad"
+            value={phonenumber}
+            onChangeText={setPhonenumber}
+          />
+          <InputRow
+            colors={colors}
+            icon={rowIcons.cloud}
+            placeholder="请填写验证码"
+            keyboardType="number-pad"
+            value={verificationcode}
+            onChangeText={setVerificationcode}
+            right={<SmsCodeButton phone={phonenumber} type="register" color={colors.themeColor} />}
+          />
+          <Text style={[styles.hint, { color: colors.greyColor }]}>{REGISTER_HINT}</Text>
+          <MainButton label="登  录" color={colors.themeColor} onPress={() => submit()} />
+          <View style={styles.links}>
+            <TextLink
+              label="账号密码登录>"
+              color={colors.greyColor}
+              onPress={() =>
+                replace(navigation, 'oldLogin', { goods: goods as number | undefined })
+              }
+            />
+          </View>
+          <AgreementRow
+            colors={colors}
+            ischoose={ischoose}
+            isChoosebtn={() => setIschoose((value) => !value)}
+            openAgreement={() => push(navigation, 'Agreement')}
+          />
+        </SignInCard>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  hint: { fontSize: 12, marginTop: 10 },
+  links: { flexDirection: 'row', justifyContent: 'flex-end' },
+});

@@ -1,0 +1,101 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderStack } from '@/app/testing';
+import { darkColors, lightColors } from '@/core/colors';
+import { analyticsStandIn } from '@/platform/analytics';
+import { appearanceStandIn } from '@/platform/appearance';
+import { advance, afterEachShopTest, fakeShop, settle } from '@/screens/auth/authTestKit';
+import { AGREEMENT_DOCUMENT } from '@/screens/mine/agreementDocument';
+
+const APP = '拼乐集';
+const COMPANY = '拼乐网络科技有限公司';
+const SHORT = '拼乐网络';
+const count = (text: string, part: string) => text.split(part).length - 1;
+const whole = AGREEMENT_DOCUMENT.map((block) => block.text).join('\n');
+
+async function openFromSignIn() {
+  fakeShop();
+  const view = renderStack('I', 'Login');
+  fireEvent.press(screen.getByRole('link', { name: '《用户协议、隐私协议与法律声明》' }));
+  await advance(1000);
+  return view;
+}
+
+function expectDrawnIn(colors: typeof lightColors) {
+  AGREEMENT_DOCUMENT.forEach((block) => {
+    expect(screen.getByText(block.text)).toHaveStyle({ color: colors.textColor });
+  });
+  expect(screen.getByRole('header', { name: '用户协议' }).parent?.parent).toHaveStyle({
+    backgroundColor: colors.themeColor,
+  });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(async () => {
+  afterEachShopTest();
+  appearanceStandIn.emitChange('light');
+  await advance(200);
+  jest.useRealTimers();
+});
+
+describe('the agreement document', () => {
+  it('holds a title, 15 headings and 89 paragraphs, the title first', () => {
+    const kinds = AGREEMENT_DOCUMENT.map((block) => block.kind);
+    expect(kinds[0]).toBe('title');
+    expect(kinds.filter((kind) => kind === 'title')).toHaveLength(1);
+    expect(kinds.filter((kind) => kind === 'heading')).toHaveLength(15);
+    expect(kinds.filter((kind) => kind === 'body')).toHaveLength(89);
+  });
+
+  it('names the company in the notice only, its short name there and in the first item', () => {
+    const notice = AGREEMENT_DOCUMENT[2].text;
+    expect(count(whole, COMPANY)).toBe(1);
+    expect(count(notice, COMPANY)).toBe(1);
+    const withShortName = AGREEMENT_DOCUMENT.filter((block) =>
+      block.text.replace(COMPANY, '').includes(SHORT),
+    );
+    expect(withShortName).toEqual([AGREEMENT_DOCUMENT[2], AGREEMENT_DOCUMENT[4]]);
+    expect(AGREEMENT_DOCUMENT[4].text).toMatch(/^\s*1\. /);
+    expect(count(AGREEMENT_DOCUMENT[4].text, SHORT)).toBe(1);
+    expect(count(notice, `“${APP}”`)).toBe(2);
+    expect(whole).toContain(`${APP}网站`);
+    expect(whole).toContain(`${APP}平台`);
+    expect(AGREEMENT_DOCUMENT[AGREEMENT_DOCUMENT.length - 1].text).toContain(APP);
+  });
+
+  it('keeps the privacy lead-in apart from the app name and behind a taller heading', () => {
+    const at = AGREEMENT_DOCUMENT.findIndex((block) => block.spacious);
+    expect(AGREEMENT_DOCUMENT[at].kind).toBe('heading');
+    expect(AGREEMENT_DOCUMENT[at + 1].kind).toBe('body');
+    expect(AGREEMENT_DOCUMENT[at + 1].text).not.toContain(APP);
+  });
+
+  it('carries no contact details', () => {
+    expect(whole).not.toMatch(/1[3-9]\d{9}|\d{3,4}-\d{7,8}|400-?\d{3}|@|https?:|www\.|\.com|\.cn/);
+  });
+});
+
+describe('AgreementScreen', () => {
+  it('opens from the sign-in, reports its page, and the back button returns there', async () => {
+    const view = await openFromSignIn();
+    expect(view.currentRoute()?.name).toBe('Agreement');
+    expect(analyticsStandIn.openPages).toContain('用户协议');
+    expect(screen.getByText('用户协议、隐私协议与法律声明').props.numberOfLines).toBe(1);
+    fireEvent.press(screen.getByRole('button', { name: '返回' }));
+    await advance(1000);
+    expect(view.currentRoute()?.name).toBe('Login');
+    expect(analyticsStandIn.events).toContainEqual({ kind: 'end', name: '用户协议' });
+  });
+
+  it('recolours the bar and every block when the system scheme changes while it is open', async () => {
+    await openFromSignIn();
+    expectDrawnIn(lightColors);
+    appearanceStandIn.emitChange('dark');
+    await advance(100);
+    await settle();
+    expectDrawnIn(darkColors);
+  });
+});
