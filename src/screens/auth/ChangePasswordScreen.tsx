@@ -6,14 +6,13 @@ import type { ScreenProps } from '@/app/routes';
 import { getForgetPassword, getUserData } from '@/core/api';
 import { useColors } from '@/core/palette';
 import { replyData, replyMsg, replyStatus, STATUS_OK } from '@/core/request';
-import { useOneIntent, useReplyGate } from '@/core/screen';
+import { useOneIntent, useReplyGate, usePageView } from '@/core/screen';
 import { ThemeStatusBar } from '@/core/statusBars';
 import { showToast } from '@/platform/toast';
 
 import { InputRow, MainButton, rowIcons, TitleBar } from './SignInFrame';
 import { checkCode, CODE_ERROR, MESSAGE_MS, PASSWORD_EMPTY } from './signInRules';
 import { SmsCodeButton } from './SmsCodeButton';
-import { usePageView } from './usePageView';
 
 export const PASSWORDS_DIFFER = '两次输入密码不一致';
 

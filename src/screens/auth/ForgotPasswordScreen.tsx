@@ -6,7 +6,7 @@ import type { ScreenProps } from '@/app/routes';
 import { getForgetPassword } from '@/core/api';
 import { useColors } from '@/core/palette';
 import { replyMsg, replyStatus, STATUS_OK } from '@/core/request';
-import { useOneIntent, useReplyGate } from '@/core/screen';
+import { useOneIntent, useReplyGate, usePageView } from '@/core/screen';
 import { ThemeStatusBar } from '@/core/statusBars';
 import { showToast } from '@/platform/toast';
 
@@ -28,7 +28,6 @@ import {
 } from './signInRules';
 import { confirm } from './signInSession';
 import { SmsCodeButton } from './SmsCodeButton';
-import { usePageView } from './usePageView';
 
 export const FORGOT_LINE = '忘记密码？ 请修改您的登录密码';
 const DONE_MS = 500;

@@ -6,7 +6,7 @@ import type { ScreenProps } from '@/app/routes';
 import { getLogin } from '@/core/api';
 import { useColors } from '@/core/palette';
 import { replyMsg, replyStatus, STATUS_FAIL, STATUS_OK } from '@/core/request';
-import { useOneIntent, useReplyGate } from '@/core/screen';
+import { useOneIntent, useReplyGate, usePageView } from '@/core/screen';
 import { ThemeStatusBar } from '@/core/statusBars';
 import { showToast } from '@/platform/toast';
 
@@ -22,7 +22,6 @@ import {
 } from './SignInFrame';
 import { checkPhone, MESSAGE_MS, PASSWORD_EMPTY, PHONE_ERROR } from './signInRules';
 import { confirm, promoterId, startSession, signInResult } from './signInSession';
-import { usePageView } from './usePageView';
 
 export const AGREE_TO_SIGN_IN = '请勾选同意用户协议，否则将无法登录哦！';
 // The light theme red, also under the dark scheme.

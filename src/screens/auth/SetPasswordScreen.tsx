@@ -5,12 +5,11 @@ import type { ScreenProps } from '@/app/routes';
 import { SetPassword } from '@/core/api';
 import { useColors } from '@/core/palette';
 import { isOk } from '@/core/request';
-import { useOneIntent, useReplyGate } from '@/core/screen';
+import { useOneIntent, useReplyGate, usePageView } from '@/core/screen';
 import { ThemeStatusBar } from '@/core/statusBars';
 
 import { MainButton, TitleBar } from './SignInFrame';
 import { confirm } from './signInSession';
-import { usePageView } from './usePageView';
 
 /**
  * The first password of a just-registered account. The session has started already; setting a

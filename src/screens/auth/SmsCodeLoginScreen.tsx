@@ -6,7 +6,7 @@ import type { ScreenProps } from '@/app/routes';
 import { getInformationLogin } from '@/core/api';
 import { useColors } from '@/core/palette';
 import { replyMsg, replyStatus, STATUS_FAIL, STATUS_OK } from '@/core/request';
-import { useOneIntent, useReplyGate } from '@/core/screen';
+import { useOneIntent, useReplyGate, usePageView } from '@/core/screen';
 import { ThemeStatusBar } from '@/core/statusBars';
 import { showToast } from '@/platform/toast';
 
@@ -14,7 +14,6 @@ import { InputRow, MainButton, rowIcons, TitleBar } from './SignInFrame';
 import { checkCode, checkPhone, CODE_ERROR, MESSAGE_MS, PHONE_ERROR } from './signInRules';
 import { confirm, startSession, signInResult } from './signInSession';
 import { SmsCodeButton } from './SmsCodeButton';
-import { usePageView } from './usePageView';
 
 const SUCCESS_MS = 500;
 

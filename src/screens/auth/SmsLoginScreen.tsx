@@ -7,7 +7,7 @@ import { LoginMobile } from '@/core/api';
 import { ConversionTracker } from '@/core/conversion';
 import { useColors } from '@/core/palette';
 import { replyMsg, replyStatus, STATUS_OK } from '@/core/request';
-import { useOneIntent, useReplyGate } from '@/core/screen';
+import { useOneIntent, useReplyGate, usePageView } from '@/core/screen';
 import { ThemeStatusBar } from '@/core/statusBars';
 import { globalStore } from '@/core/store';
 import { showToast } from '@/platform/toast';
@@ -25,7 +25,6 @@ import {
 import { checkPhone, MESSAGE_MS, PHONE_ERROR } from './signInRules';
 import { confirm, promoterId, startSession, signInResult } from './signInSession';
 import { SmsCodeButton } from './SmsCodeButton';
-import { usePageView } from './usePageView';
 
 export const REGISTER_HINT = '未注册的手机号验证后会自动注册';
 export const AGREE_TO_REGISTER = '请勾选同意用户协议，否则将无法注册哦！';

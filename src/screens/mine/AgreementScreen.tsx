@@ -5,7 +5,7 @@ import type { ScreenProps } from '@/app/routes';
 import { useColors } from '@/core/palette';
 import { ThemeStatusBar } from '@/core/statusBars';
 import { AngleLeft } from '@/screens/auth/SignInFrame';
-import { usePageView } from '@/screens/auth/usePageView';
+import { usePageView } from '@/core/screen';
 
 import { AGREEMENT_DOCUMENT, type AgreementBlock } from './agreementDocument';
 
