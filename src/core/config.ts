@@ -37,3 +37,14 @@ export const AppConfig: AppConfigRecord = Object.freeze({
 
 /** The shared password of every shopper's IM account. */
 export const IM_PASSWORD: string = process.env.EXPO_PUBLIC_IM_PASSWORD || 'demo-im-password';
+
+/**
+ * The picture host: pictures the screens name by path lie under it. A build setting; by default
+ * the "pictures/" folder on the shop's own host.
+ */
+export const PICTURE_HOST: string = process.env.EXPO_PUBLIC_PICTURE_HOST || origin + 'pictures/';
+
+/** The address of a picture on the picture host; the path is percent-encoded as UTF-8. */
+export function picture(path: string): string {
+  return PICTURE_HOST + encodeURI(path);
+}

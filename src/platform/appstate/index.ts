@@ -1,0 +1,10 @@
+import { nativeAppState } from './native';
+import { appStateStandIn } from './standin';
+import type { AppStateService } from './types';
+
+/** Foreground and background; tests steer it through `appStateStandIn`. */
+export const appState: AppStateService =
+  process.env.NODE_ENV === 'test' ? appStateStandIn : nativeAppState;
+
+export { appStateStandIn };
+export type { AppStateListener, AppStateName, AppStateService } from './types';

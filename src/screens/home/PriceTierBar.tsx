@@ -1,0 +1,81 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CachedImage } from '@/core/CachedImage';
+import { colors } from '@/core/palette';
+import { HOME_PICTURES } from '@/screens/home/pictures';
+
+export interface PriceTierBarProps {
+  pric1: (button: number) => void;
+  pric2: (button: number) => void;
+  pric3: (button: number) => void;
+  pric4: (button: number) => void;
+  pric5: (button: number) => void;
+}
+
+export const TIER_BAR_HEIGHT = 86;
+const TIER_SIZE = 54;
+const RULES_SIZE = 64;
+
+/**
+ * The bar of round buttons at the bottom of Home: four price tiers and, in the middle, the rules
+ * button. It only reports which button was pressed; Home does the rest.
+ */
+export function PriceTierBar(props: PriceTierBarProps) {
+  // Colours of the moment it was built; the bar does not follow a later scheme change.
+  const [palette] = useState(() => ({ ...colors }));
+  const Price1 = () => props.pric1(1);
+  const Price2 = () => props.pric2(2);
+  const Price3 = () => props.pric3(3);
+  const Price4 = () => props.pric4(4);
+  const Price5 = () => props.pric5(5);
+
+  const tier = (label: string, uri: string, onPress: () => void) => (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.button}
+    >
+      <CachedImage uri={uri} style={styles.tier} resizeMode="contain" />
+    </Pressable>
+  );
+
+  return (
+    <View style={styles.bar} pointerEvents="box-none">
+      <View style={[styles.strip, { backgroundColor: palette.normalColor }]} />
+      {tier('99元档', HOME_PICTURES.tier1, Price1)}
+      {tier('199元档', HOME_PICTURES.tier2, Price2)}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="拼乐规则"
+        onPress={Price3}
+        style={styles.button}
+      >
+        <CachedImage uri={HOME_PICTURES.rules} style={styles.rules} resizeMode="contain" />
+        <Text style={styles.caption}>拼乐规则</Text>
+      </Pressable>
+      {tier('299元档', HOME_PICTURES.tier4, Price4)}
+      {tier('399元档', HOME_PICTURES.tier5, Price5)}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: TIER_BAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    justifyContent: 'space-evenly',
+    paddingBottom: 6,
+  },
+  strip: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 44 },
+  button: { alignItems: 'center' },
+  tier: { width: TIER_SIZE, height: TIER_SIZE, borderRadius: TIER_SIZE / 2 },
+  rules: { width: RULES_SIZE, height: RULES_SIZE, borderRadius: RULES_SIZE / 2 },
+  caption: { color: '#f97e7e', fontSize: 11, marginTop: 1 },
+});

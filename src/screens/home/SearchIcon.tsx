@@ -1,0 +1,24 @@
+import { StyleSheet, View } from 'react-native';
+
+/** A magnifier drawn from two views, so it needs no icon font. */
+export function SearchIcon({ color = '#999999' }: { color?: string }) {
+  return (
+    <View style={styles.icon}>
+      <View style={[styles.lens, { borderColor: color }]} />
+      <View style={[styles.handle, { backgroundColor: color }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: { width: 14, height: 14, marginRight: 6 },
+  lens: { width: 11, height: 11, borderRadius: 6, borderWidth: 2 },
+  handle: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: 2,
+    height: 6,
+    transform: [{ rotate: '-45deg' }],
+  },
+});
