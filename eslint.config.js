@@ -37,7 +37,15 @@ module.exports = defineConfig([
   },
   {
     // Node-side tools print on purpose.
-    files: ['demo-shop/**', 'e2e/**', 'bench/**', 'scripts/**', '**/tools/**'],
+    files: [
+      'demo-shop/**',
+      'e2e/**',
+      'bench/**',
+      'scripts/**',
+      'jest/**',
+      '**/tools/**',
+      'plugins/**',
+    ],
     rules: { 'no-console': 'off' },
   },
 ]);
