@@ -2,10 +2,7 @@
 module.exports = {
   preset: 'jest-expo',
   testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/demo-shop/**/*.test.ts'],
-  setupFiles: [
-    'react-native-gesture-handler/jestSetup',
-    '<rootDir>/jest/setupMocks.js',
-  ],
+  setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/jest/setupMocks.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
