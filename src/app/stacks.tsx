@@ -20,6 +20,10 @@ LogBox.ignoreLogs([functionParamsWarning]);
 export const stackScreenOptions: StackNavigationOptions = {
   ...TransitionPresets.SlideFromRightIOS,
   headerShown: false,
+  // In a browser the "screen" header mode lets a card grow past the window so the page itself
+  // scrolls; our screens scroll their own lists and keep their bottom bars on screen, so every
+  // card is held to the window.
+  headerMode: 'float',
 };
 
 /** The few routes that keep the stack's own header. */
