@@ -1,0 +1,206 @@
+/** @jest-environment node */
+import { startDemoShop, type DemoShop } from '../server';
+import { DEMO_PHONE } from '../seed/people';
+import { call } from '../testing/shopClient';
+
+let shop: DemoShop;
+let token: string;
+
+beforeAll(async () => {
+  shop = await startDemoShop({ port: 0 });
+});
+afterAll(() => shop.close());
+beforeEach(() => {
+  shop.reset();
+  token = shop.tokenFor(DEMO_PHONE);
+});
+
+type Row = {
+  order_id: string;
+  pay_price: string;
+  productInfo?: { id: number; image: string; store_name: string };
+  cartInfo?: { productInfo: { store_name: string } };
+  _status: {
+    _type: number;
+    _title: string;
+    _if_group: number;
+    _back_integral?: number;
+    _use_integral?: number;
+  };
+};
+
+const list = async (type: number) =>
+  (await call<Row[]>(shop, 'GET', 'order/list', { type, page: 1, limit: 10 }, token)).data;
+
+describe('orders of the demo user', () => {
+  it.each([
+    [0, ['未支付', '未支付'], [1, 0]],
+    [-5, ['待成团', '待成团'], [1, 1]],
+    [1, ['待发货', '未发货'], [1, 0]],
+    [2, ['待收货', '待收货'], [1, 0]],
+    [4, ['交易完成', '交易完成'], [1, 0]],
+    [-3, ['已退款', '已退款'], [1, 0]],
+  ])(
+    'lists type %i with the status words the rows pick their buttons by',
+    async (type, titles, groups) => {
+      const rows = await list(type);
+      expect(rows.map((r) => r._status._title)).toEqual(titles);
+      expect(rows.map((r) => r._status._if_group)).toEqual(groups);
+    },
+  );
+
+  it('carries refund rows their product under cartInfo, and the refunded points only where paid', async () => {
+    const rows = await list(-3);
+    expect(rows.every((r) => r.cartInfo?.productInfo.store_name)).toBe(true);
+    expect(rows.map((r) => r._status._back_integral)).toEqual([32, undefined]);
+    expect(rows.every((r) => r._status._type === -1)).toBe(true);
+  });
+
+  it('counts orders per state and the total spent, refunds and unpaid orders left out', async () => {
+    const { data } = await call<Record<string, unknown>>(shop, 'GET', 'order/data', {}, token);
+    expect(data).toMatchObject({
+      unpaid_count: 2,
+      group_count: 2,
+      unshipped_count: 2,
+      received_count: 2,
+      complete_count: 2,
+      order_count: 12,
+      sum_price: '828.10',
+    });
+  });
+
+  it('shows a detail with its single cart line, consignee and waybill, and no deductions it did not use', async () => {
+    const { data } = await call<Record<string, unknown> & Row>(
+      shop,
+      'GET',
+      'order/detail/202612261415007',
+      {},
+      token,
+    );
+    expect(data).toMatchObject({
+      delivery_name: '极速快递',
+      delivery_id: 'JS7720561938024',
+      real_name: '陈晓东',
+      cartInfo: { productInfo: { id: 23 } },
+    });
+    expect(data._status).not.toHaveProperty('_use_integral');
+    expect((await call(shop, 'GET', 'order/detail/nope', {}, token)).status).toBe(400);
+  });
+
+  it('tracks a parcel with the latest step first', async () => {
+    const { data } = await call<{
+      express: { result: { list: { status: string }[] } };
+      order: { cartInfo: { productInfo: { address: string } }[] };
+    }>(shop, 'GET', 'order/express/202612261415007', {}, token);
+    expect(data.express.result.list[0].status).toContain('派件');
+    expect(data.order.cartInfo[0].productInfo.address).toContain('深圳市');
+    expect((await call(shop, 'GET', 'order/express/202612300912001', {}, token)).status).toBe(400);
+  });
+
+  it('moves orders through the row actions only from states that allow them', async () => {
+    const take = (uni: string) => call(shop, 'POST', 'order/take', { uni }, token);
+    expect((await take('202612300912001')).status).toBe(400);
+    expect((await take('202612261415007')).status).toBe(200);
+    expect((await list(4)).map((r) => r.order_id)).toContain('202612261415007');
+
+    const refund = (uni: string) =>
+      call(
+        shop,
+        'POST',
+        'order/refund/verify',
+        { text: '不想要了', refund_reason_wap_explain: '', uni },
+        token,
+      );
+    expect((await refund('202612271846005')).msg).toBe('拼团商品不支持退款');
+    expect((await refund('202612270930006')).status).toBe(200);
+    expect((await list(-3)).map((r) => r._status._title)).toContain('退款中');
+    expect((await call(shop, 'POST', 'order/del', { uni: '202612270930006' }, token)).status).toBe(
+      400,
+    );
+    expect((await call(shop, 'POST', 'order/del', { uni: '202612081233011' }, token)).status).toBe(
+      200,
+    );
+    expect(
+      (await call(shop, 'POST', 'order/cancel', { id: '202612291533003' }, token)).status,
+    ).toBe(400);
+  });
+});
+
+describe('address book', () => {
+  const edit = (fields: Record<string, unknown>) =>
+    call<{ id: number }>(
+      shop,
+      'POST',
+      'address/edit',
+      {
+        address: { province: '广东省', city: '广州市', district: '天河区', city_id: '440100' },
+        is_default: false,
+        real_name: '周小美',
+        phone: '13711112222',
+        detail: '天河路385号 太古汇2座',
+        type: 1,
+        ...fields,
+      },
+      token,
+    );
+
+  it.each([
+    [
+      { address: { province: '广东省', city: '杭州市', district: '西湖区', city_id: '330100' } },
+      '收货地址格式错误!',
+    ],
+    [{ address: '广东省 广州市' }, '收货地址格式错误!'],
+    [{ phone: '0201234567' }, '请输入正确的手机号码'],
+    [{ detail: '  ' }, '请填写详细地址'],
+    [{ id: 999 }, '地址不存在'],
+  ])('refuses %j with the message the form handles', async (fields, msg) => {
+    expect(await edit(fields)).toMatchObject({ status: 400, msg });
+  });
+
+  it('adds, edits, sets the default and moves it on when the default is deleted', async () => {
+    const added = await edit({});
+    expect(added.status).toBe(200);
+    const id = added.data.id;
+    expect((await edit({ id, detail: '体育西路1号' })).status).toBe(200);
+    expect(
+      (await call<{ detail: string }>(shop, 'GET', `address/detail/${id}`, {}, token)).data.detail,
+    ).toBe('体育西路1号');
+    await call(shop, 'POST', 'address/default/set', { id }, token);
+    const defaults = async () =>
+      (
+        await call<{ id: number; is_default: number }[]>(shop, 'GET', 'address/list', {}, token)
+      ).data
+        .filter((a) => a.is_default === 1)
+        .map((a) => a.id);
+    expect(await defaults()).toEqual([id]);
+    await call(shop, 'POST', 'address/del', { id }, token);
+    expect(await defaults()).toEqual([11]);
+  });
+
+  it('gives a new account its first address as the default', async () => {
+    token = (
+      await call<{ token: string }>(shop, 'POST', 'login_mobile', {
+        phone: '13311112222',
+        captcha: '123456',
+      })
+    ).data.token;
+    expect((await call(shop, 'GET', 'address/default', {}, token)).status).toBe(400);
+    await edit({});
+    expect(
+      (await call<{ is_default: number }>(shop, 'GET', 'address/default', {}, token)).data
+        .is_default,
+    ).toBe(1);
+  });
+
+  it('answers a three-level region tree whose cities carry codes', async () => {
+    const { data } = await call<
+      { n: string; v: string; c: { n: string; v: string; c: { n: string }[] }[] }[]
+    >(shop, 'GET', 'city_list');
+    const guangdong = data.find((p) => p.n === '广东省')!;
+    expect(guangdong.c.map((c) => [c.n, c.v])).toEqual([
+      ['广州市', '440100'],
+      ['深圳市', '440300'],
+    ]);
+    expect(guangdong.c[1].c.map((d) => d.n)).toContain('南山区');
+  });
+});

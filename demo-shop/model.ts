@@ -1,0 +1,295 @@
+import { randomBytes } from 'node:crypto';
+
+import { categories, products, type CategorySeed, type ProductSeed } from './seed/catalogue';
+import { seedDemoUser, seedLeader } from './seed/account';
+import { avatarPicture } from './seed/people';
+
+/** The demo shop's state: accounts and what they did. Amounts are whole fen throughout. */
+
+export interface Address {
+  id: number;
+  real_name: string;
+  phone: string;
+  province: string;
+  city: string;
+  district: string;
+  city_id: string;
+  detail: string;
+  is_default: 0 | 1;
+}
+
+export type OrderState =
+  'unpaid' | 'grouping' | 'unshipped' | 'shipping' | 'done' | 'refunding' | 'refunded';
+
+export interface TrackingStep {
+  status: string;
+  time: string;
+}
+
+export interface Shipment {
+  name: string;
+  number: string;
+  logo: string;
+  steps: TrackingStep[];
+}
+
+export interface Order {
+  order_id: string;
+  productId: number;
+  groupId: number | null;
+  num: number;
+  /** Goods amount and the amount to pay after deductions, in fen. */
+  total: number;
+  pay: number;
+  useIntegral: number;
+  useBrokerage: number;
+  /** How it was paid; "deduct" when points and commission covered it all. */
+  payType: '' | 'weixin' | 'ali' | 'yue' | 'deduct';
+  state: OrderState;
+  addTime: string;
+  consignee: { real_name: string; phone: string; address: string };
+  mark: string;
+  shipment?: Shipment;
+  /** Points paid back to a buyer who was not drawn; absent when the refund carried none. */
+  backIntegral?: number;
+  refundReason?: string;
+}
+
+export interface PointsEntry {
+  title: string;
+  mark: string;
+  number: number;
+  add_time: string;
+  pm: 0 | 1;
+}
+
+export interface LedgerEntry {
+  day: string;
+  title: string;
+  add_time: string;
+  pm: 0 | 1;
+  number: number;
+}
+
+export interface CashOut extends LedgerEntry {
+  status: 0 | 1 | -1;
+}
+
+export interface PromotedGroup {
+  id: number;
+  created_at: string;
+  status: string;
+  capacity: number;
+  points_calc: string;
+  price_range: string;
+  joined: number;
+  opened: boolean;
+}
+
+export const MESSAGE_KINDS = [
+  '系统消息',
+  '物流消息',
+  '活动通知',
+  '我是团长',
+  '新团消息',
+  '拼乐家园',
+  '订单消息',
+] as const;
+export type MessageKind = (typeof MESSAGE_KINDS)[number];
+
+export interface Message {
+  type: MessageKind;
+  title: string;
+  add_time: string;
+  add_times: string;
+  status: 0 | 1;
+  params: Record<string, string | number>;
+}
+
+export interface TeamMemberRecord {
+  level: 1 | 2;
+  nickname: string;
+  avatar: string;
+  time: string;
+}
+
+export interface User {
+  uid: number;
+  phone: string;
+  password: string | null;
+  nickname: string;
+  /** A picture path of the shop ("avatars/a1.png", "/uploads/…") or an absolute address. */
+  avatar: string;
+  /** Points balance in hundredths of a point (a point is worth one yuan of deduction). */
+  integral: number;
+  nowMoney: number;
+  brokerage: number;
+  isPromoter: 0 | 1;
+  spreadUid: number;
+  addresses: Address[];
+  orders: Order[];
+  messages: Message[];
+  points: PointsEntry[];
+  pointsCashedOut: number;
+  commission: LedgerEntry[];
+  cashOuts: CashOut[];
+  downline: TeamMemberRecord[];
+  groups: PromotedGroup[];
+  feedback: { suggest: string; tel: string }[];
+}
+
+export interface Cart {
+  id: number;
+  uid: number;
+  productId: number;
+  groupId: number | null;
+  num: number;
+}
+
+export interface Draft {
+  key: string;
+  uid: number;
+  cartId: number;
+  orderId?: string;
+}
+
+export interface GroupSlot {
+  id: number;
+  productId: number;
+  capacity: number;
+  /** The points a buyer who is not drawn receives, in hundredths. */
+  random: number;
+}
+
+export interface Upload {
+  type: string;
+  bytes: Buffer;
+}
+
+const FIRST_IDS = { uid: 20000, cart: 500, slot: 88000, address: 100, order: 1, upload: 1 };
+type Counter = keyof typeof FIRST_IDS;
+
+export class ShopModel {
+  readonly categories: readonly CategorySeed[] = categories;
+  readonly products: readonly ProductSeed[] = products;
+  users = new Map<number, User>();
+  carts = new Map<number, Cart>();
+  drafts = new Map<string, Draft>();
+  slots = new Map<number, GroupSlot>();
+  smsKeys = new Set<string>();
+  uploads = new Map<string, Upload>();
+  private counters = { ...FIRST_IDS };
+
+  constructor() {
+    this.reset();
+  }
+
+  /** Back to the seeded state: the demo account and its leader, nothing else. */
+  reset(): void {
+    this.users = new Map([seedLeader(), seedDemoUser()].map((u) => [u.uid, u]));
+    this.carts.clear();
+    this.drafts.clear();
+    this.slots.clear();
+    this.smsKeys.clear();
+    this.uploads.clear();
+    this.counters = { ...FIRST_IDS };
+  }
+
+  next(kind: Counter): number {
+    this.counters[kind] += 1;
+    return this.counters[kind];
+  }
+
+  product(id: unknown): ProductSeed | undefined {
+    const n = Number(id);
+    return this.products.find((p) => p.id === n && !p.offShelf);
+  }
+
+  /** Products still on sale, best sellers first. */
+  listed(): ProductSeed[] {
+    return this.products
+      .filter((p) => !p.offShelf)
+      .sort((a, b) => b.sales - a.sales || a.id - b.id);
+  }
+
+  userByPhone(phone: string): User | undefined {
+    for (const user of this.users.values()) if (user.phone === phone) return user;
+    return undefined;
+  }
+
+  /** A referral binds a user who has no inviter yet to a known promoter other than the user. */
+  bindInviter(user: User, spread: unknown): void {
+    const inviter = Number(spread);
+    if (user.spreadUid === 0 && inviter !== user.uid && this.users.has(inviter))
+      user.spreadUid = inviter;
+  }
+
+  /** Opens an account for a number the shop has not seen. */
+  register(phone: string, password: string | null, spread: unknown): User {
+    const uid = this.next('uid');
+    const user: User = {
+      uid,
+      phone,
+      password,
+      nickname: `拼友${phone.slice(-4)}`,
+      avatar: avatarPicture(uid),
+      integral: 1000,
+      nowMoney: 0,
+      brokerage: 0,
+      isPromoter: 0,
+      spreadUid: 0,
+      addresses: [],
+      orders: [],
+      messages: [
+        {
+          type: '系统消息',
+          title: '欢迎加入拼乐集！新人注册红包10积分已到账，快去拼团吧',
+          add_time: String(Math.floor(Date.now() / 1000)),
+          add_times: stamp(),
+          status: 0,
+          params: { type: '系统消息' },
+        },
+      ],
+      points: [{ title: '新人注册红包', mark: '注册奖励', number: 1000, add_time: stamp(), pm: 1 }],
+      pointsCashedOut: 0,
+      commission: [],
+      cashOuts: [],
+      downline: [],
+      groups: [],
+      feedback: [],
+    };
+    this.users.set(uid, user);
+    this.bindInviter(user, spread);
+    return user;
+  }
+
+  /** The payment went through: the order waits for its group to be drawn, or for shipping. */
+  markPaid(order: Order, payType: Exclude<Order['payType'], ''>): void {
+    order.state = order.groupId !== null ? 'grouping' : 'unshipped';
+    order.payType = payType;
+  }
+
+  newKey(): string {
+    return randomBytes(12).toString('hex');
+  }
+
+  newOrderId(): string {
+    const d = shanghai();
+    const day = `${d.getUTCFullYear()}${pad(d.getUTCMonth() + 1)}${pad(d.getUTCDate())}`;
+    return `${day}${pad(d.getUTCHours())}${pad(d.getUTCMinutes())}${String(this.next('order')).padStart(4, '0')}`;
+  }
+}
+
+function pad(n: number): string {
+  return String(n).padStart(2, '0');
+}
+
+function shanghai(date = new Date()): Date {
+  return new Date(date.getTime() + 8 * 3600 * 1000);
+}
+
+/** The shop's display time, Beijing time: 2026-12-30 09:12:40. */
+export function stamp(date = new Date()): string {
+  const d = shanghai(date);
+  return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:${pad(d.getUTCSeconds())}`;
+}

@@ -1,0 +1,335 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
+import { resolve } from 'node:path';
+
+import { addressRoutes } from './areas/address';
+import { accountRoutes } from './areas/account';
+import { catalogueRoutes } from './areas/catalogue';
+import { checkoutRoutes } from './areas/checkout';
+import { messageRoutes } from './areas/messages';
+import { orderRoutes } from './areas/orders';
+import { productRoutes } from './areas/product';
+import { promotionRoutes } from './areas/promotion';
+import { DEMO_APK, LINK_PAGE, VersionSwitch } from './appFiles';
+import { handleControl } from './control';
+import { type Envelope, fail, notSignedIn } from './http/envelope';
+import { endpointKey, FaultSwitch } from './http/faults';
+import { sendJson, sendText } from './http/respond';
+import { type Params, type RequestContext, Router } from './http/router';
+import { Sessions } from './http/session';
+import { CONTENT_TYPES, safeJoin, sendFile } from './http/static';
+import { ShopModel } from './model';
+
+/** The local demo shop: the shop API under /api/, pictures, the /app/ files and the web export. */
+
+export interface DemoShopOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  host?: string;
+  /** The web export to serve for every path outside the shop's own. */
+  distDir?: string;
+}
+
+export interface ApiLogEntry {
+  method: string;
+  /** The endpoint path under /api/, without the query. */
+  path: string;
+  query: Record<string, string>;
+  body: unknown;
+  /** Whether an Authorization header came along, and whose session it carried. */
+  authorization: boolean;
+  uid: number | null;
+  at: number;
+}
+
+export interface DemoShop {
+  url: string;
+  close(): Promise<void>;
+  faults: FaultSwitch;
+  version: VersionSwitch;
+  model: ShopModel;
+  /** Every API request since the last reset, oldest first. */
+  readonly requests: readonly ApiLogEntry[];
+  /** A session token for an account, by phone number or user id; a negative lifetime makes it expired. */
+  tokenFor(account: string | number, lifetimeSeconds?: number): string;
+  /** Seeded data again; no faults, no hold, no update offered, an empty request log. */
+  reset(): void;
+}
+
+export const routes = new Router([
+  ...catalogueRoutes,
+  ...accountRoutes,
+  ...productRoutes,
+  ...checkoutRoutes,
+  ...addressRoutes,
+  ...orderRoutes,
+  ...promotionRoutes,
+  ...messageRoutes,
+]);
+
+const PUBLIC_DIR = resolve(__dirname, 'public');
+const MAX_BODY = 10 * 1024 * 1024;
+// Tests mark the log by its length, so it only grows until a reset; the cap guards a long manual run.
+const MAX_LOG = 100_000;
+const HOST_HEADER = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
+const STATIC_EXTENSIONS = new Set(Object.keys(CONTENT_TYPES).filter((e) => e !== '.html'));
+
+export interface ShopInternals {
+  model: ShopModel;
+  faults: FaultSwitch;
+  version: VersionSwitch;
+  sessions: Sessions;
+  log: ApiLogEntry[];
+  reset(): void;
+  tokenFor(account: string | number, lifetimeSeconds?: number): string;
+}
+
+function readBody(req: IncomingMessage): Promise<Buffer | null> {
+  return new Promise((done) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (c: Buffer) => {
+      size += c.length;
+      if (size <= MAX_BODY) chunks.push(c);
+    });
+    req.on('end', () => done(size > MAX_BODY ? null : Buffer.concat(chunks)));
+    req.on('error', () => done(null));
+  });
+}
+
+/** GET values from the query; POST values from a JSON object body (anything else counts as none). */
+function paramsOf(
+  method: string,
+  query: URLSearchParams,
+  body: Buffer,
+  contentType: string,
+): Params | 'bad-json' {
+  if (method === 'GET') return Object.fromEntries(query);
+  if (body.length === 0 || /multipart\/form-data/i.test(contentType)) return {};
+  try {
+    const parsed: unknown = JSON.parse(body.toString('utf8'));
+    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Params) : {};
+  } catch {
+    return 'bad-json';
+  }
+}
+
+export async function startDemoShop(options: DemoShopOptions = {}): Promise<DemoShop> {
+  const host = options.host ?? '127.0.0.1';
+  const distDir = resolve(options.distDir ?? resolve(__dirname, '..', 'dist'));
+  const model = new ShopModel();
+  const faults = new FaultSwitch();
+  const version = new VersionSwitch();
+  const sessions = new Sessions();
+  const log: ApiLogEntry[] = [];
+  const timers = new Set<NodeJS.Timeout>();
+  const sockets = new Set<Socket>();
+  let ownOrigin = '';
+
+  const wait = (ms: number) =>
+    ms <= 0
+      ? Promise.resolve()
+      : new Promise<void>((done) => {
+          const t = setTimeout(() => {
+            timers.delete(t);
+            done();
+          }, ms);
+          timers.add(t);
+        });
+
+  const internals: ShopInternals = {
+    model,
+    faults,
+    version,
+    sessions,
+    log,
+    reset() {
+      model.reset();
+      faults.clear();
+      version.reset();
+      log.length = 0;
+    },
+    tokenFor(account, lifetimeSeconds) {
+      const user =
+        typeof account === 'number' ? model.users.get(account) : model.userByPhone(account);
+      if (!user) throw new Error(`no account ${account}`);
+      return sessions.issue(user.uid, lifetimeSeconds);
+    },
+  };
+
+  function originOf(req: IncomingMessage): string {
+    const hostHeader = req.headers.host ?? '';
+    return HOST_HEADER.test(hostHeader) ? `http://${hostHeader}` : ownOrigin;
+  }
+
+  async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+    const body = await readBody(req);
+    const endpoint = endpointKey(url.pathname);
+    const method = req.method ?? 'GET';
+    const token = Sessions.bearer(req.headers.authorization);
+    const uid = token ? sessions.verify(token) : null;
+    const user = uid === null ? null : (model.users.get(uid) ?? null);
+    const params =
+      body === null
+        ? {}
+        : paramsOf(method, url.searchParams, body, req.headers['content-type'] ?? '');
+    log.push({
+      method,
+      path: endpoint,
+      query: Object.fromEntries(url.searchParams),
+      body: method === 'GET' || params === 'bad-json' ? null : params,
+      authorization: req.headers.authorization !== undefined,
+      uid: user?.uid ?? null,
+      at: Date.now(),
+    });
+    if (log.length > MAX_LOG) log.shift();
+
+    const match = routes.match(method, endpoint);
+    await wait(faults.heldMs);
+    const fault = faults.take(endpoint, match.kind === 'none' ? undefined : match.route.pattern);
+    if (fault?.kind === 'delay') await wait(fault.ms);
+    if (res.destroyed) return;
+    if (fault?.kind === 'drop') {
+      req.socket.destroy();
+      return;
+    }
+    if (fault?.kind === 'text') {
+      sendText(
+        res,
+        502,
+        'text/html; charset=utf-8',
+        fault.body ?? '<html><body><h1>502 Bad Gateway</h1></body></html>',
+      );
+      return;
+    }
+    const reply = ((): Envelope => {
+      if (fault?.kind === 'refuse') return fail(fault.msg ?? '系统繁忙，请稍后再试');
+      if (fault?.kind === 'expired') return notSignedIn();
+      if (body === null) return fail('请求内容过大');
+      if (params === 'bad-json') return fail('请求参数格式错误');
+      if (match.kind === 'none') return fail('接口不存在');
+      if (match.kind === 'wrong-method') return fail('请求方式错误');
+      if (match.route.session && !user)
+        return notSignedIn(token ? '登录已过期，请重新登录' : '请先登录');
+      const origin = originOf(req);
+      const ctx: RequestContext = {
+        params,
+        path: match.path,
+        model,
+        origin,
+        pic: (ref) =>
+          /^https?:\/\//.test(ref)
+            ? ref
+            : ref.startsWith('/')
+              ? origin + ref
+              : `${origin}/pictures/${ref.split('/').map(encodeURIComponent).join('/')}`,
+        headers: req.headers,
+        body,
+        user,
+        token: (id) => sessions.issue(id),
+      };
+      return match.route.handle(ctx);
+    })();
+    sendJson(res, reply);
+  }
+
+  async function handleFiles(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+    const path = url.pathname;
+    const readOnly = req.method === 'GET' || req.method === 'HEAD';
+    if (!readOnly) return sendText(res, 405, 'text/plain; charset=utf-8', 'Method Not Allowed');
+    if (path === '/app/version.json') {
+      return sendText(
+        res,
+        200,
+        version.broken ? 'text/html; charset=utf-8' : 'application/json; charset=utf-8',
+        version.body(),
+      );
+    }
+    if (path === '/app/tovimart.apk') return sendText(res, 200, CONTENT_TYPES['.apk'], DEMO_APK);
+    if (path.startsWith('/app/')) return sendText(res, 200, 'text/html; charset=utf-8', LINK_PAGE);
+    if (path.startsWith('/uploads/')) {
+      const upload = model.uploads.get(path.slice('/uploads/'.length));
+      return upload
+        ? sendText(res, 200, upload.type, upload.bytes)
+        : sendText(res, 404, 'text/plain; charset=utf-8', 'Not Found');
+    }
+    for (const prefix of ['/pictures/', '/media/']) {
+      if (path.startsWith(prefix)) {
+        const file = safeJoin(PUBLIC_DIR, path);
+        if (file && (await sendFile(req, res, file, 'public, max-age=86400'))) return;
+        return sendText(res, 404, 'text/plain; charset=utf-8', 'Not Found');
+      }
+    }
+    const file = safeJoin(distDir, path === '/' ? '/index.html' : path);
+    if (file && (await sendFile(req, res, file))) return;
+    const extension = /\.[A-Za-z0-9]+$/.exec(path)?.[0].toLowerCase();
+    if (!extension || !STATIC_EXTENSIONS.has(extension)) {
+      const index = resolve(distDir, 'index.html');
+      if (await sendFile(req, res, index)) return;
+      return sendText(
+        res,
+        404,
+        'text/plain; charset=utf-8',
+        'The web export is missing: run npm run export:web first.',
+      );
+    }
+    sendText(res, 404, 'text/plain; charset=utf-8', 'Not Found');
+  }
+
+  const server = createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://demo.invalid');
+    const shopPath = url.pathname.startsWith('/api/') || url.pathname.startsWith('/__demo/');
+    if (shopPath) {
+      // The app may be served from another origin in development (the bundler's own server).
+      res.setHeader('Access-Control-Allow-Origin', '*');
+      res.setHeader('Access-Control-Allow-Headers', 'Content-Type, Authorization');
+      res.setHeader('Access-Control-Allow-Methods', 'GET, POST, DELETE, OPTIONS');
+      if (req.method === 'OPTIONS') {
+        res.writeHead(204).end();
+        return;
+      }
+    }
+    const work = url.pathname.startsWith('/api/')
+      ? handleApi(req, res, url)
+      : url.pathname.startsWith('/__demo/')
+        ? handleControl(req, res, url, internals, readBody)
+        : handleFiles(req, res, url);
+    work.catch((error: unknown) => {
+      process.stderr.write(
+        `demo shop: ${req.method} ${url.pathname} failed: ${String((error as Error)?.stack ?? error)}\n`,
+      );
+      if (!res.headersSent) sendJson(res, { status: 500, msg: '服务器内部错误', data: null }, 500);
+      else res.destroy();
+    });
+  });
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+
+  await new Promise<void>((done, failed) => {
+    server.once('error', failed);
+    server.listen(options.port ?? 8080, host, () => done());
+  });
+  const { port } = server.address() as AddressInfo;
+  ownOrigin = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+
+  return {
+    url: ownOrigin,
+    faults,
+    version,
+    model,
+    get requests() {
+      return log;
+    },
+    tokenFor: internals.tokenFor,
+    reset: internals.reset,
+    close: () =>
+      new Promise<void>((done) => {
+        timers.forEach(clearTimeout);
+        timers.clear();
+        server.close(() => done());
+        sockets.forEach((s) => s.destroy());
+      }),
+  };
+}
