@@ -15,6 +15,7 @@ import {
   returnTo,
   returnToProductDetail,
   stackOf,
+  switchTab,
   type StackNavigation,
 } from '@/app/navigation';
 import { routesOf, stackInfo, type RouteName, type StackKey } from '@/app/routes';
@@ -108,6 +109,27 @@ describe('resetting a stack to one route', () => {
   ])('knows the %s stack by its first route %s', (stack, first) => {
     const { navigation } = routerStack(stack, [{ name: first }]);
     expect(stackOf(navigation)).toBe(stack);
+  });
+});
+
+describe('switching tabs from a screen', () => {
+  it('shows the Mine tab on its first screen and keeps the Index stack as it was', () => {
+    const warnings = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      const app = renderApp();
+      push(app.topNavigation(), LIGHT);
+      switchTab(app.topNavigation(), 'Mine');
+
+      const root = app.navigationRef.getRootState()!;
+      expect(root.routes[root.index].name).toBe('Mine');
+      expect(app.currentRoute()?.name).toBe('Users');
+      const index = root.routes.find((r) => r.name === 'Index')?.state as NavigationState;
+      expect(index.routes.map((r) => r.name)).toEqual(['Home', LIGHT]);
+      // The navigation library warns before it drops a deprecated call form.
+      expect(warnings.mock.calls.filter(([text]) => /deprecated/i.test(String(text)))).toEqual([]);
+    } finally {
+      warnings.mockRestore();
+    }
   });
 });
 

@@ -55,7 +55,7 @@ export function pop(navigation: StackNavigation): void {
 /** Switch to a tab, showing whatever its stack has on top. */
 export function switchTab(navigation: StackNavigation, tab: TabName): void {
   // The stack does not know the tab routes, so the action goes up to the tab navigator.
-  navigation.dispatch(CommonActions.navigate({ name: tab }));
+  navigation.dispatch(CommonActions.navigate(tab));
 }
 
 /** The stack a navigation handle belongs to; each stack registers its first route first. */

@@ -36,7 +36,7 @@ export const AppConfig: AppConfigRecord = Object.freeze({
 });
 
 /** The shared password of every shopper's IM account. */
-export const IM_PASSWORD: string = process.env.EXPO_PUBLIC_IM_PASSWORD || 'demo-im-password';
+export const IM_PASSWORD: string = process.env.EXPO_PUBLIC_IM_PASSWORD || 'demopass';
 
 /**
  * The picture host: pictures the screens name by path lie under it. A build setting; by default

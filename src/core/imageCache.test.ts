@@ -7,9 +7,11 @@ import {
   calcCacheSize,
   clearCache,
   getFilename,
+  init,
   isCached,
   load,
   markCached,
+  preload,
   WAIT_LOOKS,
   WAIT_STEP_MS,
 } from '@/core/imageCache';
@@ -180,4 +182,49 @@ describe('loading one file', () => {
       expect(fs.requestsOf(address)).toHaveLength(1);
     },
   );
+});
+
+describe('preloading and marking the cache at start', () => {
+  const [a, b, c] = ['a', 'b', 'c'].map((name) => `https://img.example/pre/${name}.png`);
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('preload starts every address not known to be cached at once and waits for all', async () => {
+    markCached(getFilename(c));
+    fs.serve(a, { body: 'a', delayMs: 100 });
+    fs.serve(b, { body: 'b', delayMs: 300 });
+    let done = false;
+    const all = preload([a, b, c]).then(() => (done = true));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(fs.requests.map((request) => request.url)).toEqual([a, b]);
+    await jest.advanceTimersByTimeAsync(200);
+    expect(done).toBe(false);
+    await jest.advanceTimersByTimeAsync(100);
+    await all;
+    expect([isCached(getFilename(a)), isCached(getFilename(b))]).toEqual([true, true]);
+  });
+
+  it('preload rejects when one of its downloads fails', async () => {
+    fs.serve(a, { body: 'a' });
+    fs.serve(b, { status: 404 });
+    const all = preload([a, b]);
+    const settled = all.then(
+      () => 'resolved',
+      () => 'rejected',
+    );
+    await jest.advanceTimersByTimeAsync(0);
+    await expect(settled).resolves.toBe('rejected');
+  });
+
+  it('init marks every entry of the caches folder as cached', async () => {
+    fs.put(getFilename(a), 'from an earlier run');
+    await init();
+    expect(isCached(getFilename(a))).toBe(true);
+    expect(isCached(getFilename(b))).toBe(false);
+  });
 });
