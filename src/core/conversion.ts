@@ -1,5 +1,5 @@
 import { permissions } from '@/platform/permissions';
-import { rangers } from '@/platform/rangers';
+import { rangers, type PurchaseArgs } from '@/platform/rangers';
 
 /** Registration and purchase events for the conversion-analytics module, and the device id. */
 export const ConversionTracker = {
@@ -7,26 +7,8 @@ export const ConversionTracker = {
     rangers.onEventRegister(method, isSuccess);
   },
 
-  onEventPurchase(
-    contentType: string,
-    contentName: string,
-    contentId: string,
-    contentNumber: number,
-    paymentChannel: string,
-    currency: string,
-    isSuccess: boolean,
-    currencyAmount: number,
-  ): void {
-    rangers.onEventPurchase(
-      contentType,
-      contentName,
-      contentId,
-      contentNumber,
-      paymentChannel,
-      currency,
-      isSuccess,
-      currencyAmount,
-    );
+  onEventPurchase(...args: PurchaseArgs): void {
+    rangers.onEventPurchase(...args);
   },
 
   /**

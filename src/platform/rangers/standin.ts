@@ -1,22 +1,27 @@
 import { registerStandIn } from '@/platform/standins';
 
-import type { Rangers } from './types';
+import type { PurchaseArgs, Rangers } from './types';
 
 export interface RegisterEvent {
   method: string;
   isSuccess: boolean;
 }
 
-export interface PurchaseEvent {
-  contentType: string;
-  contentName: string;
-  contentId: string;
-  contentNumber: number;
-  paymentChannel: string;
-  currency: string;
-  isSuccess: boolean;
-  currencyAmount: number;
+/** A purchase event as the stand-in keeps it: its values by name. */
+function purchaseEvent(args: PurchaseArgs) {
+  return {
+    contentType: args[0],
+    contentName: args[1],
+    contentId: args[2],
+    contentNumber: args[3],
+    paymentChannel: args[4],
+    currency: args[5],
+    isSuccess: args[6],
+    currencyAmount: args[7],
+  };
 }
+
+export type PurchaseEvent = ReturnType<typeof purchaseEvent>;
 
 /** A conversion-analytics module on this phone only: keeps the events and answers a device id. */
 export class RangersStandIn implements Rangers {
@@ -32,26 +37,8 @@ export class RangersStandIn implements Rangers {
     this.registrations.push({ method, isSuccess });
   }
 
-  onEventPurchase(
-    contentType: string,
-    contentName: string,
-    contentId: string,
-    contentNumber: number,
-    paymentChannel: string,
-    currency: string,
-    isSuccess: boolean,
-    currencyAmount: number,
-  ): void {
-    this.purchases.push({
-      contentType,
-      contentName,
-      contentId,
-      contentNumber,
-      paymentChannel,
-      currency,
-      isSuccess,
-      currencyAmount,
-    });
+  onEventPurchase(...args: PurchaseArgs): void {
+    this.purchases.push(purchaseEvent(args));
   }
 
   getUniqueID(): Promise<string> {

@@ -1,18 +1,17 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { pop } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routes';
 import { getForgetPassword, getUserData } from '@/core/api';
 import { useColors } from '@/core/palette';
-import { replyData, replyMsg, replyStatus, STATUS_OK } from '@/core/request';
+import { replyData, replyStatus, STATUS_OK } from '@/core/request';
 import { useOneIntent, useReplyGate, usePageView } from '@/core/screen';
-import { ThemeStatusBar } from '@/core/statusBars';
 import { showToast } from '@/platform/toast';
 
-import { InputRow, MainButton, rowIcons, TitleBar } from './SignInFrame';
+import { CodeRow, MainButton, PasswordRow, TitledPage } from './SignInFrame';
 import { checkCode, CODE_ERROR, MESSAGE_MS, PASSWORD_EMPTY } from './signInRules';
-import { SmsCodeButton } from './SmsCodeButton';
+import { passChecks, showReplyMsg } from './signInSession';
 
 export const PASSWORDS_DIFFER = '两次输入密码不一致';
 
@@ -45,18 +44,12 @@ export function ChangePasswordScreen({ navigation }: ScreenProps<'ChangePassword
   }, [gate]);
 
   const goForgetPassword = async () => {
-    if (confirmation !== password) {
-      showToast(PASSWORDS_DIFFER, MESSAGE_MS);
-      return;
-    }
-    if (password === '') {
-      showToast(PASSWORD_EMPTY, MESSAGE_MS);
-      return;
-    }
-    if (!checkCode(verificationcode)) {
-      showToast(CODE_ERROR, MESSAGE_MS);
-      return;
-    }
+    const checked = passChecks([
+      [confirmation === password, PASSWORDS_DIFFER],
+      [password !== '', PASSWORD_EMPTY],
+      [checkCode(verificationcode), CODE_ERROR],
+    ]);
+    if (!checked) return;
     let reply: unknown;
     try {
       reply = await gate.take(
@@ -74,8 +67,7 @@ export function ChangePasswordScreen({ navigation }: ScreenProps<'ChangePassword
       showToast('更改密码成功', MESSAGE_MS);
     } else {
       // Emptied fields alone would read as success: a refusal says why.
-      const msg = replyMsg(reply);
-      if (msg !== '') showToast(msg, MESSAGE_MS);
+      showReplyMsg(reply);
     }
     setPassword('');
     setConfirmation('');
@@ -85,46 +77,42 @@ export function ChangePasswordScreen({ navigation }: ScreenProps<'ChangePassword
   const { run: submit } = useOneIntent(goForgetPassword);
 
   return (
-    <View style={[styles.page, { backgroundColor: colors.normalColor }]}>
-      <ThemeStatusBar />
-      <TitleBar colors={colors} title="更改密码" onBack={() => pop(navigation)} />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <Text style={[styles.current, { color: colors.textColor }]}>
-          当前手机号:<Text style={{ color: colors.greyColor }}>{userphone}</Text>
-        </Text>
-        <InputRow
-          colors={colors}
-          icon={rowIcons.plane}
-          placeholder="请填写验证码"
-          keyboardType="default"
-          value={verificationcode}
-          onChangeText={setVerificationcode}
-          right={<SmsCodeButton phone={userphone} type="login" color={colors.themeColor} />}
-        />
-        <InputRow
-          colors={colors}
-          icon={rowIcons.lock}
-          placeholder="设置新密码"
-          secureTextEntry
-          value={password}
-          onChangeText={setPassword}
-        />
-        <InputRow
-          colors={colors}
-          icon={rowIcons.lock}
-          placeholder="确认新密码"
-          secureTextEntry
-          value={confirmation}
-          onChangeText={setConfirmation}
-        />
-        <MainButton label="确  认" color={colors.themeColor} onPress={() => submit()} />
-      </ScrollView>
-    </View>
+    <TitledPage
+      colors={colors}
+      title="更改密码"
+      onBack={() => pop(navigation)}
+      background={colors.normalColor}
+      contentStyle={styles.content}
+    >
+      <Text style={[styles.current, { color: colors.textColor }]}>
+        当前手机号:<Text style={{ color: colors.greyColor }}>{userphone}</Text>
+      </Text>
+      <CodeRow
+        colors={colors}
+        keyboardType="default"
+        value={verificationcode}
+        onChangeText={setVerificationcode}
+        phone={userphone}
+        type="login"
+      />
+      <PasswordRow
+        colors={colors}
+        placeholder="设置新密码"
+        value={password}
+        onChangeText={setPassword}
+      />
+      <PasswordRow
+        colors={colors}
+        placeholder="确认新密码"
+        value={confirmation}
+        onChangeText={setConfirmation}
+      />
+      <MainButton label="确  认" color={colors.themeColor} onPress={() => submit()} />
+    </TitledPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   content: { paddingHorizontal: 20, paddingBottom: 24 },
   current: { textAlign: 'center', fontSize: 15, marginVertical: 20 },
 });

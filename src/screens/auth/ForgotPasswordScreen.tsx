@@ -1,33 +1,16 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { pop } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routes';
 import { getForgetPassword } from '@/core/api';
 import { useColors } from '@/core/palette';
-import { replyMsg, replyStatus, STATUS_OK } from '@/core/request';
+import { replyStatus, STATUS_OK } from '@/core/request';
 import { useOneIntent, useReplyGate, usePageView } from '@/core/screen';
-import { ThemeStatusBar } from '@/core/statusBars';
 import { showToast } from '@/platform/toast';
 
-import {
-  BackControl,
-  InputRow,
-  MainButton,
-  rowIcons,
-  SignInCard,
-  SignInHeader,
-} from './SignInFrame';
-import {
-  checkCode,
-  checkPhone,
-  CODE_ERROR,
-  MESSAGE_MS,
-  PASSWORD_EMPTY,
-  PHONE_ERROR,
-} from './signInRules';
-import { confirm } from './signInSession';
-import { SmsCodeButton } from './SmsCodeButton';
+import { CardPage, CodeRow, MainButton, PasswordRow, PhoneRow } from './SignInFrame';
+import { checkCode, checkPhone, CODE_ERROR, PASSWORD_EMPTY, PHONE_ERROR } from './signInRules';
+import { confirm, passChecks, showReplyMsg } from './signInSession';
 
 export const FORGOT_LINE = '忘记密码？ 请修改您的登录密码';
 const DONE_MS = 500;
@@ -43,18 +26,12 @@ export function ForgotPasswordScreen({ navigation }: ScreenProps<'ForgetPassword
   usePageView('忘记密码');
 
   const goForgetPassword = async () => {
-    if (!checkPhone(phonenumber)) {
-      showToast(PHONE_ERROR, MESSAGE_MS);
-      return;
-    }
-    if (password === '') {
-      showToast(PASSWORD_EMPTY, MESSAGE_MS);
-      return;
-    }
-    if (!checkCode(verificationcode)) {
-      showToast(CODE_ERROR, MESSAGE_MS);
-      return;
-    }
+    const checked = passChecks([
+      [checkPhone(phonenumber), PHONE_ERROR],
+      [password !== '', PASSWORD_EMPTY],
+      [checkCode(verificationcode), CODE_ERROR],
+    ]);
+    if (!checked) return;
     let reply: unknown;
     try {
       reply = await gate.take(
@@ -69,54 +46,28 @@ export function ForgotPasswordScreen({ navigation }: ScreenProps<'ForgetPassword
       });
       return;
     }
-    const msg = replyMsg(reply);
-    if (msg !== '') showToast(msg, MESSAGE_MS);
+    showReplyMsg(reply);
   };
 
   const { run: submit } = useOneIntent(goForgetPassword);
 
   return (
-    <View style={[styles.page, { backgroundColor: colors.secondaryColor }]}>
-      <ThemeStatusBar />
-      <View style={[styles.bar, { backgroundColor: colors.themeColor }]}>
-        <BackControl floating={false} onPress={() => pop(navigation)} />
-      </View>
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <SignInHeader colors={colors} extraLine={FORGOT_LINE} />
-        <SignInCard colors={colors}>
-          <InputRow
-            colors={colors}
-            icon={rowIcons.user}
-            placeholder="请填写手机号"
-            keyboardType="number-pad"
-            value={phonenumber}
-            onChangeText={setPhonenumber}
-          />
-          <InputRow
-            colors={colors}
-            icon={rowIcons.plane}
-            placeholder="请填写验证码"
-            keyboardType="number-pad"
-            value={verificationcode}
-            onChangeText={setVerificationcode}
-            right={<SmsCodeButton phone={phonenumber} type="login" color={colors.themeColor} />}
-          />
-          <InputRow
-            colors={colors}
-            icon={rowIcons.lock}
-            placeholder="请填写新密码"
-            secureTextEntry
-            value={password}
-            onChangeText={setPassword}
-          />
-          <MainButton label="确  认" color={colors.themeColor} onPress={() => submit()} />
-        </SignInCard>
-      </ScrollView>
-    </View>
+    <CardPage colors={colors} onBack={() => pop(navigation)} backInBar extraLine={FORGOT_LINE}>
+      <PhoneRow colors={colors} value={phonenumber} onChangeText={setPhonenumber} />
+      <CodeRow
+        colors={colors}
+        value={verificationcode}
+        onChangeText={setVerificationcode}
+        phone={phonenumber}
+        type="login"
+      />
+      <PasswordRow
+        colors={colors}
+        placeholder="请填写新密码"
+        value={password}
+        onChangeText={setPassword}
+      />
+      <MainButton label="确  认" color={colors.themeColor} onPress={() => submit()} />
+    </CardPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  bar: { paddingHorizontal: 12, paddingVertical: 6 },
-});

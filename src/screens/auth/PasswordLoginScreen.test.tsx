@@ -6,31 +6,24 @@ import { analyticsStandIn } from '@/platform/analytics';
 import { toastStandIn } from '@/platform/toast';
 import {
   advance,
-  afterEachShopTest,
   envelope,
-  fakeShop,
   offline,
-  resetGlobalStore,
-  settle,
+  setUpSignInTests,
+  signInShop,
+  tapButton,
   TEST_TOKEN,
-  type FakeShop,
+  typeInto,
 } from '@/screens/auth/authTestKit';
 
 const LOGIN = 'POST login';
 
-function shop(answer: () => unknown = () => envelope(200, '', { token: TEST_TOKEN })): FakeShop {
-  return fakeShop({ [LOGIN]: answer });
-}
+const shop = (answer?: () => unknown) => signInShop(LOGIN, answer);
 
 function fill(phone: string, password: string) {
-  fireEvent.changeText(screen.getByPlaceholderText('请输入手机号'), phone);
-  fireEvent.changeText(screen.getByPlaceholderText('请输入6-16位密码'), password);
+  typeInto({ 请输入手机号: phone, '请输入6-16位密码': password });
 }
 
-async function signIn() {
-  fireEvent.press(screen.getByRole('button', { name: '登  录' }));
-  await settle();
-}
+const signIn = () => tapButton('登  录');
 
 /** The password sign-in as the SMS sign-in hands over to it in the Index stack. */
 async function fromSmsSignIn(goods?: number) {
@@ -42,15 +35,7 @@ async function fromSmsSignIn(goods?: number) {
   return view;
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetGlobalStore();
-});
-
-afterEach(() => {
-  afterEachShopTest();
-  jest.useRealTimers();
-});
+setUpSignInTests();
 
 describe('PasswordLoginScreen checks', () => {
   it.each([

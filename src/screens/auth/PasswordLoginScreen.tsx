@@ -1,27 +1,15 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { pop, push } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routes';
 import { getLogin } from '@/core/api';
 import { useColors } from '@/core/palette';
-import { replyMsg, replyStatus, STATUS_FAIL, STATUS_OK } from '@/core/request';
 import { useOneIntent, useReplyGate, usePageView } from '@/core/screen';
-import { ThemeStatusBar } from '@/core/statusBars';
-import { showToast } from '@/platform/toast';
 
-import {
-  AgreementRow,
-  BackControl,
-  InputRow,
-  MainButton,
-  rowIcons,
-  SignInCard,
-  SignInHeader,
-  TextLink,
-} from './SignInFrame';
-import { checkPhone, MESSAGE_MS, PASSWORD_EMPTY, PHONE_ERROR } from './signInRules';
-import { confirm, promoterId, startSession, signInResult } from './signInSession';
+import { AgreementRow, CardPage, MainButton, PasswordRow, PhoneRow, TextLink } from './SignInFrame';
+import { checkPhone, PASSWORD_EMPTY, PHONE_ERROR } from './signInRules';
+import { finishSignIn, passChecks, promoterId } from './signInSession';
 
 export const AGREE_TO_SIGN_IN = '请勾选同意用户协议，否则将无法登录哦！';
 // The light theme red, also under the dark scheme.
@@ -40,18 +28,12 @@ export function PasswordLoginScreen({ navigation, route }: ScreenProps<'oldLogin
   usePageView('登录');
 
   const goLogin = async () => {
-    if (!checkPhone(phonenumber)) {
-      showToast(PHONE_ERROR, MESSAGE_MS);
-      return;
-    }
-    if (password === '') {
-      showToast(PASSWORD_EMPTY, MESSAGE_MS);
-      return;
-    }
-    if (!ischoose) {
-      showToast(AGREE_TO_SIGN_IN, MESSAGE_MS);
-      return;
-    }
+    const checked = passChecks([
+      [checkPhone(phonenumber), PHONE_ERROR],
+      [password !== '', PASSWORD_EMPTY],
+      [ischoose, AGREE_TO_SIGN_IN],
+    ]);
+    if (!checked) return;
     const spread = promoterId();
     let reply: unknown;
     try {
@@ -63,75 +45,51 @@ export function PasswordLoginScreen({ navigation, route }: ScreenProps<'oldLogin
     } catch {
       return;
     }
-    const status = replyStatus(reply);
-    if (status === STATUS_OK) {
-      const result = signInResult(reply);
-      if (result === null) return;
-      startSession(result.token);
-      if (!gate.isMounted()) return;
-      showToast('登录成功', SUCCESS_MS, () => {
-        if (gate.isMounted()) confirm(navigation, 'passwordLogin', goods);
-      });
-      return;
-    }
-    if (status === STATUS_FAIL && gate.isMounted()) {
-      const msg = replyMsg(reply);
-      if (msg !== '') showToast(msg, MESSAGE_MS);
-    }
+    finishSignIn(reply, {
+      gate,
+      navigation,
+      kind: 'passwordLogin',
+      goods,
+      successMs: SUCCESS_MS,
+    });
   };
 
   const { run: submit } = useOneIntent(goLogin);
 
   return (
-    <View style={[styles.page, { backgroundColor: colors.secondaryColor }]}>
-      <ThemeStatusBar />
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <SignInHeader colors={colors} />
-        <BackControl onPress={() => pop(navigation)} />
-        <SignInCard colors={colors}>
-          <InputRow
-            colors={colors}
-            icon={rowIcons.user}
-            placeholder="请输入手机号"
-            keyboardType="number-pad"
-            value={phonenumber}
-            onChangeText={setPhonenumber}
-          />
-          <InputRow
-            colors={colors}
-            icon={rowIcons.lock}
-            placeholder="请输入6-16位密码"
-            secureTextEntry
-            value={password}
-            onChangeText={setPassword}
-          />
-          <MainButton label="登  录" color={BUTTON_RED} onPress={() => submit()} />
-          <View style={styles.links}>
-            <TextLink
-              label="忘记密码"
-              color={colors.greyColor}
-              onPress={() => push(navigation, 'ForgetPassword')}
-            />
-            {/* The SMS sign-in replaced itself by this screen, so a pop returns to the opener. */}
-            <TextLink
-              label="短信验证登录"
-              color={colors.greyColor}
-              onPress={() => pop(navigation)}
-            />
-          </View>
-          <AgreementRow
-            colors={colors}
-            ischoose={ischoose}
-            isChoosebtn={() => setIschoose((value) => !value)}
-            openAgreement={() => push(navigation, 'Agreement')}
-          />
-        </SignInCard>
-      </ScrollView>
-    </View>
+    <CardPage colors={colors} onBack={() => pop(navigation)}>
+      <PhoneRow
+        colors={colors}
+        placeholder="请输入手机号"
+        value={phonenumber}
+        onChangeText={setPhonenumber}
+      />
+      <PasswordRow
+        colors={colors}
+        placeholder="请输入6-16位密码"
+        value={password}
+        onChangeText={setPassword}
+      />
+      <MainButton label="登  录" color={BUTTON_RED} onPress={() => submit()} />
+      <View style={styles.links}>
+        <TextLink
+          label="忘记密码"
+          color={colors.greyColor}
+          onPress={() => push(navigation, 'ForgetPassword')}
+        />
+        {/* The SMS sign-in replaced itself by this screen, so a pop returns to the opener. */}
+        <TextLink label="短信验证登录" color={colors.greyColor} onPress={() => pop(navigation)} />
+      </View>
+      <AgreementRow
+        colors={colors}
+        ischoose={ischoose}
+        isChoosebtn={() => setIschoose((value) => !value)}
+        openAgreement={() => push(navigation, 'Agreement')}
+      />
+    </CardPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   links: { flexDirection: 'row', justifyContent: 'space-between' },
 });

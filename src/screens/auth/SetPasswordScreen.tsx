@@ -1,14 +1,13 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/routes';
 import { SetPassword } from '@/core/api';
 import { useColors } from '@/core/palette';
 import { isOk } from '@/core/request';
 import { useOneIntent, useReplyGate, usePageView } from '@/core/screen';
-import { ThemeStatusBar } from '@/core/statusBars';
 
-import { MainButton, TitleBar } from './SignInFrame';
+import { MainButton, TitledPage } from './SignInFrame';
 import { confirm } from './signInSession';
 
 /**
@@ -41,36 +40,31 @@ export function SetPasswordScreen({ navigation, route }: ScreenProps<'EditPasswo
   const { run: submit } = useOneIntent(goLogin);
 
   return (
-    <View style={[styles.page, { backgroundColor: colors.secondaryColor }]}>
-      <ThemeStatusBar />
-      <TitleBar colors={colors} title="设置登录密码" right={{ label: '跳过', onPress: leave }} />
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <Text style={[styles.lead, { color: colors.textColor }]}>
-          为了确保账号安全，请设置登录密码
-        </Text>
-        <View style={[styles.row, { backgroundColor: colors.normalColor }]}>
-          <Text style={[styles.label, { color: colors.textColor }]}>登录密码</Text>
-          <TextInput
-            style={[styles.input, { color: colors.textColor }]}
-            placeholder="请设置6-16位密码"
-            placeholderTextColor={colors.greyColor}
-            secureTextEntry
-            autoCapitalize="none"
-            autoCorrect={false}
-            value={password}
-            onChangeText={setPassword}
-          />
-        </View>
-        <View style={styles.button}>
-          <MainButton label="登录" color={colors.themeColor} onPress={() => submit()} />
-        </View>
-      </ScrollView>
-    </View>
+    <TitledPage colors={colors} title="设置登录密码" right={{ label: '跳过', onPress: leave }}>
+      <Text style={[styles.lead, { color: colors.textColor }]}>
+        为了确保账号安全，请设置登录密码
+      </Text>
+      <View style={[styles.row, { backgroundColor: colors.normalColor }]}>
+        <Text style={[styles.label, { color: colors.textColor }]}>登录密码</Text>
+        <TextInput
+          style={[styles.input, { color: colors.textColor }]}
+          placeholder="请设置6-16位密码"
+          placeholderTextColor={colors.greyColor}
+          secureTextEntry
+          autoCapitalize="none"
+          autoCorrect={false}
+          value={password}
+          onChangeText={setPassword}
+        />
+      </View>
+      <View style={styles.button}>
+        <MainButton label="登录" color={colors.themeColor} onPress={() => submit()} />
+      </View>
+    </TitledPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   lead: { fontSize: 14, marginHorizontal: 16, marginTop: 18, marginBottom: 12 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, minHeight: 50 },
   label: { fontSize: 15, width: 80 },

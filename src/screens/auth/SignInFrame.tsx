@@ -2,19 +2,26 @@ import type { ReactNode } from 'react';
 import {
   Image,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   TextInput,
   View,
   type ImageSourcePropType,
   type KeyboardTypeOptions,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 
 import type { Colors } from '@/core/colors';
+import { ThemeStatusBar } from '@/core/statusBars';
+
+import { SmsCodeButton, type SmsCodeButtonProps } from './SmsCodeButton';
 
 /**
- * The frame the sign-in and password screens share: the round back control, the red header with
- * the logo, the card, the input rows, the main button, the agreement row and the plain title bar.
+ * The frame the sign-in and password screens share: the two page layouts, the round back
+ * control, the red header with the logo, the card, the input rows (phone, code, password), the
+ * main button, the agreement row and the plain title bar.
  */
 
 const logo = require('@/assets/images/tvm.png') as ImageSourcePropType;
@@ -116,6 +123,63 @@ export function InputRow({
   );
 }
 
+/** What a typed row takes from its screen. */
+interface FieldProps {
+  colors: Colors;
+  value: string;
+  onChangeText: (text: string) => void;
+}
+
+/** The phone number row: the person icon and the number pad. */
+export function PhoneRow({
+  placeholder = '请填写手机号',
+  ...field
+}: FieldProps & { placeholder?: string }) {
+  return (
+    <InputRow {...field} icon={rowIcons.user} placeholder={placeholder} keyboardType="number-pad" />
+  );
+}
+
+/** The SMS code row, with the code button for `phone` at its right end. */
+export function CodeRow({
+  colors,
+  value,
+  onChangeText,
+  phone,
+  type,
+  countdownOnSuccessOnly,
+  icon = rowIcons.plane,
+  keyboardType = 'number-pad',
+}: FieldProps &
+  Pick<SmsCodeButtonProps, 'phone' | 'type' | 'countdownOnSuccessOnly'> & {
+    icon?: ImageSourcePropType;
+    keyboardType?: KeyboardTypeOptions;
+  }) {
+  return (
+    <InputRow
+      colors={colors}
+      icon={icon}
+      placeholder="请填写验证码"
+      keyboardType={keyboardType}
+      value={value}
+      onChangeText={onChangeText}
+      right={
+        <SmsCodeButton
+          phone={phone}
+          type={type}
+          countdownOnSuccessOnly={countdownOnSuccessOnly}
+          color={colors.themeColor}
+        />
+      }
+    />
+  );
+}
+
+/** A masked password row with the lock icon. */
+export function PasswordRow({ placeholder, ...field }: FieldProps & { placeholder: string }) {
+  return <InputRow {...field} icon={rowIcons.lock} placeholder={placeholder} secureTextEntry />;
+}
+
 export function MainButton({
   label,
   color,
@@ -187,18 +251,15 @@ export function AgreementRow({
   );
 }
 
-/** The plain title bar of the screens without header block and card. */
-export function TitleBar({
-  colors,
-  title,
-  onBack,
-  right,
-}: {
+export interface TitleBarProps {
   colors: Colors;
   title: string;
   onBack?: () => void;
   right?: { label: string; onPress: () => void };
-}) {
+}
+
+/** The plain title bar of the screens without header block and card. */
+export function TitleBar({ colors, title, onBack, right }: TitleBarProps) {
   return (
     <View style={[styles.titleBar, { backgroundColor: colors.themeColor }]}>
       {onBack ? (
@@ -229,7 +290,66 @@ export function TitleBar({
   );
 }
 
+/**
+ * The page of the screens with the red header and the card: the back control floats over the
+ * header, or sits in a bar of its own above it (`backInBar`).
+ */
+export function CardPage({
+  colors,
+  onBack,
+  backInBar = false,
+  extraLine,
+  children,
+}: {
+  colors: Colors;
+  onBack: () => void;
+  backInBar?: boolean;
+  extraLine?: string;
+  children: ReactNode;
+}) {
+  return (
+    <View style={[styles.page, { backgroundColor: colors.secondaryColor }]}>
+      <ThemeStatusBar />
+      {backInBar ? (
+        <View style={[styles.backBar, { backgroundColor: colors.themeColor }]}>
+          <BackControl floating={false} onPress={onBack} />
+        </View>
+      ) : null}
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <SignInHeader colors={colors} extraLine={extraLine} />
+        {backInBar ? null : <BackControl onPress={onBack} />}
+        <SignInCard colors={colors}>{children}</SignInCard>
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The page of the screens under the plain title bar. */
+export function TitledPage({
+  background,
+  contentStyle,
+  children,
+  ...bar
+}: TitleBarProps & {
+  /** The page colour, the secondary colour when not given. */
+  background?: string;
+  contentStyle?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  return (
+    <View style={[styles.page, { backgroundColor: background ?? bar.colors.secondaryColor }]}>
+      <ThemeStatusBar />
+      <TitleBar {...bar} />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={contentStyle}>
+        {children}
+      </ScrollView>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  page: { flex: 1 },
+  backBar: { paddingHorizontal: 12, paddingVertical: 6 },
   backDisc: {
     width: 32,
     height: 32,

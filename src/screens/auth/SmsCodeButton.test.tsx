@@ -3,12 +3,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { toastStandIn } from '@/platform/toast';
 import {
   advance,
-  afterEachShopTest,
   deferred,
   envelope,
   fakeShop,
   offline,
   settle,
+  setUpSignInTests,
   type FakeShop,
 } from '@/screens/auth/authTestKit';
 import { SmsCodeButton, type SmsCodeButtonProps } from '@/screens/auth/SmsCodeButton';
@@ -35,14 +35,8 @@ async function tap() {
   await settle();
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  afterEachShopTest();
-  jest.useRealTimers();
-});
+// The button reads nothing of the store.
+setUpSignInTests({ keepStore: true });
 
 describe('SmsCodeButton request', () => {
   it('sends the key of the first reply with the phone and type, and shows the second reply', async () => {

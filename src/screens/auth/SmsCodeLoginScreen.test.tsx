@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { renderStack } from '@/app/testing';
 import { globalStore } from '@/core/store';
@@ -6,13 +6,14 @@ import { analyticsStandIn } from '@/platform/analytics';
 import { toastStandIn } from '@/platform/toast';
 import {
   advance,
-  afterEachShopTest,
   envelope,
   fakeShop,
   offline,
-  resetGlobalStore,
-  settle,
+  setUpSignInTests,
+  smsCodeShop,
+  tapButton,
   TEST_TOKEN,
+  typeInto,
 } from '@/screens/auth/authTestKit';
 
 const LOGIN = 'POST login/mobile';
@@ -24,24 +25,12 @@ function open() {
 }
 
 function fill(phone: string, code: string) {
-  fireEvent.changeText(screen.getByPlaceholderText('请填写手机号'), phone);
-  fireEvent.changeText(screen.getByPlaceholderText('请填写验证码'), code);
+  typeInto({ 请填写手机号: phone, 请填写验证码: code });
 }
 
-async function signIn() {
-  fireEvent.press(screen.getByRole('button', { name: '登录' }));
-  await settle();
-}
+const signIn = () => tapButton('登录');
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetGlobalStore();
-});
-
-afterEach(() => {
-  afterEachShopTest();
-  jest.useRealTimers();
-});
+setUpSignInTests();
 
 describe('SmsCodeLoginScreen', () => {
   it.each([
@@ -101,14 +90,10 @@ describe('SmsCodeLoginScreen', () => {
   });
 
   it('counts down only when the code was sent; a refused request leaves the button enabled', async () => {
-    const fake = fakeShop({
-      'GET verify_code': () => envelope(200, '', { key: 'k' }),
-      'POST register/verify': () => envelope(400, '今日发送次数已达上限'),
-    });
+    const fake = smsCodeShop(envelope(400, '今日发送次数已达上限'));
     open();
     fill('13800138000', '');
-    fireEvent.press(screen.getByRole('button', { name: '获取验证码' }));
-    await settle();
+    await tapButton('获取验证码');
     expect(fake.to('POST register/verify')[0].body).toMatchObject({ type: 'login' });
     expect(toastStandIn.texts()).toEqual(['今日发送次数已达上限']);
     await advance(2000);

@@ -8,47 +8,34 @@ import { rangersStandIn } from '@/platform/rangers';
 import { toastStandIn } from '@/platform/toast';
 import {
   advance,
-  afterEachShopTest,
   deferred,
   envelope,
-  fakeShop,
   offline,
-  resetGlobalStore,
   settle,
+  setUpSignInTests,
+  signInShop,
+  smsCodeShop,
+  tapButton,
   TEST_TOKEN,
-  type FakeShop,
+  typeInto,
 } from '@/screens/auth/authTestKit';
 
 const LOGIN = 'POST login_mobile';
 const OPENER = { name: 'Agreement' };
 
-function shop(answer: () => unknown = () => envelope(200, '', { token: TEST_TOKEN })): FakeShop {
-  return fakeShop({ [LOGIN]: answer });
-}
+const shop = (answer?: () => unknown) => signInShop(LOGIN, answer);
 
 function openLogin(params?: { goods?: unknown }) {
   return renderStack('I', 'Login', params as { goods?: number }, { below: [OPENER] });
 }
 
 function fill(phone: string, code = '123456') {
-  fireEvent.changeText(screen.getByPlaceholderText('请填写手机号'), phone);
-  fireEvent.changeText(screen.getByPlaceholderText('请填写验证码'), code);
+  typeInto({ 请填写手机号: phone, 请填写验证码: code });
 }
 
-async function signIn() {
-  fireEvent.press(screen.getByRole('button', { name: '登  录' }));
-  await settle();
-}
+const signIn = () => tapButton('登  录');
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetGlobalStore();
-});
-
-afterEach(() => {
-  afterEachShopTest();
-  jest.useRealTimers();
-});
+setUpSignInTests();
 
 describe('SmsLoginScreen opening', () => {
   it('marks the sign-in as shown, asks for the device id and reports the page', async () => {
@@ -284,14 +271,10 @@ describe('SmsLoginScreen links', () => {
   });
 
   it('the code row asks for a registration code for the typed number', async () => {
-    const fake = fakeShop({
-      'GET verify_code': () => envelope(200, '', { key: 'k' }),
-      'POST register/verify': () => envelope(200, '发送成功'),
-    });
+    const fake = smsCodeShop();
     openLogin();
     fill('13800138000');
-    fireEvent.press(screen.getByRole('button', { name: '获取验证码' }));
-    await settle();
+    await tapButton('获取验证码');
     expect(fake.to('POST register/verify')[0].body).toEqual({
       key: 'k',
       phone: '13800138000',

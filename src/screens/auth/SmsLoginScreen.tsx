@@ -1,30 +1,34 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { pop, push, replace } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routes';
 import { LoginMobile } from '@/core/api';
 import { ConversionTracker } from '@/core/conversion';
 import { useColors } from '@/core/palette';
-import { replyMsg, replyStatus, STATUS_OK } from '@/core/request';
+import { replyStatus, STATUS_OK } from '@/core/request';
 import { useOneIntent, useReplyGate, usePageView } from '@/core/screen';
-import { ThemeStatusBar } from '@/core/statusBars';
 import { globalStore } from '@/core/store';
-import { showToast } from '@/platform/toast';
 
 import {
   AgreementRow,
-  BackControl,
-  InputRow,
+  CardPage,
+  CodeRow,
   MainButton,
+  PhoneRow,
   rowIcons,
-  SignInCard,
-  SignInHeader,
   TextLink,
 } from './SignInFrame';
-import { checkPhone, MESSAGE_MS, PHONE_ERROR } from './signInRules';
-import { confirm, promoterId, startSession, signInResult } from './signInSession';
-import { SmsCodeButton } from './SmsCodeButton';
+import { checkPhone, PHONE_ERROR } from './signInRules';
+import {
+  confirm,
+  passChecks,
+  promoterId,
+  showReplyMsg,
+  signInResult,
+  startSession,
+  toastThenLeave,
+} from './signInSession';
 
 export const REGISTER_HINT = '未注册的手机号验证后会自动注册';
 export const AGREE_TO_REGISTER = '请勾选同意用户协议，否则将无法注册哦！';
@@ -63,14 +67,11 @@ export function SmsLoginScreen({ navigation, route }: ScreenProps<'Login'>) {
   }, []);
 
   const goRegister = async () => {
-    if (!checkPhone(phonenumber)) {
-      showToast(PHONE_ERROR, MESSAGE_MS);
-      return;
-    }
-    if (!ischoose) {
-      showToast(AGREE_TO_REGISTER, MESSAGE_MS);
-      return;
-    }
+    const checked = passChecks([
+      [checkPhone(phonenumber), PHONE_ERROR],
+      [ischoose, AGREE_TO_REGISTER],
+    ]);
+    if (!checked) return;
     const phone = phonenumber;
     const spread = promoterId();
     let reply: unknown;
@@ -85,8 +86,7 @@ export function SmsLoginScreen({ navigation, route }: ScreenProps<'Login'>) {
       return;
     }
     if (replyStatus(reply) !== STATUS_OK) {
-      const msg = replyMsg(reply);
-      if (gate.isMounted() && msg !== '') showToast(msg, MESSAGE_MS);
+      if (gate.isMounted()) showReplyMsg(reply);
       return;
     }
     const result = signInResult(reply);
@@ -97,71 +97,47 @@ export function SmsLoginScreen({ navigation, route }: ScreenProps<'Login'>) {
     if (result.method === 'register') {
       globalStore.dispatch({ type: 'Frist_login', fristlogin: 1 });
       ConversionTracker.onEventRegister('cel', true);
-      if (!gate.isMounted()) return;
-      showToast('注册成功', SUCCESS_MS, () => {
-        if (gate.isMounted()) {
-          replace(navigation, 'EditPassword', { phone, goods: goods as number | undefined });
-        }
-      });
+      toastThenLeave(gate, '注册成功', SUCCESS_MS, () =>
+        replace(navigation, 'EditPassword', { phone, goods: goods as number | undefined }),
+      );
       return;
     }
-    if (!gate.isMounted()) return;
-    showToast('登录成功', SUCCESS_MS, () => {
-      if (gate.isMounted()) confirm(navigation, 'smsLogin', goods);
-    });
+    toastThenLeave(gate, '登录成功', SUCCESS_MS, () => confirm(navigation, 'smsLogin', goods));
   };
 
   const { run: submit } = useOneIntent(goRegister);
 
   return (
-    <View style={[styles.page, { backgroundColor: colors.secondaryColor }]}>
-      <ThemeStatusBar />
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <SignInHeader colors={colors} />
-        <BackControl onPress={() => pop(navigation)} />
-        <SignInCard colors={colors}>
-          <InputRow
-            colors={colors}
-            icon={rowIcons.user}
-            placeholder="请填写手机号"
-            keyboardType="number-pad"
-            value={phonenumber}
-            onChangeText={setPhonenumber}
-          />
-          <InputRow
-            colors={colors}
-            icon={rowIcons.cloud}
-            placeholder="请填写验证码"
-            keyboardType="number-pad"
-            value={verificationcode}
-            onChangeText={setVerificationcode}
-            right={<SmsCodeButton phone={phonenumber} type="register" color={colors.themeColor} />}
-          />
-          <Text style={[styles.hint, { color: colors.greyColor }]}>{REGISTER_HINT}</Text>
-          <MainButton label="登  录" color={colors.themeColor} onPress={() => submit()} />
-          <View style={styles.links}>
-            <TextLink
-              label="账号密码登录>"
-              color={colors.greyColor}
-              onPress={() =>
-                replace(navigation, 'oldLogin', { goods: goods as number | undefined })
-              }
-            />
-          </View>
-          <AgreementRow
-            colors={colors}
-            ischoose={ischoose}
-            isChoosebtn={() => setIschoose((value) => !value)}
-            openAgreement={() => push(navigation, 'Agreement')}
-          />
-        </SignInCard>
-      </ScrollView>
-    </View>
+    <CardPage colors={colors} onBack={() => pop(navigation)}>
+      <PhoneRow colors={colors} value={phonenumber} onChangeText={setPhonenumber} />
+      <CodeRow
+        colors={colors}
+        icon={rowIcons.cloud}
+        value={verificationcode}
+        onChangeText={setVerificationcode}
+        phone={phonenumber}
+        type="register"
+      />
+      <Text style={[styles.hint, { color: colors.greyColor }]}>{REGISTER_HINT}</Text>
+      <MainButton label="登  录" color={colors.themeColor} onPress={() => submit()} />
+      <View style={styles.links}>
+        <TextLink
+          label="账号密码登录>"
+          color={colors.greyColor}
+          onPress={() => replace(navigation, 'oldLogin', { goods: goods as number | undefined })}
+        />
+      </View>
+      <AgreementRow
+        colors={colors}
+        ischoose={ischoose}
+        isChoosebtn={() => setIschoose((value) => !value)}
+        openAgreement={() => push(navigation, 'Agreement')}
+      />
+    </CardPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   hint: { fontSize: 12, marginTop: 10 },
   links: { flexDirection: 'row', justifyContent: 'flex-end' },
 });

@@ -1,88 +1,20 @@
 /**
- * Test kit of the sign-in screens: a fake shop behind the request function's fetch, which keeps
- * every request as the server would receive it and answers from per-path handlers, and a way
- * back to a fresh global store between tests.
+ * Test kit of the sign-in screens: the shared fake shop behind the request function's fetch, the
+ * set-up every sign-in test file runs, and a way back to a fresh global store between tests.
  */
-import { act } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { AppConfig } from '@/core/config';
-import { resetFetch, setFetch } from '@/core/request';
+import { resetFetch } from '@/core/request';
 import { globalStore } from '@/core/store';
+import {
+  envelope,
+  fakeShop,
+  settle,
+  type FakeShop,
+  type ShopHandler,
+} from '@/core/testing/fakeShop';
 
-export interface ShopRequest {
-  /** "METHOD path", e.g. "POST login_mobile". */
-  endpoint: string;
-  /** The parsed JSON body of a POST, or null. */
-  body: Record<string, unknown> | null;
-  /** The raw body text as sent. */
-  rawBody: string | null;
-  authorization: string | null;
-}
-
-/** An answer: an envelope (sent as JSON), a text body, or a thrown error for a transport failure. */
-export type ShopAnswer = unknown;
-export type ShopHandler = (request: ShopRequest) => ShopAnswer | Promise<ShopAnswer>;
-
-export interface FakeShop {
-  readonly requests: ShopRequest[];
-  /** The requests to one endpoint, oldest first. */
-  to(endpoint: string): ShopRequest[];
-  /** Answers of an endpoint from now on. */
-  on(endpoint: string, handler: ShopHandler): void;
-}
-
-/** An endpoint nobody steered never answers, so it cannot be taken for anything. */
-const silent: ShopHandler = () => new Promise(() => undefined);
-
-export function fakeShop(handlers: Record<string, ShopHandler> = {}): FakeShop {
-  const table = new Map(Object.entries(handlers));
-  const requests: ShopRequest[] = [];
-  setFetch(async (url, init) => {
-    const path = url.slice(AppConfig.BASE_URL.length).split('?')[0];
-    const method = (init.method ?? 'GET').toUpperCase();
-    const rawBody = typeof init.body === 'string' ? init.body : null;
-    const headers = (init.headers ?? {}) as Record<string, string>;
-    const request: ShopRequest = {
-      endpoint: `${method} ${path}`,
-      body: rawBody === null ? null : (JSON.parse(rawBody) as Record<string, unknown>),
-      rawBody,
-      authorization: headers.Authorization ?? null,
-    };
-    requests.push(request);
-    const answer = await (table.get(request.endpoint) ?? silent)(request);
-    const text = typeof answer === 'string' ? answer : JSON.stringify(answer);
-    return { text: async () => text };
-  });
-  return {
-    requests,
-    to: (endpoint) => requests.filter((r) => r.endpoint === endpoint),
-    on: (endpoint, handler) => {
-      table.set(endpoint, handler);
-    },
-  };
-}
-
-export function envelope(status: number, msg = '', data: unknown = null) {
-  return { status, msg, data };
-}
-
-/** A transport failure. */
-export function offline(): never {
-  throw new TypeError('Network request failed');
-}
-
-export interface Deferred<T> {
-  promise: Promise<T>;
-  resolve(value: T): void;
-}
-
-export function deferred<T = unknown>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => {
-    resolve = res;
-  });
-  return { promise, resolve };
-}
+export * from '@/core/testing/fakeShop';
 
 /** A token whose payload decodes (user id 42). */
 export const TEST_TOKEN = [
@@ -103,17 +35,46 @@ export function afterEachShopTest(): void {
   resetFetch();
 }
 
-/** Lets pending replies and the effects they cause run. */
-export function settle(): Promise<void> {
-  return act(async () => {
-    for (let i = 0; i < 5; i++) await Promise.resolve();
+/**
+ * The set-up of a sign-in test file: fake timers and (unless `keepStore`) a signed-out store
+ * before each test; the platform's fetch and real timers back after it.
+ */
+export function setUpSignInTests({ keepStore = false } = {}): void {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    if (!keepStore) resetGlobalStore();
+  });
+  afterEach(() => {
+    afterEachShopTest();
+    jest.useRealTimers();
   });
 }
 
-/** Moves fake time on and lets what it set off run. */
-export async function advance(ms: number): Promise<void> {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
+/** A shop whose sign-in endpoint answers with `answer`, by default a success carrying the token. */
+export function signInShop(
+  endpoint: string,
+  answer: ShopHandler = () => envelope(200, '', { token: TEST_TOKEN }),
+): FakeShop {
+  return fakeShop({ [endpoint]: answer });
+}
+
+/** A shop that hands out the SMS key "k" and answers the code request with `sent`. */
+export function smsCodeShop(sent: unknown = envelope(200, '发送成功')): FakeShop {
+  return fakeShop({
+    'GET verify_code': () => envelope(200, '', { key: 'k' }),
+    'POST register/verify': () => sent,
   });
+}
+
+/** Types each text into the input that shows its placeholder, in order. */
+export function typeInto(entries: Record<string, string>): void {
+  Object.entries(entries).forEach(([placeholder, text]) =>
+    fireEvent.changeText(screen.getByPlaceholderText(placeholder), text),
+  );
+}
+
+/** Presses the button of that name and lets what it sets off run. */
+export async function tapButton(name: string): Promise<void> {
+  fireEvent.press(screen.getByRole('button', { name }));
   await settle();
 }

@@ -6,27 +6,21 @@ import { analyticsStandIn } from '@/platform/analytics';
 import { toastStandIn } from '@/platform/toast';
 import {
   advance,
-  afterEachShopTest,
   envelope,
   fakeShop,
   offline,
-  resetGlobalStore,
   settle,
+  setUpSignInTests,
+  smsCodeShop,
+  tapButton,
   TEST_TOKEN,
+  typeInto,
 } from '@/screens/auth/authTestKit';
 
 const OPENER = { name: 'Agreement' };
 const names = (routes: { name: string }[]) => routes.map((r) => r.name);
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetGlobalStore();
-});
-
-afterEach(() => {
-  afterEachShopTest();
-  jest.useRealTimers();
-});
+setUpSignInTests();
 
 describe('SetPasswordScreen', () => {
   const SET = 'POST set_password';
@@ -96,15 +90,10 @@ describe('ForgotPasswordScreen', () => {
   }
 
   function fill(phone: string, password: string, code: string) {
-    fireEvent.changeText(screen.getByPlaceholderText('请填写手机号'), phone);
-    fireEvent.changeText(screen.getByPlaceholderText('请填写新密码'), password);
-    fireEvent.changeText(screen.getByPlaceholderText('请填写验证码'), code);
+    typeInto({ 请填写手机号: phone, 请填写新密码: password, 请填写验证码: code });
   }
 
-  const confirmTap = async () => {
-    fireEvent.press(screen.getByRole('button', { name: '确  认' }));
-    await settle();
-  };
+  const confirmTap = () => tapButton('确  认');
 
   it.each([
     ['a bad number first', '1380013800', '', '', '手机号码有误，请重填'],
@@ -159,14 +148,10 @@ describe('ForgotPasswordScreen', () => {
   });
 
   it('requests a login code for the typed number, with number pads and a masked password', async () => {
-    const fake = fakeShop({
-      'GET verify_code': () => envelope(200, '', { key: 'k' }),
-      'POST register/verify': () => envelope(200, '发送成功'),
-    });
+    const fake = smsCodeShop();
     open();
     fill('13800138000', '', '');
-    fireEvent.press(screen.getByRole('button', { name: '获取验证码' }));
-    await settle();
+    await tapButton('获取验证码');
     expect(fake.to('POST register/verify')[0].body).toEqual({
       key: 'k',
       phone: '13800138000',
@@ -190,15 +175,10 @@ describe('ChangePasswordScreen', () => {
   }
 
   function fill(password: string, confirmation: string, code: string) {
-    fireEvent.changeText(screen.getByPlaceholderText('设置新密码'), password);
-    fireEvent.changeText(screen.getByPlaceholderText('确认新密码'), confirmation);
-    fireEvent.changeText(screen.getByPlaceholderText('请填写验证码'), code);
+    typeInto({ 设置新密码: password, 确认新密码: confirmation, 请填写验证码: code });
   }
 
-  const confirmTap = async () => {
-    fireEvent.press(screen.getByRole('button', { name: '确  认' }));
-    await settle();
-  };
+  const confirmTap = () => tapButton('确  认');
 
   const entries = () =>
     ['设置新密码', '确认新密码', '请填写验证码'].map(

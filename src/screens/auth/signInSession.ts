@@ -1,10 +1,12 @@
 import { pop, resetTo, type StackNavigation } from '@/app/navigation';
 import { readLoginResult, type LoginResult } from '@/core/records';
-import { replyData } from '@/core/request';
+import { replyData, replyMsg, replyStatus, STATUS_FAIL, STATUS_OK } from '@/core/request';
+import type { ReplyGate } from '@/core/screen';
 import { globalStore, sendAction } from '@/core/store';
 import { setToken } from '@/core/token';
+import { showToast } from '@/platform/toast';
 
-import { exitStep, type SignInScreenKind } from './signInRules';
+import { exitStep, MESSAGE_MS, type SignInScreenKind } from './signInRules';
 
 /** The sign-in record of a reply's `data`, when it holds a token. */
 export function signInResult(reply: unknown): LoginResult | null {
@@ -46,4 +48,56 @@ export function confirm(
     case 'stay':
       return;
   }
+}
+
+/**
+ * Shows the message of the first check that fails, in the order the screen lists them; true
+ * when all pass.
+ */
+export function passChecks(
+  checks: readonly (readonly [passed: boolean, message: string])[],
+): boolean {
+  const failed = checks.find(([passed]) => !passed);
+  if (failed) showToast(failed[1], MESSAGE_MS);
+  return failed === undefined;
+}
+
+/** Shows the reply's `msg`, when it has one. */
+export function showReplyMsg(reply: unknown): void {
+  const msg = replyMsg(reply);
+  if (msg !== '') showToast(msg, MESSAGE_MS);
+}
+
+/** While the screen is open: the success toast, then `leave` once it is gone, if still open. */
+export function toastThenLeave(gate: ReplyGate, text: string, ms: number, leave: () => void): void {
+  if (!gate.isMounted()) return;
+  showToast(text, ms, () => {
+    if (gate.isMounted()) leave();
+  });
+}
+
+/**
+ * The reply of a sign-in by password or by SMS code alone: success starts the session, says
+ * "登录成功" and leaves by the screen's exit rule; a refusal shows its msg; anything else nothing.
+ */
+export function finishSignIn(
+  reply: unknown,
+  screen: {
+    gate: ReplyGate;
+    navigation: StackNavigation;
+    kind: SignInScreenKind;
+    goods: unknown;
+    successMs: number;
+  },
+): void {
+  const { gate, navigation, kind, goods, successMs } = screen;
+  const status = replyStatus(reply);
+  if (status === STATUS_OK) {
+    const result = signInResult(reply);
+    if (result === null) return;
+    startSession(result.token);
+    toastThenLeave(gate, '登录成功', successMs, () => confirm(navigation, kind, goods));
+    return;
+  }
+  if (status === STATUS_FAIL && gate.isMounted()) showReplyMsg(reply);
 }

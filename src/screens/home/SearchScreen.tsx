@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import {
   FlatList,
   Pressable,
@@ -18,9 +18,8 @@ import { useColors } from '@/core/palette';
 import { readProductCardList, showsOriginalPrice, type ProductCard } from '@/core/records/shop';
 import { showMoney } from '@/core/records/values';
 import { isOk, replyData } from '@/core/request';
-import { useReplyGate } from '@/core/screen';
+import { usePageView, useReplyGate } from '@/core/screen';
 import { ThemeStatusBar } from '@/core/statusBars';
-import { pageEnd, pageStart } from '@/platform/analytics';
 import { SearchIcon } from '@/screens/home/SearchIcon';
 
 type Props = ScreenProps<'Find'>;
@@ -35,10 +34,7 @@ export function SearchScreen({ navigation }: Props) {
   const [goodsname, setGoodsname] = useState('');
   const [goods, setGoods] = useState<ProductCard[]>([]);
 
-  useEffect(() => {
-    pageStart(PAGE_NAME);
-    return () => pageEnd(PAGE_NAME);
-  }, []);
+  usePageView(PAGE_NAME);
 
   const inputGoods = useCallback(
     (value: string) => {

@@ -1,56 +1,47 @@
 /**
- * A stand-in for the shop API catalogue in Home's screen tests: every call is recorded in order
- * and waits until the test answers it (or a standing answer is set for its endpoint), so tests
- * can hold replies back, reorder them and fail them.
+ * A stand-in for the shop API catalogue in Home's screen tests, over the shared fake shop: every
+ * call is recorded in order and waits until the test answers it (or a standing answer is set for
+ * its endpoint), so tests can hold replies back, reorder them and fail them.
  *
  *   jest.mock('@/core/api', () => ({
  *     ...jest.requireActual('@/core/api'),
  *     ...require('@/screens/home/testShop').mockCatalogue(),
  *   }));
  */
-
-export interface HeldCall {
-  name: string;
-  params: Record<string, unknown>;
-  settled: boolean;
-  answer(reply: unknown): void;
-  fail(error?: unknown): void;
-}
-
-type Standing = (params: Record<string, unknown>) => unknown;
+import { envelope, ShopDesk, type Held } from '@/core/testing/fakeShop';
 
 const ENDPOINTS = ['getIndexData', 'getGroupsellGroup', 'New', 'HomeRoll', 'getProducts'] as const;
 
 export type EndpointName = (typeof ENDPOINTS)[number];
 
-const calls: HeldCall[] = [];
-const standing = new Map<string, Standing>();
-/** What else happened between the calls (the token read, page starts), for order checks. */
-const log: string[] = [];
+interface CatalogueCall {
+  /** The catalogue function called. */
+  endpoint: EndpointName;
+  name: EndpointName;
+  params: Record<string, unknown>;
+}
+
+export type HeldCall = CatalogueCall & Held;
+
+type Standing = (params: Record<string, unknown>) => unknown;
+
+const desk = new ShopDesk<CatalogueCall>();
 
 export const shop = {
-  calls,
-  log,
+  calls: desk.requests,
+  /** What else happened between the calls (the token read, page starts), for order checks. */
+  log: desk.log,
   /** Calls of one endpoint, oldest first. */
-  of(name: EndpointName): HeldCall[] {
-    return calls.filter((call) => call.name === name);
-  },
+  of: (name: EndpointName): HeldCall[] => desk.to(name),
   /** Calls of one endpoint not answered yet. */
-  held(name: EndpointName): HeldCall[] {
-    return calls.filter((call) => call.name === name && !call.settled);
-  },
+  held: (name: EndpointName): HeldCall[] => desk.held(name),
   /** Answers every later call of the endpoint at once (an Error fails it). */
   always(name: EndpointName, reply: unknown | Standing): void {
-    standing.set(name, typeof reply === 'function' ? (reply as Standing) : () => reply);
+    const standing = typeof reply === 'function' ? (reply as Standing) : () => reply;
+    desk.on(name, (call) => standing(call.params));
   },
-  note(entry: string): void {
-    log.push(entry);
-  },
-  reset(): void {
-    calls.length = 0;
-    log.length = 0;
-    standing.clear();
-  },
+  note: (entry: string): void => desk.note(entry),
+  reset: (): void => desk.reset(),
 };
 
 /** A reply envelope. */
@@ -59,7 +50,7 @@ export function ok(
   status = 200,
   msg = '',
 ): { status: number; msg: string; data: unknown } {
-  return { status, msg, data };
+  return envelope(status, msg, data);
 }
 
 /** `count` product cards, ids from `first`. */
@@ -87,29 +78,10 @@ export function mockCatalogue(): Record<EndpointName, (params?: object) => Promi
   const endpoint =
     (name: EndpointName) =>
     (params: object = {}): Promise<unknown> =>
-      new Promise((resolve, reject) => {
-        const call: HeldCall = {
-          name,
-          params: { ...(params as Record<string, unknown>) },
-          settled: false,
-          answer(reply) {
-            call.settled = true;
-            resolve(reply);
-          },
-          fail(error = new TypeError('Network request failed')) {
-            call.settled = true;
-            reject(error);
-          },
-        };
-        calls.push(call);
-        log.push(name);
-        const answer = standing.get(name);
-        if (answer) {
-          const reply = answer(call.params);
-          if (reply instanceof Error) call.fail(reply);
-          else call.answer(reply);
-        }
-      });
+      desk.receive(
+        { endpoint: name, name, params: { ...(params as Record<string, unknown>) } },
+        (reply) => reply,
+      );
   return Object.fromEntries(ENDPOINTS.map((name) => [name, endpoint(name)])) as Record<
     EndpointName,
     (params?: object) => Promise<unknown>

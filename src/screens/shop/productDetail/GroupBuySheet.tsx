@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Colors } from '@/core/colors';
 import { CachedImage } from '@/core/CachedImage';
 
+import { SheetLayer } from './SheetLayer';
 import type { GroupBuy } from './useGroupBuy';
 import { asText } from './values';
 
@@ -28,8 +29,7 @@ export function GroupBuySheet({ groupBuy, picture, price, fsales, colors, onConf
   };
   const picked = typeof picture === 'string' && picture !== '' ? picture : undefined;
   return (
-    <View style={styles.layer} testID="group-buy-sheet">
-      <View style={styles.dim} />
+    <SheetLayer zIndex={20} testID="group-buy-sheet">
       <View style={[styles.panel, { backgroundColor: colors.normalColor }]}>
         <View style={styles.header}>
           <View style={styles.thumb}>
@@ -98,20 +98,11 @@ export function GroupBuySheet({ groupBuy, picture, price, fsales, colors, onConf
           <Text style={styles.confirmText}>确认</Text>
         </Pressable>
       </View>
-    </View>
+    </SheetLayer>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 20 },
-  dim: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.3)',
-  },
   panel: {
     position: 'absolute',
     left: 0,

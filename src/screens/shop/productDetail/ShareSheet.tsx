@@ -1,9 +1,10 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Colors } from '@/core/colors';
 import { CachedImage } from '@/core/CachedImage';
-
+import type { Colors } from '@/core/colors';
 import { picture } from '@/core/config';
+
+import { SheetLayer } from './SheetLayer';
 import { asText } from './values';
 
 /** 0 a WeChat chat, 1 the moments feed, 3 the clipboard. */
@@ -30,8 +31,7 @@ export function ShareSheet({ image, storeName, price, colors, goShare1, closeMas
     { choice: 3, label: '复制链接', icon: picture('sharecopy.jpg') },
   ];
   return (
-    <View style={styles.layer} testID="share-sheet">
-      <View style={styles.dim} />
+    <SheetLayer zIndex={30} testID="share-sheet">
       <View style={styles.bottom}>
         <View style={styles.card}>
           {uri ? <CachedImage uri={uri} resizeMode="cover" style={styles.cardImage} /> : null}
@@ -69,20 +69,11 @@ export function ShareSheet({ image, storeName, price, colors, goShare1, closeMas
           </Pressable>
         </View>
       </View>
-    </View>
+    </SheetLayer>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 30 },
-  dim: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.3)',
-  },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
   card: {
     width: '70%',
