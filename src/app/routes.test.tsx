@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { isPending } from '@/app/PendingScreen';
+import { isPending, pendingTitle } from '@/app/PendingScreen';
 import {
   routeTable,
   routesOf,
@@ -124,11 +124,15 @@ describe('the route table', () => {
   const pendingRoutes = (Object.keys(routeTable) as RouteName[]).filter((route) =>
     isPending(routeTable[route].screen),
   );
-  it(`opens each of the ${pendingRoutes.length} pending routes on a page titled with its name`, () => {
+  it(`opens each of the ${pendingRoutes.length} pending routes on a page titled in Chinese`, () => {
     for (const route of pendingRoutes) {
       const stack = routeTable[route].stacks[0] as StackKey;
+      const pendingScreen = routeTable[route].screen;
+      const title = isPending(pendingScreen) ? pendingTitle(pendingScreen.pendingScreen) : '';
+      expect(title).not.toBe('敬请期待');
       const { unmount } = renderStack(stack, route);
-      expect(screen.getByRole('header', { name: route })).toBeOnTheScreen();
+      expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+      expect(screen.getByText('该页面正在建设中，敬请期待')).toBeOnTheScreen();
       unmount();
     }
   });

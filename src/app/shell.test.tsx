@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 import { CardStyleInterpolators } from '@react-navigation/stack';
 
-import { isPending } from '@/app/PendingScreen';
+import { isPending, pendingTitle } from '@/app/PendingScreen';
 import { pop, push, resetTo } from '@/app/navigation';
 import { routesOf } from '@/app/routes';
 import { renderApp, renderStack } from '@/app/testing';
@@ -148,12 +148,15 @@ describe('the stacks', () => {
     'open a pending route on a titled page whose back arrow pops',
     () => {
       const [below, top] = waiting.map((r) => r.name);
+      const [belowTitle, topTitle] = waiting.map((r) =>
+        isPending(r.screen) ? pendingTitle(r.screen.pendingScreen) : '',
+      );
       const app = renderStack('M', top, undefined, { below: [{ name: below }] });
-      expect(screen.getByRole('header', { name: top })).toBeOnTheScreen();
+      expect(screen.getByRole('header', { name: topTitle })).toBeOnTheScreen();
       fireEvent.press(screen.getByRole('button', { name: '返回' }));
       expect(app.stackRoutes().map((r) => r.name)).toEqual([below]);
       // The screen now at the bottom has nothing to go back to.
-      expect(screen.getByRole('header', { name: below })).toBeOnTheScreen();
+      expect(screen.getByRole('header', { name: belowTitle })).toBeOnTheScreen();
       expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
     },
   );
