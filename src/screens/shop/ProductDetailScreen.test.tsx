@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions, ScrollView } from 'react-native';
 
 import type { AppStackParams } from '@/app/routes';
 import { renderStack } from '@/app/testing';
@@ -113,6 +114,25 @@ describe('opening the product detail', () => {
     expect(analyticsStandIn.events).toContainEqual({ kind: 'end', name: '有机苹果' });
   });
 
+  it('the position label follows the swipes and reads 1/n again back on the first picture', async () => {
+    shopWithProduct();
+    await open();
+    const carousel = screen.UNSAFE_getAllByType(ScrollView).find((s) => s.props.horizontal)!;
+    const { width } = Dimensions.get('window');
+    const swipeTo = (page: number) =>
+      fireEvent(carousel, 'momentumScrollEnd', {
+        nativeEvent: { contentOffset: { x: page * width, y: 0 } },
+      });
+    expect(screen.getByText('1/3')).toBeTruthy();
+    swipeTo(2);
+    expect(screen.getByText('3/3')).toBeTruthy();
+    swipeTo(0);
+    expect(screen.getByText('1/3')).toBeTruthy();
+    // It never turns by itself.
+    await advance(20000);
+    expect(screen.getByText('1/3')).toBeTruthy();
+  });
+
   it('keeps an empty frame when the detail does not come', async () => {
     fakeShop({ [DETAIL]: () => 'not json' });
     await open();
@@ -168,6 +188,22 @@ describe('buyer ticker', () => {
     await turn(40);
     expect(pagesAsked(shop)).toEqual([1]);
     expect(screen.getByText('买家1-0a')).toBeTruthy();
+  });
+
+  it('waits a second after it shows, then turns every three seconds', async () => {
+    const shop = shopWithProduct({
+      [TICKER]: (r: { query: { page: string } }) =>
+        envelope(200, '', r.query.page === '1' ? tickerPage(1, 20) : []),
+    });
+    await open();
+    // The twentieth pair comes into view with the nineteenth turn: 1000 + 19 × 3000 ms. Time
+    // moves on in steps, so a start earlier than 1000 ms would show as an earlier page request.
+    await advance(999);
+    await advance(1);
+    await advance(19 * 3000 - 1);
+    expect(pagesAsked(shop)).toEqual([1]);
+    await advance(1);
+    expect(pagesAsked(shop)[1]).toBe(2);
   });
 
   it('at the twentieth pair hides itself and shows the next full page from its start', async () => {
@@ -264,15 +300,21 @@ describe('group-buy sheet', () => {
     expect(screen.getByText('若未中奖将按照3积分随机分配,')).toBeTruthy();
   });
 
-  it('"确认" before any slot is held sends nothing and says what to do', async () => {
+  it('"确认" before any slot is held sends nothing, shows nothing and keeps the sheet', async () => {
     const shop = shopWithProduct({ [TEAMS]: () => sizes(1), [SLOT]: slot(502, 3) });
     signIn();
     await openSheet(shop);
     fireEvent.press(screen.getByRole('button', { name: '确认' }));
     await settle();
     expect(shop.to(CART)).toHaveLength(0);
-    expect(toastStandIn.current()?.text).toBe('请先选择随机分配');
+    expect(toastStandIn.shown()).toEqual([]);
     expect(screen.getByRole('button', { name: '确认' })).toBeTruthy();
+    // Once a slot is taken the same button goes on to the cart.
+    fireEvent.press(screen.getByRole('button', { name: '随机分配' }));
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: '确认' }));
+    await settle();
+    expect(shop.to(CART).map((r) => r.body?.groupId)).toEqual([502]);
   });
 
   it('"确认" signed out closes the sheet and opens the sign-in to come back', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -55,7 +55,7 @@ export function ProductDetailScreen({ navigation, route }: ScreenProps<'Goodsdet
   const { id, isCategory, if_group } = route.params;
   const colors = useColors(true);
   const gate = useReplyGate();
-  const { width, height } = useWindowDimensions();
+  const { width } = useWindowDimensions();
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
 
   const [goodsmsg, setGoodsmsg] = useState<Record<string, unknown>>(NO_PRODUCT);
@@ -147,12 +147,16 @@ export function ProductDetailScreen({ navigation, route }: ScreenProps<'Goodsdet
     }
   };
 
-  const pictures = imgArray.filter((p): p is string => typeof p === 'string');
+  // The same list until the detail replaces it: the carousel starts over at its first picture
+  // whenever it is handed a new one, which would undo every swipe.
+  const pictures = useMemo(
+    () => imgArray.filter((p): p is string => typeof p === 'string'),
+    [imgArray],
+  );
   const price = asText(goodsmsg.price);
 
   return (
-    // Never taller than the window, so the bottom bar stays in view wherever the screen is hosted.
-    <View style={[styles.page, { maxHeight: height, backgroundColor: colors.secondaryColor }]}>
+    <View style={[styles.page, { backgroundColor: colors.secondaryColor }]}>
       <NormalStatusBar />
       <ScrollView>
         <View style={{ width, height: width }}>

@@ -15,8 +15,6 @@ import { showToast } from '@/platform/toast';
 import { asText, readReply, wholeNumber, type Reply } from './values';
 
 export const CLOSED_SIZE_TOAST = '暂缓开放';
-/** Shown when "确认" is pressed before any group slot has been taken. */
-export const NO_SLOT_TOAST = '请先选择随机分配';
 
 // The server decides the group size of a slot; the client asks with 10 whatever pill is lit.
 const SLOT_CAPACITY = 10;
@@ -123,10 +121,9 @@ export function useGroupBuy({ id, isCategory, navigation, gate }: Options): Grou
       return;
     }
     const held = paymsg.current;
-    if (!held) {
-      showToast(NO_SLOT_TOAST, 2000);
-      return;
-    }
+    // No slot taken yet (both sizes open and "随机分配" not pressed): there is no reply whose
+    // message could be shown, so the sheet simply stays as it is.
+    if (!held) return;
     const slot = held.status === 200 ? readGroupSlot(held.data) : null;
     if (!slot) {
       showToast(asText(held.msg), 2000);
