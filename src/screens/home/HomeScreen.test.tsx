@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
@@ -12,7 +13,6 @@ import { jpushStandIn } from '@/platform/jpush';
 import { linkingStandIn } from '@/platform/linking';
 import { splashStandIn } from '@/platform/splash';
 import { statusBarStandIn } from '@/platform/statusbar';
-import { resetStartupCheck } from '@/screens/home/HomeScreen';
 import { renderHomeApp } from '@/screens/home/homeTestApp';
 import { cards, ok, pairs, shop } from '@/screens/home/testShop';
 import { resetUpdateCheck, setManifestFetch } from '@/screens/mine/SettingScreen';
@@ -69,7 +69,6 @@ beforeEach(() => {
   shop.reset();
   manifestReads = 0;
   resetUpdateCheck();
-  resetStartupCheck();
   serveManifest(undefined);
   globalStore.dispatch({ type: 'u_id', uid: '' });
   globalStore.dispatch({ type: 'send_token', value: 'stale' });
@@ -147,6 +146,26 @@ describe('start-up', () => {
     expect(screen.getByRole('button', { name: '请输入商品名称' })).toBeTruthy();
   });
 
+  it('takes banners and the first grid page whatever the status, the ticker and rules only on 200', async () => {
+    renderHomeApp();
+    shop
+      .held('getIndexData')[0]
+      .answer(ok({ banner: [{ pic: 'https://pictures.test/b.jpg', url: '' }] }, 400, '忙'));
+    shop.held('getGroupsellGroup')[0].answer(ok(cards(2), 400, '忙'));
+    shop.held('New')[0].answer(ok(pairs(3), 400, '忙'));
+    shop.held('HomeRoll')[0].answer(ok({ image: 'https://pictures.test/rules.png' }, 400, '忙'));
+    await settle();
+    expect(screen.getByRole('button', { name: '横幅1' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '商品2' })).toBeTruthy();
+    expect(screen.queryByText(/买家/)).toBeNull();
+    expect(splashStandIn.hideCount()).toBe(1);
+
+    // The rules overlay still opens, with its close button and no picture.
+    fireEvent.press(screen.getByRole('button', { name: '拼乐规则' }));
+    expect(screen.getByRole('button', { name: '关闭' })).toBeTruthy();
+    expect(screen.queryByLabelText('拼乐规则说明')).toBeNull();
+  });
+
   it.each([
     ['newer and forced', '1.2.75', ['1.2.74'], true],
     ['newer, not forced', '1.2.75', [], false],
@@ -183,19 +202,37 @@ describe('start-up', () => {
     expect(appStateStandIn.exitCount()).toBe(1);
   });
 
-  it('checks for an update once per app start, however often Home is built', async () => {
+  it('runs the whole start-up again, update check included, when its stack is reset to Home', async () => {
     serveManifest({ android: '1.2.75', ios: '1.2.73', force: { android: ['1.2.74'], ios: [] } });
-    renderHomeApp();
+    const view = renderHomeApp();
     await answerStartup();
     fireEvent.press(screen.getByRole('button', { name: '更新' }));
-    screen.unmount();
-    renderHomeApp();
-    await answerStartup();
-    expect(manifestReads).toBe(1);
     expect(screen.queryByText('检测到系统更新')).toBeNull();
-    // The new build ran the rest of its start-up again.
+
+    // What the payment result does: the Index stack becomes a single, new Home.
+    const stackKey = view.navigationRef.getRootState()?.routes.find((r) => r.name === 'Index')
+      ?.state?.key;
+    await act(async () => {
+      view.navigationRef.dispatch({
+        ...CommonActions.reset({ index: 0, routes: [{ name: 'Home' }] }),
+        target: stackKey,
+      });
+    });
+    // The replaced card leaves with its animation.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+    expect(shop.held('getIndexData')).toHaveLength(1);
+    expect(shop.held('getGroupsellGroup')).toHaveLength(1);
+    expect(shop.held('New')).toHaveLength(1);
+    expect(manifestReads).toBe(1);
+    await answerStartup();
+
     expect(shop.of('getIndexData')).toHaveLength(2);
     expect(splashStandIn.hideCount()).toBe(2);
+    expect(manifestReads).toBe(2);
+    expect(screen.getByText('检测到系统更新')).toBeTruthy();
+    expect(analyticsStandIn.openPages).toEqual(['首页']);
+    // The Home it replaced no longer listens for the app state.
+    expect(appStateStandIn.listenerCount()).toBe(1);
   });
 
   it('re-applies its status bar when it comes back into view, once the waits have settled', async () => {

@@ -71,14 +71,6 @@ const tickerLogo =
 // The launch screen stays up until Home's first content has settled.
 splash.keepVisible();
 
-// The forced-update check runs once per app start, whatever Home builds come later.
-let updateCheckStarted = false;
-
-/** Lets the next Home build run the update check again, as after a fresh start. */
-export function resetStartupCheck(): void {
-  updateCheckStarted = false;
-}
-
 export type BannerAction =
   | { kind: 'video'; address: string }
   | { kind: 'product'; id: string }
@@ -196,8 +188,7 @@ export function HomeScreen({ navigation }: Props) {
       removeFocusListener = navigation.addListener('focus', () => {
         statusBar.current?.resetColor();
       });
-      if (updateCheckStarted) return;
-      updateCheckStarted = true;
+      // Every build checks again: a Home rebuilt after a payment asks once more for a forced update.
       loadVersion().then((check) => {
         if (!live || !check.upgrade || !check.force) return;
         alert('检测到系统更新', '', [

@@ -187,6 +187,25 @@ describe('band mode', () => {
     ]);
   });
 
+  it('drops failed band and fallback pages and asks for the pages after them next', async () => {
+    const { shop, grid, ids } = setup({ '99.01-': 3, '0-99': 30 });
+    grid.chooseBand(PRICE_TIERS[2].band);
+    await shop.answerAll(); // 3 rows: the band has ended
+    grid.endReached(); // fallback page 1 and band page 2
+    shop.take().fail();
+    shop.take().fail();
+    await tick();
+    grid.endReached();
+    await shop.answerAll();
+    expect(shop.sent.slice(1).map((q) => ['price' in q ? q.price : '', q.page])).toEqual([
+      ['0-99', 1],
+      ['99.01-', 2],
+      ['0-99', 2],
+      ['99.01-', 3],
+    ]);
+    expect(ids().slice(3)).toEqual(Array.from({ length: 10 }, (_, i) => `0-99#${i + 11}`));
+  });
+
   it('empties an ended plain list and shows page 1 of the band', async () => {
     const { shop, grid, view, ids } = setup({ '': 3, '99.01-': 4 });
     const first = grid.loadFirst();
