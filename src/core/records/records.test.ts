@@ -1,6 +1,6 @@
 import * as records from '@/core/records';
 import {
-  bannerTarget,
+  readIndexBanners,
   cashOutState,
   isMessageKind,
   ledgerEntryAmount,
@@ -285,19 +285,20 @@ describe('groups and messages', () => {
   });
 });
 
-describe('banners', () => {
+describe('home banners', () => {
   it.each([
-    ['product:15', { kind: 'product', id: '15' }],
+    ['a banner without url still shows', { banner: [{ pic: 'a.png' }] }, [{ pic: 'a.png' }]],
     [
-      'video:https://v.example/intro.mp4',
-      { kind: 'video', address: 'https://v.example/intro.mp4' },
+      'a leader entry of another form does not empty the carousel',
+      { banner: [{ pic: 'a.png', url: 'product:3' }], info: { leader: [{ id: null }] } },
+      [{ pic: 'a.png', url: 'product:3' }],
     ],
-    ['register:', { kind: 'register' }],
-    ['product:', { kind: 'none' }],
-    ['video:javascript:alert(1)', { kind: 'none' }],
-    ['video:file:///data/app.db', { kind: 'none' }],
-    ['https://shop.example/sale', { kind: 'none' }],
-  ])('acts on %j', (url, target) => {
-    expect(bannerTarget(url)).toEqual(target);
+    ['no banner list reads as none', {}, []],
+  ])('%s', (_, data, banners) => {
+    expect(readIndexBanners(data)).toEqual(banners);
+  });
+
+  it('a banner without a picture is a reply of another form', () => {
+    expect(readIndexBanners({ banner: [{ url: 'product:3' }] })).toBeNull();
   });
 });

@@ -92,7 +92,8 @@ export type BarragePair = [BarrageNote, BarrageNote];
 
 export interface BannerEntry {
   pic: string;
-  url: string;
+  /** What a tap does; a banner without one shows and does nothing. */
+  url?: string | null;
 }
 
 /** A team leader's open group. */
@@ -362,14 +363,24 @@ export const readBarragePage: (data: unknown) => BarragePair[] | null = reader(
   z.array(z.tuple([barrageNoteSchema, barrageNoteSchema])),
 );
 
+const bannerSchema = z.object({ pic: pictureSchema, url: z.string().nullish() });
+
 export const readIndexData: (data: unknown) => IndexData | null = reader(
   z.object({
-    banner: z.array(z.object({ pic: pictureSchema, url: z.string() })).optional(),
+    banner: z.array(bannerSchema).optional(),
     info: z.object({ leader: z.array(leaderOfferSchema) }).optional(),
     avatar: pictureSchema.optional(),
     nickname: z.string().optional(),
     user_id: idSchema.optional(),
   }),
+);
+
+/**
+ * Only the banners of the home data: Home shows nothing else of it, so a leader entry of another
+ * form must not empty the carousel.
+ */
+export const readIndexBanners: (data: unknown) => BannerEntry[] | null = reader(
+  z.object({ banner: z.array(bannerSchema).optional() }).transform(({ banner }) => banner ?? []),
 );
 
 export const readRuleImages: (data: unknown) => RuleImages | null = reader(
@@ -450,27 +461,4 @@ export function pointsCalcLabel(pointsCalc: Flag): string {
 /** The region line of an address: province, city, district and detail joined by spaces. */
 export function addressRegionLine(address: DeliveryAddress): string {
   return [address.province, address.city, address.district, address.detail].join(' ');
-}
-
-export type BannerTarget =
-  | { kind: 'video'; address: string }
-  | { kind: 'product'; id: string }
-  | { kind: 'register' }
-  | { kind: 'none' };
-
-/**
- * What a tap on a banner does. The address comes from the server, so only a web video address
- * is played; anything else does nothing, like an unknown banner.
- */
-export function bannerTarget(url: string): BannerTarget {
-  if (url.startsWith('video:')) {
-    const address = url.slice('video:'.length).trim();
-    return /^https?:\/\/[^\s]+$/i.test(address) ? { kind: 'video', address } : { kind: 'none' };
-  }
-  if (url.startsWith('product:')) {
-    const id = url.slice('product:'.length).trim();
-    return id ? { kind: 'product', id } : { kind: 'none' };
-  }
-  if (url.startsWith('register:')) return { kind: 'register' };
-  return { kind: 'none' };
 }

@@ -19,7 +19,7 @@ import type { Colors } from '@/core/colors';
 import { ImAccount } from '@/core/imAccount';
 import { useColors } from '@/core/palette';
 import {
-  readIndexData,
+  readIndexBanners,
   readProductCardList,
   readRuleImages,
   showsOriginalPrice,
@@ -98,7 +98,7 @@ export function bannerAction(url: unknown): BannerAction {
 }
 
 function bannersOf(reply: unknown): BannerEntry[] {
-  return readIndexData(replyData(reply))?.banner ?? [];
+  return readIndexBanners(replyData(reply)) ?? [];
 }
 
 function rulesImageOf(reply: unknown): string {
@@ -257,7 +257,7 @@ export function HomeScreen({ navigation }: Props) {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={`横幅${index + 1}`}
-              onPress={() => onBanner(entry.url)}
+              onPress={() => onBanner(entry.url ?? '')}
               style={styles.banner}
             >
               <CachedImage uri={entry.pic} style={styles.bannerPicture} resizeMode="cover" />
