@@ -57,6 +57,29 @@ describe('Carousel', () => {
     expect(seen).toEqual([1]);
   });
 
+  it('keeps its place when the same slides come again in a new list, and starts over on new ones', () => {
+    const { seen, scroll, rerender } = renderCarousel(['a', 'b', 'c']);
+    scroll(WIDTH * 2);
+    expect(seen).toEqual([2]);
+    const again = (data: string[]) =>
+      rerender(
+        <Carousel
+          data={data}
+          renderItem={(item) => <Text>{item}</Text>}
+          width={WIDTH}
+          height={100}
+          onIndexChange={(index) => seen.push(index)}
+        />,
+      );
+    again(['a', 'b', 'c']);
+    wait(3000);
+    expect(seen).toEqual([2, 0]);
+    again(['x', 'y', 'z']);
+    wait(3000);
+    // New slides start from the first, so the next turn is to the second.
+    expect(seen).toEqual([2, 0, 1]);
+  });
+
   it('keeps still with a single slide', () => {
     const { seen } = renderCarousel(['a']);
     wait(9000);

@@ -29,6 +29,16 @@ export interface CarouselProps<T> {
 // How far off a page boundary an offset may be and still count as resting on it.
 const REST_TOLERANCE = 0.01;
 
+function slideKey<T>(item: T, index: number, keyOf?: (item: T, index: number) => string): string {
+  if (keyOf) return keyOf(item, index);
+  if (typeof item === 'string' || typeof item === 'number') return String(item);
+  try {
+    return JSON.stringify(item) ?? String(index);
+  } catch {
+    return String(index);
+  }
+}
+
 /**
  * A paged carousel over a plain ScrollView. The slide in view is taken from where the scroll comes
  * to rest: from the momentum end on a phone and from the scroll events on web, where
@@ -59,6 +69,9 @@ export function Carousel<T>({
   }, [onIndexChange]);
   const size = vertical ? height : width;
   const count = data.length;
+  // What the slides are, not which array holds them: a parent that rebuilds the same list on
+  // every render must not send the carousel back to its first slide.
+  const slides = data.map((item, i) => slideKey(item, i, keyOf)).join('\n');
 
   const arrive = useCallback((to: number) => {
     if (to === index.current) return;
@@ -104,7 +117,7 @@ export function Carousel<T>({
       if (timer !== null) clearTimeout(timer);
       restart.current = () => {};
     };
-  }, [arrive, count, data, intervalMs, loop, size, vertical]);
+  }, [arrive, count, slides, intervalMs, loop, size, vertical]);
 
   const settle = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>, fromMomentum: boolean) => {
