@@ -7,11 +7,10 @@ import { getForgetPassword, getUserData } from '@/core/api';
 import { useColors } from '@/core/palette';
 import { replyData, replyStatus, STATUS_OK } from '@/core/request';
 import { useOneIntent, useReplyGate, usePageView } from '@/core/screen';
-import { showToast } from '@/platform/toast';
 
 import { CodeRow, MainButton, PasswordRow, TitledPage } from './SignInFrame';
 import { checkCode, CODE_ERROR, MESSAGE_MS, PASSWORD_EMPTY } from './signInRules';
-import { passChecks, showReplyMsg } from './signInSession';
+import { passChecks, showReplyMsg, toastAndWait } from './signInSession';
 
 export const PASSWORDS_DIFFER = '两次输入密码不一致';
 
@@ -63,8 +62,9 @@ export function ChangePasswordScreen({ navigation }: ScreenProps<'ChangePassword
       // A transport failure keeps the entries.
       return;
     }
+    let toastGone: Promise<void> | undefined;
     if (replyStatus(reply) === STATUS_OK) {
-      showToast('更改密码成功', MESSAGE_MS);
+      toastGone = toastAndWait('更改密码成功', MESSAGE_MS);
     } else {
       // Emptied fields alone would read as success: a refusal says why.
       showReplyMsg(reply);
@@ -72,6 +72,9 @@ export function ChangePasswordScreen({ navigation }: ScreenProps<'ChangePassword
     setPassword('');
     setConfirmation('');
     setVerificationcode('');
+    // Held through the success toast: a second tap there would only be told "密码不能为空"
+    // about the emptied fields, hiding the success.
+    await toastGone;
   };
 
   const { run: submit } = useOneIntent(goForgetPassword);

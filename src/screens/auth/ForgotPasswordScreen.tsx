@@ -6,11 +6,10 @@ import { getForgetPassword } from '@/core/api';
 import { useColors } from '@/core/palette';
 import { replyStatus, STATUS_OK } from '@/core/request';
 import { useOneIntent, useReplyGate, usePageView } from '@/core/screen';
-import { showToast } from '@/platform/toast';
 
 import { CardPage, CodeRow, MainButton, PasswordRow, PhoneRow } from './SignInFrame';
 import { checkCode, checkPhone, CODE_ERROR, PASSWORD_EMPTY, PHONE_ERROR } from './signInRules';
-import { confirm, passChecks, showReplyMsg } from './signInSession';
+import { confirm, passChecks, showReplyMsg, toastThenLeave } from './signInSession';
 
 export const FORGOT_LINE = '忘记密码？ 请修改您的登录密码';
 const DONE_MS = 500;
@@ -41,9 +40,9 @@ export function ForgotPasswordScreen({ navigation }: ScreenProps<'ForgetPassword
       return;
     }
     if (replyStatus(reply) === STATUS_OK) {
-      showToast('修改完成，请登录！', DONE_MS, () => {
-        if (gate.isMounted()) confirm(navigation, 'forgotPassword', undefined);
-      });
+      await toastThenLeave(gate, '修改完成，请登录！', DONE_MS, () =>
+        confirm(navigation, 'forgotPassword', undefined),
+      );
       return;
     }
     showReplyMsg(reply);

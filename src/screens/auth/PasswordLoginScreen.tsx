@@ -45,7 +45,7 @@ export function PasswordLoginScreen({ navigation, route }: ScreenProps<'oldLogin
     } catch {
       return;
     }
-    finishSignIn(reply, {
+    await finishSignIn(reply, {
       gate,
       navigation,
       kind: 'passwordLogin',

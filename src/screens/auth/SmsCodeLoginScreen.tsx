@@ -37,7 +37,7 @@ export function SmsCodeLoginScreen({ navigation }: ScreenProps<'InformationLogin
     } catch {
       return;
     }
-    finishSignIn(reply, {
+    await finishSignIn(reply, {
       gate,
       navigation,
       kind: 'smsCodeLogin',

@@ -97,12 +97,14 @@ export function SmsLoginScreen({ navigation, route }: ScreenProps<'Login'>) {
     if (result.method === 'register') {
       globalStore.dispatch({ type: 'Frist_login', fristlogin: 1 });
       ConversionTracker.onEventRegister('cel', true);
-      toastThenLeave(gate, '注册成功', SUCCESS_MS, () =>
+      await toastThenLeave(gate, '注册成功', SUCCESS_MS, () =>
         replace(navigation, 'EditPassword', { phone, goods: goods as number | undefined }),
       );
       return;
     }
-    toastThenLeave(gate, '登录成功', SUCCESS_MS, () => confirm(navigation, 'smsLogin', goods));
+    await toastThenLeave(gate, '登录成功', SUCCESS_MS, () =>
+      confirm(navigation, 'smsLogin', goods),
+    );
   };
 
   const { run: submit } = useOneIntent(goRegister);

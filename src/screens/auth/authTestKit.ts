@@ -36,10 +36,16 @@ export function afterEachShopTest(): void {
 }
 
 /**
- * The set-up of a sign-in test file: fake timers and (unless `keepStore`) a signed-out store
- * before each test; the platform's fetch and real timers back after it.
+ * The set-up of a sign-in test file: the palette settled first; fake timers and (unless
+ * `keepStore`) a signed-out store before each test; the platform's fetch and real timers back
+ * after it.
  */
 export function setUpSignInTests({ keepStore = false } = {}): void {
+  beforeAll(async () => {
+    // The palette's first scheme report lands 100 ms after it loads, on the real clock: let it
+    // come before a screen is drawn, or it redraws one outside act().
+    await new Promise((resolve) => setTimeout(resolve, 150));
+  });
   beforeEach(() => {
     jest.useFakeTimers();
     if (!keepStore) resetGlobalStore();

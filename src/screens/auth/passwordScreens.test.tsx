@@ -147,6 +147,17 @@ describe('ForgotPasswordScreen', () => {
     expect(screen.getByPlaceholderText('请填写新密码').props.value).toBe('newpass');
   });
 
+  it('shows nothing on a transport failure and keeps the entries', async () => {
+    fakeShop({ [RESET]: offline });
+    const view = open();
+    fill('13800138000', 'newpass', '123456');
+    await confirmTap();
+    await advance(1000);
+    expect(toastStandIn.texts()).toEqual([]);
+    expect(view.currentRoute()?.name).toBe('ForgetPassword');
+    expect(screen.getByPlaceholderText('请填写新密码').props.value).toBe('newpass');
+  });
+
   it('requests a login code for the typed number, with number pads and a masked password', async () => {
     const fake = smsCodeShop();
     open();
@@ -245,7 +256,9 @@ describe('ChangePasswordScreen', () => {
     fake.on(RESET, answer);
     fill('aaa111', 'aaa111', '654321');
     await confirmTap();
-    expect(toastStandIn.texts()).toEqual(shown);
+    expect(toastStandIn.shown()).toEqual(
+      shown.map((text) => expect.objectContaining({ text, durationMs: 1000 })),
+    );
     expect(entries()).toEqual(['', '', '']);
   });
 

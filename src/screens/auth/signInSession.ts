@@ -8,7 +8,10 @@ import { showToast } from '@/platform/toast';
 
 import { exitStep, MESSAGE_MS, type SignInScreenKind } from './signInRules';
 
-/** The sign-in record of a reply's `data`, when it holds a token. */
+/**
+ * The sign-in record of a reply's `data`, when it holds a token. A success without one starts
+ * nothing and says nothing: "登录成功" with no session would report a failure as success.
+ */
 export function signInResult(reply: unknown): LoginResult | null {
   const result = readLoginResult(replyData(reply));
   return result && result.token !== '' ? result : null;
@@ -68,19 +71,36 @@ export function showReplyMsg(reply: unknown): void {
   if (msg !== '') showToast(msg, MESSAGE_MS);
 }
 
-/** While the screen is open: the success toast, then `leave` once it is gone, if still open. */
-export function toastThenLeave(gate: ReplyGate, text: string, ms: number, leave: () => void): void {
+/**
+ * Shows a toast and settles once it has gone. A submit handler awaits it so that its one-intent
+ * guard holds through the success toast: a second tap there would send the request again and,
+ * after a sign-in, leave a second time (popping the opener too).
+ */
+export function toastAndWait(text: string, ms: number): Promise<void> {
+  return new Promise((resolve) => showToast(text, ms, resolve));
+}
+
+/**
+ * While the screen is open: the success toast, then `leave` once it is gone, if still open.
+ * Settles when the toast has gone.
+ */
+export async function toastThenLeave(
+  gate: ReplyGate,
+  text: string,
+  ms: number,
+  leave: () => void,
+): Promise<void> {
   if (!gate.isMounted()) return;
-  showToast(text, ms, () => {
-    if (gate.isMounted()) leave();
-  });
+  await toastAndWait(text, ms);
+  if (gate.isMounted()) leave();
 }
 
 /**
  * The reply of a sign-in by password or by SMS code alone: success starts the session, says
- * "登录成功" and leaves by the screen's exit rule; a refusal shows its msg; anything else nothing.
+ * "登录成功" and leaves by the screen's exit rule (settling once the toast has gone); a refusal
+ * shows its msg; anything else nothing.
  */
-export function finishSignIn(
+export async function finishSignIn(
   reply: unknown,
   screen: {
     gate: ReplyGate;
@@ -89,14 +109,14 @@ export function finishSignIn(
     goods: unknown;
     successMs: number;
   },
-): void {
+): Promise<void> {
   const { gate, navigation, kind, goods, successMs } = screen;
   const status = replyStatus(reply);
   if (status === STATUS_OK) {
     const result = signInResult(reply);
     if (result === null) return;
     startSession(result.token);
-    toastThenLeave(gate, '登录成功', successMs, () => confirm(navigation, kind, goods));
+    await toastThenLeave(gate, '登录成功', successMs, () => confirm(navigation, kind, goods));
     return;
   }
   if (status === STATUS_FAIL && gate.isMounted()) showReplyMsg(reply);

@@ -73,6 +73,28 @@ describe('the agreement document', () => {
     expect(AGREEMENT_DOCUMENT[at + 1].text).not.toContain(APP);
   });
 
+  it('follows the outline: body blocks per section, and where the app is named', () => {
+    const sections: { heading: string; bodies: string[] }[] = [];
+    AGREEMENT_DOCUMENT.slice(1).forEach((block) => {
+      if (block.kind === 'heading') sections.push({ heading: block.text, bodies: [] });
+      else sections.at(-1)?.bodies.push(block.text);
+    });
+    expect(sections.map((section) => section.bodies.length)).toEqual([
+      1, 2, 1, 1, 12, 1, 1, 6, 20, 11, 17, 1, 5, 7, 3,
+    ]);
+    // The lead-in under the agreement's privacy heading and the privacy policy's fifth and sixth
+    // sections leave the app's name out; every other section uses it.
+    const unnamed = sections.flatMap((section, at) =>
+      section.bodies.some((text) => text.includes(APP)) ? [] : [at],
+    );
+    expect(unnamed).toEqual([6, 11, 12]);
+    expect(sections[3].heading).toContain(APP);
+    expect(sections.slice(1).map((section) => section.heading.slice(0, 2))).toEqual([
+      ...['一、', '二、', '三、', '四、', '五、', '六、'],
+      ...['一、', '二、', '三、', '四、', '五、', '六、', '七、', '八、'],
+    ]);
+  });
+
   it('carries no contact details', () => {
     expect(whole).not.toMatch(/1[3-9]\d{9}|\d{3,4}-\d{7,8}|400-?\d{3}|@|https?:|www\.|\.com|\.cn/);
   });

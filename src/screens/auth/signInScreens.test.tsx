@@ -1,0 +1,226 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderStack, type NavigatorRender } from '@/app/testing';
+import { globalStore, sendAction } from '@/core/store';
+import { getToken } from '@/core/token';
+import { rangersStandIn } from '@/platform/rangers';
+import { toastStandIn } from '@/platform/toast';
+import {
+  advance,
+  deferred,
+  envelope,
+  fakeShop,
+  settle,
+  setUpSignInTests,
+  tapButton,
+  TEST_TOKEN,
+  typeInto,
+} from '@/screens/auth/authTestKit';
+
+/** What the shared behaviour of a submit screen needs to drive it. */
+interface SubmitScreen {
+  name: string;
+  endpoint: string;
+  open: () => NavigatorRender;
+  entries: Record<string, string>;
+  button: string;
+}
+
+const OPENERS = [{ name: 'Home' }, { name: 'Agreement' }];
+const MINE_OPENERS = [{ name: 'Users' }, { name: 'Agreement' }];
+
+const smsLogin: SubmitScreen = {
+  name: 'SMS sign-in',
+  endpoint: 'POST login_mobile',
+  open: () => renderStack('I', 'Login', { goods: 1 }, { below: OPENERS }),
+  entries: { 请填写手机号: '13800138000', 请填写验证码: '123456' },
+  button: '登  录',
+};
+const passwordLogin: SubmitScreen = {
+  name: 'password sign-in',
+  endpoint: 'POST login',
+  open: () => renderStack('I', 'oldLogin', { goods: 1 }, { below: OPENERS }),
+  entries: { 请输入手机号: '13800138000', '请输入6-16位密码': 'secret1' },
+  button: '登  录',
+};
+const smsCodeLogin: SubmitScreen = {
+  name: 'SMS-only sign-in',
+  endpoint: 'POST login/mobile',
+  open: () => renderStack('M', 'InformationLogin', undefined, { below: MINE_OPENERS }),
+  entries: { 请填写手机号: '13800138000', 请填写验证码: '123456' },
+  button: '登录',
+};
+const forgotPassword: SubmitScreen = {
+  name: 'forgotten password',
+  endpoint: 'POST register/reset',
+  open: () => renderStack('I', 'ForgetPassword', undefined, { below: OPENERS }),
+  entries: { 请填写手机号: '13800138000', 请填写新密码: 'newpass', 请填写验证码: '123456' },
+  button: '确  认',
+};
+
+const signedIn = (method = 'login') => envelope(200, '', { token: TEST_TOKEN, method });
+const names = (view: NavigatorRender) => view.stackRoutes().map((r) => r.name);
+
+setUpSignInTests();
+
+describe('a second tap during the success toast', () => {
+  it.each([
+    ['SMS sign-in', smsLogin, signedIn(), ['登录成功'], ['Home', 'Agreement']],
+    [
+      'SMS sign-in, registering',
+      smsLogin,
+      signedIn('register'),
+      ['注册成功'],
+      ['Home', 'Agreement', 'EditPassword'],
+    ],
+    ['password sign-in', passwordLogin, signedIn(), ['登录成功'], ['Home', 'Agreement']],
+    ['SMS-only sign-in', smsCodeLogin, signedIn(), ['登录成功'], ['Users']],
+    [
+      'forgotten password',
+      forgotPassword,
+      envelope(200, 'ok'),
+      ['修改完成，请登录！'],
+      ['Home', 'Agreement'],
+    ],
+  ])('%s: sends one request and leaves once', async (_case, target, reply, toasts, stack) => {
+    const shop = fakeShop({ [target.endpoint]: () => reply });
+    const view = target.open();
+    typeInto(target.entries);
+    await tapButton(target.button);
+    await advance(50);
+    await tapButton(target.button);
+    await advance(2000);
+    expect(shop.to(target.endpoint)).toHaveLength(1);
+    expect(toastStandIn.texts()).toEqual(toasts);
+    // Leaving twice would also have closed the opener below.
+    expect(names(view)).toEqual(stack);
+    expect(rangersStandIn.registrations.length).toBeLessThanOrEqual(1);
+  });
+
+  it('changed password: keeps the success on screen, and takes taps again once it has gone', async () => {
+    globalStore.dispatch(sendAction(TEST_TOKEN));
+    const shop = fakeShop({
+      'GET user': () => envelope(200, '', { phone: '13912345678' }),
+      'POST register/reset': () => envelope(200, 'ok'),
+    });
+    renderStack('M', 'ChangePassword', undefined, { below: OPENERS });
+    await settle();
+    typeInto({ 设置新密码: 'aaa111', 确认新密码: 'aaa111', 请填写验证码: '654321' });
+    await tapButton('确  认');
+    await advance(50);
+    await tapButton('确  认');
+    expect(toastStandIn.current()?.text).toBe('更改密码成功');
+    await advance(1000);
+    await tapButton('确  认');
+    expect(toastStandIn.texts()).toEqual(['更改密码成功', '密码不能为空']);
+    expect(shop.to('POST register/reset')).toHaveLength(1);
+  });
+});
+
+describe('a sign-in reply of status 200 without a usable token', () => {
+  it.each(
+    [smsLogin, passwordLogin, smsCodeLogin].flatMap((target) =>
+      [{}, { token: '' }, null, { token: 42 }].map((data) => [target.name, data, target] as const),
+    ),
+  )('%s with data %j: no session, no toast, no move', async (_name, data, target) => {
+    fakeShop({ [target.endpoint]: () => envelope(200, '登录成功', data) });
+    const view = target.open();
+    const before = names(view);
+    typeInto(target.entries);
+    await tapButton(target.button);
+    await advance(2000);
+    expect(globalStore.getState().token).toBe('');
+    await expect(getToken()).resolves.toBe('');
+    expect(toastStandIn.texts()).toEqual([]);
+    expect(names(view)).toEqual(before);
+    expect(globalStore.getState().fristlogin).toBe(0);
+  });
+});
+
+describe('a sign-in reply that arrives after the screen closed', () => {
+  it.each([
+    [passwordLogin.name, passwordLogin, OPENERS],
+    [smsCodeLogin.name, smsCodeLogin, MINE_OPENERS],
+  ])('%s: the session starts, without toast or move', async (_case, target, openers) => {
+    const held = deferred();
+    fakeShop({ [target.endpoint]: () => held.promise });
+    const view = target.open();
+    typeInto(target.entries);
+    await tapButton(target.button);
+    fireEvent.press(screen.getByRole('button', { name: '返回' }));
+    await advance(1000);
+    const below = openers.map((r) => r.name);
+    expect(names(view)).toEqual(below);
+    held.resolve(signedIn());
+    await settle();
+    expect(globalStore.getState().token).toBe(TEST_TOKEN);
+    await expect(getToken()).resolves.toBe(TEST_TOKEN);
+    await advance(1000);
+    expect(toastStandIn.texts()).toEqual([]);
+    expect(names(view)).toEqual(below);
+  });
+});
+
+describe('the sign-in a screen of the Mine tab opens without goods', () => {
+  it('registers a new number, offers the first password, and then leaves the user centre alone', async () => {
+    const shop = fakeShop({
+      'POST login_mobile': () => signedIn('register'),
+      'POST set_password': () => envelope(200, '密码设置成功'),
+    });
+    const view = renderStack('M', 'Login', undefined, { below: MINE_OPENERS });
+    expect(globalStore.getState().userlogin).toBe(1);
+    typeInto(smsLogin.entries);
+    await tapButton('登  录');
+    await advance(100);
+    await advance(1000);
+    expect(view.stackRoutes()).toEqual([
+      { name: 'Users', params: undefined },
+      { name: 'Agreement', params: undefined },
+      { name: 'EditPassword', params: { phone: '13800138000', goods: undefined } },
+    ]);
+    fireEvent.changeText(screen.getByPlaceholderText('请设置6-16位密码'), 'secret1');
+    await tapButton('登录');
+    await advance(1000);
+    expect(shop.to('POST set_password')[0].body).toEqual({
+      phone: '13800138000',
+      password: 'secret1',
+    });
+    expect(names(view)).toEqual(['Users']);
+    expect(globalStore.getState()).toMatchObject({ token: TEST_TOKEN, fristlogin: 1 });
+    expect(rangersStandIn.registrations).toHaveLength(1);
+  });
+});
+
+describe('keyboards and secure entry', () => {
+  const screens: Record<string, () => NavigatorRender> = {
+    'SMS sign-in': smsLogin.open,
+    'password sign-in': passwordLogin.open,
+    'first password': () =>
+      renderStack('I', 'EditPassword', { phone: '13800138000' }, { below: OPENERS }),
+    'forgotten password': forgotPassword.open,
+    'changed password': () => renderStack('M', 'ChangePassword', undefined, { below: OPENERS }),
+    'SMS-only sign-in': smsCodeLogin.open,
+  };
+
+  it.each([
+    ['SMS sign-in', '请填写手机号', 'number-pad', false],
+    ['SMS sign-in', '请填写验证码', 'number-pad', false],
+    ['password sign-in', '请输入手机号', 'number-pad', false],
+    ['password sign-in', '请输入6-16位密码', 'default', true],
+    ['first password', '请设置6-16位密码', 'default', true],
+    ['forgotten password', '请填写手机号', 'number-pad', false],
+    ['forgotten password', '请填写验证码', 'number-pad', false],
+    ['forgotten password', '请填写新密码', 'default', true],
+    ['changed password', '请填写验证码', 'default', false],
+    ['changed password', '设置新密码', 'default', true],
+    ['changed password', '确认新密码', 'default', true],
+    ['SMS-only sign-in', '请填写手机号', 'number-pad', false],
+    ['SMS-only sign-in', '请填写验证码', 'number-pad', false],
+  ])('%s: "%s" takes the %s keyboard, masked %s', (name, placeholder, keyboard, masked) => {
+    fakeShop();
+    screens[name]();
+    const input = screen.getByPlaceholderText(placeholder);
+    expect(input.props.keyboardType ?? 'default').toBe(keyboard);
+    expect(Boolean(input.props.secureTextEntry)).toBe(masked);
+  });
+});
