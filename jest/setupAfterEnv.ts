@@ -1,12 +1,18 @@
 // Each test starts from the platform stand-ins' initial state.
 import { resetStandIns } from '@/platform/testing';
 
-// The stack navigator still touches InteractionManager, which React Native 0.85 flags on every
-// import; that warning says nothing about our code, so it is kept out of the test output.
+// Two library warnings that say nothing about our code are kept out of the test output: the
+// stack navigator still touches InteractionManager, which React Native 0.85 flags on every
+// import, and screens hand callbacks through route params on purpose (the app's LogBox ignores
+// that warning too; the navigation state is never persisted).
+const quiet = [
+  'InteractionManager has been deprecated',
+  'Non-serializable values were found in the navigation state',
+];
 const warn = console.warn.bind(console);
 jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated'))
-    return;
+  const first = args[0];
+  if (typeof first === 'string' && quiet.some((text) => first.startsWith(text))) return;
   warn(...args);
 });
 
