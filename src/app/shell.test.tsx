@@ -18,6 +18,11 @@ const LIGHT = 'Agreement';
 beforeEach(() => setFetch(() => new Promise(() => {})));
 afterEach(resetFetch);
 
+// The navigators and lists finish their transitions and layout passes on timers; on the fake clock
+// those run only inside act, never between a test's end and the unmount.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 type HostNode = { props: { style?: unknown }; parent: HostNode | null };
 
 /** The colour of the nearest painted ancestor of a node, as a person would see behind it. */

@@ -13,7 +13,7 @@ import { jpushStandIn } from '@/platform/jpush';
 import { linkingStandIn } from '@/platform/linking';
 import { splashStandIn } from '@/platform/splash';
 import { statusBarStandIn } from '@/platform/statusbar';
-import { renderHomeApp } from '@/screens/home/homeTestApp';
+import { elapse, renderHomeApp } from '@/screens/home/homeTestApp';
 import { cards, ok, pairs, shop } from '@/screens/home/testShop';
 import { resetUpdateCheck, setManifestFetch } from '@/screens/mine/SettingScreen';
 
@@ -66,6 +66,8 @@ function endReached() {
 }
 
 beforeEach(() => {
+  // The navigators' timers run only when a test moves the clock, inside act.
+  jest.useFakeTimers();
   shop.reset();
   manifestReads = 0;
   resetUpdateCheck();
@@ -219,7 +221,7 @@ describe('start-up', () => {
       });
     });
     // The replaced card leaves with its animation.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+    await elapse(800);
     expect(shop.held('getIndexData')).toHaveLength(1);
     expect(shop.held('getGroupsellGroup')).toHaveLength(1);
     expect(shop.held('New')).toHaveLength(1);
@@ -236,7 +238,6 @@ describe('start-up', () => {
   });
 
   it('re-applies its status bar when it comes back into view, once the waits have settled', async () => {
-    jest.useFakeTimers();
     const view = renderHomeApp();
     await answerStartup();
     fireEvent.press(screen.getByRole('button', { name: '请输入商品名称' }));
@@ -313,7 +314,6 @@ describe('buyer ticker', () => {
     });
 
   it('blanks at the twentieth slide and runs through the next full page', async () => {
-    jest.useFakeTimers();
     renderHomeApp();
     await answerStartup({ news: pairs(20, 1) });
     expect(screen.getByText('p1买家0a参团成功')).toBeTruthy();
@@ -331,7 +331,6 @@ describe('buyer ticker', () => {
   });
 
   it('starts again at page 1 when a later page comes back short', async () => {
-    jest.useFakeTimers();
     renderHomeApp();
     await answerStartup({ news: pairs(20, 1) });
     await turn(19);
@@ -345,7 +344,6 @@ describe('buyer ticker', () => {
   });
 
   it('stays blank after a failed or refused page and asks for nothing more', async () => {
-    jest.useFakeTimers();
     renderHomeApp();
     await answerStartup({ news: pairs(20, 1) });
     await turn(19);
@@ -357,7 +355,6 @@ describe('buyer ticker', () => {
   });
 
   it('loops over a short first page without asking for page 2', async () => {
-    jest.useFakeTimers();
     renderHomeApp();
     await answerStartup({ news: pairs(7, 1) });
     await turn(30);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { analyticsStandIn } from '@/platform/analytics';
-import { renderHomeApp } from '@/screens/home/homeTestApp';
+import { elapse, renderHomeApp } from '@/screens/home/homeTestApp';
 import { cards, ok, shop } from '@/screens/home/testShop';
 
 jest.mock('@/core/api', () => ({
@@ -29,7 +29,13 @@ const input = () => screen.getByPlaceholderText('请输入搜索内容');
 const searches = () => shop.of('getProducts');
 
 beforeEach(() => {
+  // The navigators' timers run only when a test moves the clock, inside act.
+  jest.useFakeTimers();
   shop.reset();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 describe('SearchScreen', () => {
@@ -121,7 +127,7 @@ describe('SearchScreen', () => {
     });
     fireEvent.press(screen.getByRole('button', { name: '返回' }));
     // The card slides away before the screen closes.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+    await elapse(800);
     expect(view.stackRoutes().map((r) => r.name)).toEqual(['Home']);
     expect(analyticsStandIn.openPages).toEqual(['首页']);
   });

@@ -6,7 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppProviders } from '@/app/AppProviders';
@@ -19,6 +19,11 @@ import { SearchScreen } from '@/screens/home/SearchScreen';
  * Home's screens inside a tab and a stack of their own, for screen tests: the routes Home opens
  * that belong to other screens are plain pages, so a test reads where Home went and with which
  * parameters without drawing those screens.
+ *
+ * The navigators and the product list finish their transitions and layout passes on timers. On
+ * the real clock those fire whenever a test happens to yield, often after its last assertion and
+ * before the unmount, outside act; so these screens are tested on the fake clock, where timers run
+ * only when a test moves it inside act (`elapse`, or `jest.advanceTimersByTime` in act).
  */
 
 function Elsewhere({ route }: { route: { name: string } }) {
@@ -39,12 +44,30 @@ function IndexStack() {
   );
 }
 
+/**
+ * Moves the fake clock on in small steps, each inside act, so a transition that ends in a state
+ * update and starts the next timer from the render that follows runs to its end.
+ */
+export async function elapse(ms: number): Promise<void> {
+  const step = 50;
+  for (let spent = 0; spent < ms; spent += step) {
+    await act(async () => {
+      jest.advanceTimersByTime(step);
+    });
+  }
+}
+
 export interface RouteSeen {
   name: string;
   params?: Record<string, unknown>;
 }
 
+function fakeClockOn(): boolean {
+  return Object.prototype.hasOwnProperty.call(setTimeout, 'clock');
+}
+
 export function renderHomeApp() {
+  if (!fakeClockOn()) throw new Error('renderHomeApp needs jest.useFakeTimers() first');
   const navigationRef = createNavigationContainerRef<ParamListBase>();
   const result = render(
     <AppProviders initialMetrics={testMetrics}>
