@@ -13,9 +13,9 @@ import {
 } from '@/core/request';
 import { setToken } from '@/core/token';
 
-import { startDemoShop, type DemoShop } from './server';
 import { DEMO_PHONE, DEMO_UID } from './seed/people';
 import { nodeFetch } from './testing/nodeFetch';
+import { setUpDemoShop } from './testing/setUpDemoShop';
 
 /**
  * Every function of the app's own API catalogue, called through the app's request function
@@ -23,28 +23,23 @@ import { nodeFetch } from './testing/nodeFetch';
  * app's record readers accept.
  */
 
-let shop: DemoShop;
+const demo = setUpDemoShop({ signedIn: DEMO_PHONE });
 const PNG = Buffer.from('89504e470d0a1a0a0000000d4948445200000001000000010806000000', 'hex');
 
-beforeAll(async () => {
-  shop = await startDemoShop({ port: 0 });
+beforeAll(() => {
   const appOrigin = new URL(AppConfig.BASE_URL).origin;
   setTransport({
     // The app's API base names the demo shop's usual port; this one listens on a free port.
-    fetch: (url, init) => nodeFetch(url.replace(appOrigin, shop.url), init),
+    fetch: (url, init) => nodeFetch(url.replace(appOrigin, demo.shop.url), init),
     FormData: globalThis.FormData,
     appendFile: (form: FormData, file: UploadFile) => {
       form.append(file.name, new Blob([PNG], { type: file.filetype }), file.filename);
     },
   });
 });
-afterAll(async () => {
-  resetFetch();
-  await shop.close();
-});
+afterAll(() => resetFetch());
 beforeEach(async () => {
-  shop.reset();
-  await setToken(shop.tokenFor(DEMO_PHONE)).catch(() => undefined);
+  await setToken(demo.token).catch(() => undefined);
 });
 
 type Reader = (data: unknown) => unknown;
@@ -349,7 +344,7 @@ describe('the app catalogue against the demo shop', () => {
     async (name, method, path) => {
       const { reply, read } = await visits[name as EndpointName]();
       // The call reached the demo shop, signed as the demo user.
-      expect(shop.requests).toContainEqual(
+      expect(demo.shop.requests).toContainEqual(
         expect.objectContaining({
           method,
           path: expect.stringMatching(pathPattern(path)),
@@ -382,7 +377,7 @@ describe('the app catalogue against the demo shop', () => {
   });
 
   it('gives the app readable records for every product and every order list', async () => {
-    for (const p of shop.model.listed()) {
+    for (const p of demo.shop.model.listed()) {
       expect(records.readProductDetail(await data(api.getGoodsDetails(p.id, 0)))).not.toBeNull();
     }
     for (const type of [0, -5, 1, 2, 4, -3] as const) {

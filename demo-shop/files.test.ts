@@ -3,29 +3,25 @@ import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { startDemoShop, type DemoShop } from './server';
 import { DEMO_PHONE } from './seed/people';
 import { nodeFetch } from './testing/nodeFetch';
 import { call, control } from './testing/shopClient';
+import { setUpDemoShop } from './testing/setUpDemoShop';
 
-let shop: DemoShop;
 let dist: string;
 
-beforeAll(async () => {
+beforeAll(() => {
   dist = mkdtempSync(join(tmpdir(), 'demo-dist-'));
   mkdirSync(join(dist, '_expo'));
   writeFileSync(join(dist, 'index.html'), '<!doctype html><div id="root"></div>');
   writeFileSync(join(dist, '_expo', 'app.js'), 'console.log(1)');
-  shop = await startDemoShop({ port: 0, distDir: dist });
 });
-afterAll(async () => {
-  await shop.close();
-  rmSync(dist, { recursive: true, force: true });
-});
-beforeEach(() => shop.reset());
+const demo = setUpDemoShop({ options: () => ({ distDir: dist }) });
+// Declared after the set-up, so it runs once the shop has closed.
+afterAll(() => rmSync(dist, { recursive: true, force: true }));
 
 const get = async (path: string) => {
-  const res = await nodeFetch(`${shop.url}${path}`);
+  const res = await nodeFetch(`${demo.shop.url}${path}`);
   return {
     status: res.status,
     type: res.headers.get('content-type') ?? '',
@@ -59,7 +55,7 @@ describe('the /app/ files', () => {
   });
 
   it('switches the manifest for a forced update and back, over the control prefix', async () => {
-    const set = await control(shop, 'POST', 'version', {
+    const set = await control(demo.shop, 'POST', 'version', {
       android: '1.2.75',
       force: { android: ['1.2.74'] },
     });
@@ -69,16 +65,18 @@ describe('the /app/ files', () => {
       force: { android: ['1.2.74'], ios: [] },
     });
     expect(JSON.parse((await get('/app/version.json')).text).force.android).toEqual(['1.2.74']);
-    await control(shop, 'POST', 'version', { broken: true });
+    await control(demo.shop, 'POST', 'version', { broken: true });
     const broken = (await get('/app/version.json')).text;
     expect(() => JSON.parse(broken)).toThrow();
-    expect((await control(shop, 'POST', 'version', { force: { ios: '1.2.73' } })).status).toBe(400);
-    await control(shop, 'POST', 'reset');
+    expect((await control(demo.shop, 'POST', 'version', { force: { ios: '1.2.73' } })).status).toBe(
+      400,
+    );
+    await control(demo.shop, 'POST', 'reset');
     expect(JSON.parse((await get('/app/version.json')).text).android).toBe('1.2.74');
   });
 
   it('serves the package beside the manifest, and a fixed page for shared links', async () => {
-    const apk = await nodeFetch(`${shop.url}/app/tovimart.apk`);
+    const apk = await nodeFetch(`${demo.shop.url}/app/tovimart.apk`);
     expect([apk.status, apk.headers.get('content-type')]).toEqual([
       200,
       'application/vnd.android.package-archive',
@@ -97,10 +95,10 @@ describe('avatar upload', () => {
   );
 
   it('stores an uploaded picture and serves it at the address it answers', async () => {
-    const token = shop.tokenFor(DEMO_PHONE);
+    const token = demo.shop.tokenFor(DEMO_PHONE);
     const form = new FormData();
     form.append('file', new Blob([png], { type: 'image/png' }), 'avatar.png');
-    const res = await nodeFetch(`${shop.url}/api/upload/image`, {
+    const res = await nodeFetch(`${demo.shop.url}/api/upload/image`, {
       method: 'POST',
       headers: { Authorization: `Bearer ${token}` },
       body: form,
@@ -114,8 +112,15 @@ describe('avatar upload', () => {
     expect(served.headers.get('content-type')).toBe('image/png');
     expect(Buffer.from(await served.arrayBuffer()).equals(png)).toBe(true);
     expect(
-      (await call(shop, 'POST', 'user/edit', { nickname: '小达人', avatar: reply.data.url }, token))
-        .status,
+      (
+        await call(
+          demo.shop,
+          'POST',
+          'user/edit',
+          { nickname: '小达人', avatar: reply.data.url },
+          token,
+        )
+      ).status,
     ).toBe(200);
   });
 
@@ -126,10 +131,14 @@ describe('avatar upload', () => {
       return f;
     };
     const post = (headers: Record<string, string>) =>
-      nodeFetch(`${shop.url}/api/upload/image`, { method: 'POST', headers, body: form() }).then(
-        (r) => r.json(),
-      );
-    expect((await post({ Authorization: `Bearer ${shop.tokenFor(DEMO_PHONE)}` })).status).toBe(400);
+      nodeFetch(`${demo.shop.url}/api/upload/image`, {
+        method: 'POST',
+        headers,
+        body: form(),
+      }).then((r) => r.json());
+    expect((await post({ Authorization: `Bearer ${demo.shop.tokenFor(DEMO_PHONE)}` })).status).toBe(
+      400,
+    );
     expect((await post({ Authorization: 'Bearer ' })).status).toBe(410000);
   });
 });

@@ -1,15 +1,9 @@
 /** @jest-environment node */
-import { startDemoShop, type DemoShop } from '../server';
 import { DEMO_PHONE, DEMO_UID } from '../seed/people';
-import { call } from '../testing/shopClient';
+import { call, signInByCode } from '../testing/shopClient';
+import { setUpDemoShop } from '../testing/setUpDemoShop';
 
-let shop: DemoShop;
-
-beforeAll(async () => {
-  shop = await startDemoShop({ port: 0 });
-});
-afterAll(() => shop.close());
-beforeEach(() => shop.reset());
+const demo = setUpDemoShop();
 
 type Login = { token: string; method: string };
 const uidOf = (token: string) =>
@@ -17,9 +11,9 @@ const uidOf = (token: string) =>
 
 describe('SMS code', () => {
   it('sends a code for a key from verify_code, once per key', async () => {
-    const { data } = await call<{ key: string }>(shop, 'GET', 'verify_code');
+    const { data } = await call<{ key: string }>(demo.shop, 'GET', 'verify_code');
     const send = () =>
-      call(shop, 'POST', 'register/verify', {
+      call(demo.shop, 'POST', 'register/verify', {
         key: data.key,
         phone: '13912345678',
         type: 'register',
@@ -34,8 +28,8 @@ describe('SMS code', () => {
     ['a number whose second digit is 2', 'KEY', '12812345678', 'register'],
     ['an unregistered number for a login code', 'KEY', '13912345678', 'login'],
   ])('refuses %s with a message for the toast', async (_case, key, phone, type) => {
-    const fresh = (await call<{ key: string }>(shop, 'GET', 'verify_code')).data.key;
-    const reply = await call(shop, 'POST', 'register/verify', {
+    const fresh = (await call<{ key: string }>(demo.shop, 'GET', 'verify_code')).data.key;
+    const reply = await call(demo.shop, 'POST', 'register/verify', {
       key: key === 'KEY' ? fresh : key,
       phone,
       type,
@@ -46,20 +40,20 @@ describe('SMS code', () => {
 
 describe('SMS sign-in (login_mobile)', () => {
   it('registers a new mainland number with code 123456, then signs it in as known', async () => {
-    const first = await call<Login>(shop, 'POST', 'login_mobile', {
+    const first = await call<Login>(demo.shop, 'POST', 'login_mobile', {
       phone: '13512345678',
       captcha: '123456',
       device: null,
     });
     expect(first).toMatchObject({ status: 200, data: { method: 'register' } });
-    const again = await call<Login>(shop, 'POST', 'login_mobile', {
+    const again = await call<Login>(demo.shop, 'POST', 'login_mobile', {
       phone: '13512345678',
       captcha: '123456',
     });
     expect(again.data.method).not.toBe('register');
     expect(uidOf(again.data.token)).toBe(uidOf(first.data.token));
     const user = await call<{ phone: string; integral: number }>(
-      shop,
+      demo.shop,
       'GET',
       'user',
       {},
@@ -69,7 +63,7 @@ describe('SMS sign-in (login_mobile)', () => {
   });
 
   it('signs the demo user in as an existing account', async () => {
-    const reply = await call<Login>(shop, 'POST', 'login_mobile', {
+    const reply = await call<Login>(demo.shop, 'POST', 'login_mobile', {
       phone: DEMO_PHONE,
       captcha: '123456',
     });
@@ -82,118 +76,117 @@ describe('SMS sign-in (login_mobile)', () => {
     ['ten digits', '1351234567', '123456'],
     ['a country code in front', '+8613512345678', '123456'],
   ])('refuses %s and opens no account', async (_case, phone, captcha) => {
-    const reply = await call(shop, 'POST', 'login_mobile', { phone, captcha });
+    const reply = await call(demo.shop, 'POST', 'login_mobile', { phone, captcha });
     expect(reply).toMatchObject({ status: 400, data: null });
-    expect(shop.model.userByPhone(phone)).toBeUndefined();
+    expect(demo.shop.model.userByPhone(phone)).toBeUndefined();
   });
 
   it('binds a new account to the promoter sent as spread, and ignores an unknown one', async () => {
-    await call(shop, 'POST', 'login_mobile', {
+    await call(demo.shop, 'POST', 'login_mobile', {
       phone: '13600000001',
       captcha: '123456',
       spread: DEMO_UID,
     });
-    await call(shop, 'POST', 'login_mobile', {
+    await call(demo.shop, 'POST', 'login_mobile', {
       phone: '13600000002',
       captcha: '123456',
       spread: 999999,
     });
-    expect(shop.model.userByPhone('13600000001')?.spreadUid).toBe(DEMO_UID);
-    expect(shop.model.userByPhone('13600000002')?.spreadUid).toBe(0);
+    expect(demo.shop.model.userByPhone('13600000001')?.spreadUid).toBe(DEMO_UID);
+    expect(demo.shop.model.userByPhone('13600000002')?.spreadUid).toBe(0);
   });
 });
 
 describe('passwords', () => {
   it('signs in with the demo password and refuses a wrong one', async () => {
-    const good = await call<Login>(shop, 'POST', 'login', {
+    const good = await call<Login>(demo.shop, 'POST', 'login', {
       account: DEMO_PHONE,
       password: '123456',
     });
-    const bad = await call(shop, 'POST', 'login', { account: DEMO_PHONE, password: '1234567' });
+    const bad = await call(demo.shop, 'POST', 'login', {
+      account: DEMO_PHONE,
+      password: '1234567',
+    });
     expect(uidOf(good.data.token)).toBe(DEMO_UID);
     expect(bad).toMatchObject({ status: 400, msg: '账号或密码错误' });
   });
 
   it('lets a just-registered number set its first password and then sign in with it', async () => {
-    const { data } = await call<Login>(shop, 'POST', 'login_mobile', {
-      phone: '13700000007',
-      captcha: '123456',
-    });
+    const token = await signInByCode(demo.shop, '13700000007');
     expect(
-      (await call(shop, 'POST', 'login', { account: '13700000007', password: '' })).status,
+      (await call(demo.shop, 'POST', 'login', { account: '13700000007', password: '' })).status,
     ).toBe(400);
     const set = await call(
-      shop,
+      demo.shop,
       'POST',
       'set_password',
       { phone: '13700000007', password: 'abc12345' },
-      data.token,
+      token,
     );
     expect(set.status).toBe(200);
     expect(
-      (await call(shop, 'POST', 'login', { account: '13700000007', password: 'abc12345' })).status,
+      (await call(demo.shop, 'POST', 'login', { account: '13700000007', password: 'abc12345' }))
+        .status,
     ).toBe(200);
   });
 
   it("refuses to set another number's password, and without a session", async () => {
-    const { data } = await call<Login>(shop, 'POST', 'login_mobile', {
-      phone: '13700000008',
-      captcha: '123456',
-    });
+    const token = await signInByCode(demo.shop, '13700000008');
     const other = await call(
-      shop,
+      demo.shop,
       'POST',
       'set_password',
       { phone: DEMO_PHONE, password: 'hijack1' },
-      data.token,
+      token,
     );
-    const anonymous = await call(shop, 'POST', 'set_password', {
+    const anonymous = await call(demo.shop, 'POST', 'set_password', {
       phone: DEMO_PHONE,
       password: 'hijack1',
     });
     expect([other.status, anonymous.status]).toEqual([400, 410000]);
     expect(
-      (await call(shop, 'POST', 'login', { account: DEMO_PHONE, password: '123456' })).status,
+      (await call(demo.shop, 'POST', 'login', { account: DEMO_PHONE, password: '123456' })).status,
     ).toBe(200);
   });
 
   it('resets a forgotten password with the SMS code', async () => {
     const reset = (captcha: string, password: string) =>
-      call(shop, 'POST', 'register/reset', { account: DEMO_PHONE, password, captcha });
+      call(demo.shop, 'POST', 'register/reset', { account: DEMO_PHONE, password, captcha });
     expect((await reset('000000', 'newpass1')).status).toBe(400);
     expect((await reset('123456', '123')).status).toBe(400);
     expect((await reset('123456', 'newpass1')).status).toBe(200);
     expect(
-      (await call(shop, 'POST', 'login', { account: DEMO_PHONE, password: 'newpass1' })).status,
+      (await call(demo.shop, 'POST', 'login', { account: DEMO_PHONE, password: 'newpass1' }))
+        .status,
     ).toBe(200);
     expect(
-      (await call(shop, 'POST', 'login', { account: DEMO_PHONE, password: '123456' })).status,
+      (await call(demo.shop, 'POST', 'login', { account: DEMO_PHONE, password: '123456' })).status,
     ).toBe(400);
   });
 
   it('signs in by code alone only a number that has an account (login/mobile)', async () => {
-    const known = await call<Login>(shop, 'POST', 'login/mobile', {
+    const known = await call<Login>(demo.shop, 'POST', 'login/mobile', {
       phone: DEMO_PHONE,
       captcha: '123456',
     });
-    const unknown = await call(shop, 'POST', 'login/mobile', {
+    const unknown = await call(demo.shop, 'POST', 'login/mobile', {
       phone: '13100000000',
       captcha: '123456',
     });
     expect(uidOf(known.data.token)).toBe(DEMO_UID);
     expect(unknown.status).toBe(400);
-    expect(shop.model.userByPhone('13100000000')).toBeUndefined();
+    expect(demo.shop.model.userByPhone('13100000000')).toBeUndefined();
   });
 });
 
 describe('the user record', () => {
   it("counts the demo user's orders per state for the user centre's badges", async () => {
     const { data } = await call<Record<string, unknown>>(
-      shop,
+      demo.shop,
       'GET',
       'user',
       {},
-      shop.tokenFor(DEMO_PHONE),
+      demo.shop.tokenFor(DEMO_PHONE),
     );
     expect(data.orderStatusNum).toEqual({
       unpaid_count: 2,
@@ -210,22 +203,28 @@ describe('the user record', () => {
   });
 
   it('accepts only picture addresses as the avatar', async () => {
-    const token = shop.tokenFor(DEMO_PHONE);
+    const token = demo.shop.tokenFor(DEMO_PHONE);
     const bad = await call(
-      shop,
+      demo.shop,
       'POST',
       'user/edit',
       { nickname: '新昵称', avatar: 'javascript:alert(1)' },
       token,
     );
     const good = await call(
-      shop,
+      demo.shop,
       'POST',
       'user/edit',
       { nickname: '新昵称', avatar: 'https://img.example/a.png' },
       token,
     );
-    const user = await call<{ nickname: string; avatar: string }>(shop, 'GET', 'user', {}, token);
+    const user = await call<{ nickname: string; avatar: string }>(
+      demo.shop,
+      'GET',
+      'user',
+      {},
+      token,
+    );
     expect([bad.status, good.status]).toEqual([400, 200]);
     expect(user.data).toEqual(
       expect.objectContaining({ nickname: '新昵称', avatar: 'https://img.example/a.png' }),
@@ -233,18 +232,15 @@ describe('the user record', () => {
   });
 
   it('makes a shopper a team leader only past 299 yuan of spending or with the invite code', async () => {
-    const { data } = await call<Login>(shop, 'POST', 'login_mobile', {
-      phone: '13700000009',
-      captcha: '123456',
-    });
-    expect((await call(shop, 'GET', 'user/promoter', {}, data.token)).status).toBe(400);
-    expect((await call(shop, 'POST', 'user/invite', { code: 'WRONG' }, data.token)).status).toBe(
+    const token = await signInByCode(demo.shop, '13700000009');
+    expect((await call(demo.shop, 'GET', 'user/promoter', {}, token)).status).toBe(400);
+    expect((await call(demo.shop, 'POST', 'user/invite', { code: 'WRONG' }, token)).status).toBe(
       400,
     );
-    expect((await call(shop, 'POST', 'user/invite', { code: 'tvm2026' }, data.token)).status).toBe(
+    expect((await call(demo.shop, 'POST', 'user/invite', { code: 'tvm2026' }, token)).status).toBe(
       200,
     );
-    const user = await call<{ is_promoter: number }>(shop, 'GET', 'user', {}, data.token);
+    const user = await call<{ is_promoter: number }>(demo.shop, 'GET', 'user', {}, token);
     expect(user.data.is_promoter).toBe(1);
   });
 });

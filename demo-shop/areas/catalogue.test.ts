@@ -1,22 +1,17 @@
 /** @jest-environment node */
 import { request } from 'node:http';
 
-import { startDemoShop, type DemoShop } from '../server';
 import { nodeFetch } from '../testing/nodeFetch';
 import { call } from '../testing/shopClient';
+import { setUpDemoShop } from '../testing/setUpDemoShop';
 
-let shop: DemoShop;
-
-beforeAll(async () => {
-  shop = await startDemoShop({ port: 0 });
-});
-afterAll(() => shop.close());
+const demo = setUpDemoShop();
 
 type Card = { id: number; price: number | string; special_price: number | string; image: string };
 type Note = { nickname: string; mark: string; avatar?: string };
 
 const group = (params: Record<string, unknown>) =>
-  call<Card[]>(shop, 'GET', 'groupsell/group', params);
+  call<Card[]>(demo.shop, 'GET', 'groupsell/group', params);
 
 async function allPages(params: Record<string, unknown>, limit: number): Promise<Card[][]> {
   const pages: Card[][] = [];
@@ -30,7 +25,7 @@ async function allPages(params: Record<string, unknown>, limit: number): Promise
 
 describe('groupsell/group paging', () => {
   it('pages by page and limit without repeating or skipping a product, ending on a short page', async () => {
-    const listed = shop.model.listed().map((p) => p.id);
+    const listed = demo.shop.model.listed().map((p) => p.id);
     const pages = await allPages({}, 12);
     expect(pages.map((p) => p.length)).toEqual([12, 12, 12, 1]);
     expect(pages.flat().map((c) => c.id)).toEqual(listed);
@@ -46,7 +41,7 @@ describe('groupsell/group paging', () => {
     const fruit = (await group({ page: 1, limit: 50, cid: 1 })).data;
     const all = (await group({ page: 1, limit: 50, cid: '' })).data;
     expect(fruit.map((c) => c.id).sort((a, b) => a - b)).toEqual([1, 2, 3, 4, 5, 6]);
-    expect(all.length).toBe(shop.model.listed().length);
+    expect(all.length).toBe(demo.shop.model.listed().length);
   });
 
   // Prices come as numbers and as text: the band must compare them as amounts ("9.9" < "19.9").
@@ -61,7 +56,9 @@ describe('groupsell/group paging', () => {
     'keeps exactly the products whose group price lies in the band %s',
     async (price, low, high) => {
       const rows = (await allPages({ price, leader: 0, product: 0, cid: '' }, 10)).flat();
-      const expected = shop.model.listed().filter((p) => p.special >= low && p.special <= high);
+      const expected = demo.shop.model
+        .listed()
+        .filter((p) => p.special >= low && p.special <= high);
       expect(rows.map((c) => c.id)).toEqual(expected.map((p) => p.id));
       expect(
         rows.every((c) => Number(c.special_price) >= low && Number(c.special_price) <= high),
@@ -83,7 +80,7 @@ describe('buyer tickers', () => {
   it('pages the home ticker by 20 pairs of two notes, the last page short', async () => {
     const sizes = [];
     for (let page = 1; page <= 4; page++) {
-      const { data } = await call<Note[][]>(shop, 'GET', 'barrage', { page, alimit: 2 });
+      const { data } = await call<Note[][]>(demo.shop, 'GET', 'barrage', { page, alimit: 2 });
       expect(
         data.every((pair) => pair.length === 2 && pair.every((n) => n.nickname && n.mark)),
       ).toBe(true);
@@ -99,12 +96,12 @@ describe('buyer tickers', () => {
   ])('gives product %i a ticker of its own size, each note with an avatar', async (id, pages) => {
     const sizes = [];
     for (let page = 1; page <= pages.length; page++) {
-      const { data } = await call<Note[][]>(shop, 'GET', 'product/barrage', {
+      const { data } = await call<Note[][]>(demo.shop, 'GET', 'product/barrage', {
         page,
         alimit: 2,
         id,
       });
-      expect(data.flat().every((n) => n.avatar?.startsWith(shop.url))).toBe(true);
+      expect(data.flat().every((n) => n.avatar?.startsWith(demo.shop.url))).toBe(true);
       sizes.push(data.length);
     }
     expect(sizes).toEqual(pages);
@@ -114,7 +111,7 @@ describe('buyer tickers', () => {
 describe('product detail', () => {
   it('carries the product, an HTML description with sized pictures, and similar products', async () => {
     const { data } = await call<{ storeInfo: Record<string, unknown>; similarity: Card[] }>(
-      shop,
+      demo.shop,
       'GET',
       'product/detail/12/0',
     );
@@ -137,7 +134,7 @@ describe('product detail', () => {
   it.each(['38', '999', 'abc'])(
     'refuses product %s, which is off the shelf or unknown',
     async (id) => {
-      expect(await call(shop, 'GET', `product/detail/${id}/0`)).toMatchObject({
+      expect(await call(demo.shop, 'GET', `product/detail/${id}/0`)).toMatchObject({
         status: 400,
         data: null,
       });
@@ -146,10 +143,11 @@ describe('product detail', () => {
 
   it('finds products by a Chinese keyword and lists all for an empty one', async () => {
     const hits = (
-      await call<Card[]>(shop, 'GET', 'products', { keyword: '橙', page: 1, limit: 10 })
+      await call<Card[]>(demo.shop, 'GET', 'products', { keyword: '橙', page: 1, limit: 10 })
     ).data;
-    const all = (await call<Card[]>(shop, 'GET', 'products', { keyword: '', page: 1, limit: 10 }))
-      .data;
+    const all = (
+      await call<Card[]>(demo.shop, 'GET', 'products', { keyword: '', page: 1, limit: 10 })
+    ).data;
     expect(hits.map((c) => c.id).sort()).toEqual([1, 2]);
     expect(all).toHaveLength(10);
   });
@@ -157,9 +155,9 @@ describe('product detail', () => {
 
 describe('pictures and files', () => {
   it('serves every picture the home page and a product name, as PNG on the request host', async () => {
-    const index = await call<{ banner: { pic: string; url: string }[] }>(shop, 'GET', 'index');
+    const index = await call<{ banner: { pic: string; url: string }[] }>(demo.shop, 'GET', 'index');
     const detail = await call<{ storeInfo: { slider_image: string[]; description: string } }>(
-      shop,
+      demo.shop,
       'GET',
       'product/detail/7/0',
     );
@@ -172,7 +170,7 @@ describe('pictures and files', () => {
       ...fromHtml,
     ];
     for (const address of addresses) {
-      expect(address.startsWith(shop.url)).toBe(true);
+      expect(address.startsWith(demo.shop.url)).toBe(true);
       const res = await nodeFetch(address);
       const bytes = new Uint8Array(await res.arrayBuffer());
       expect([res.status, res.headers.get('content-type')]).toEqual([200, 'image/png']);
@@ -184,23 +182,25 @@ describe('pictures and files', () => {
   });
 
   it('builds picture addresses from the Host the request came to', async () => {
-    const res = await nodeFetch(`${shop.url}/api/hrule`, { headers: { Host: 'shop.local:9000' } });
+    const res = await nodeFetch(`${demo.shop.url}/api/hrule`, {
+      headers: { Host: 'shop.local:9000' },
+    });
     const { data } = await res.json();
     expect(data.image).toBe('http://shop.local:9000/pictures/rules/home-rules.png');
   });
 
   it('falls back to its own address when the Host header is not a host name', async () => {
-    const res = await nodeFetch(`${shop.url}/api/hrule`, {
+    const res = await nodeFetch(`${demo.shop.url}/api/hrule`, {
       headers: { Host: 'evil.test/"><img src=x>' },
     });
     const { data } = await res.json();
-    expect(data.image).toBe(`${shop.url}/pictures/rules/home-rules.png`);
+    expect(data.image).toBe(`${demo.shop.url}/pictures/rules/home-rules.png`);
   });
 
   it('serves a host picture named .jpg with the type of its bytes, by its percent-encoded name', async () => {
-    const jpg = await nodeFetch(`${shop.url}/pictures/kuaibao.jpg`);
+    const jpg = await nodeFetch(`${demo.shop.url}/pictures/kuaibao.jpg`);
     const chinese = await nodeFetch(
-      `${shop.url}/pictures/${encodeURIComponent('拼乐规则图标.png')}`,
+      `${demo.shop.url}/pictures/${encodeURIComponent('拼乐规则图标.png')}`,
     );
     expect([jpg.status, jpg.headers.get('content-type')]).toEqual([200, 'image/png']);
     expect(chinese.status).toBe(200);
@@ -209,7 +209,7 @@ describe('pictures and files', () => {
   // Sent as written: a client that does not tidy the path first.
   const rawGet = (path: string) =>
     new Promise<{ status: number; text: string }>((resolve, reject) => {
-      const req = request(`${shop.url}/`, { path }, (res) => {
+      const req = request(`${demo.shop.url}/`, { path }, (res) => {
         let text = '';
         res.on('data', (c) => (text += c));
         res.on('end', () => resolve({ status: res.statusCode ?? 0, text }));
@@ -233,7 +233,7 @@ describe('pictures and files', () => {
   });
 
   it('serves the banner video in byte ranges', async () => {
-    const res = await nodeFetch(`${shop.url}/media/intro.mp4`, {
+    const res = await nodeFetch(`${demo.shop.url}/media/intro.mp4`, {
       headers: { Range: 'bytes=0-99' },
     });
     expect([

@@ -1,19 +1,9 @@
 /** @jest-environment node */
-import { startDemoShop, type DemoShop } from '../server';
 import { DEMO_PHONE } from '../seed/people';
-import { call } from '../testing/shopClient';
+import { call, signInByCode } from '../testing/shopClient';
+import { setUpDemoShop } from '../testing/setUpDemoShop';
 
-let shop: DemoShop;
-let token: string;
-
-beforeAll(async () => {
-  shop = await startDemoShop({ port: 0 });
-});
-afterAll(() => shop.close());
-beforeEach(() => {
-  shop.reset();
-  token = shop.tokenFor(DEMO_PHONE);
-});
+const demo = setUpDemoShop({ signedIn: DEMO_PHONE });
 
 type Draft = {
   orderKey: string;
@@ -25,11 +15,11 @@ type Created = { result: { orderId: string; jsConfig: unknown } };
 
 async function cart(productId: number, groupId: number | null): Promise<number> {
   const reply = await call<{ cartId: number }>(
-    shop,
+    demo.shop,
     'POST',
     'cart/add',
     { productId, cartNum: 1, groupId, new: 1 },
-    token,
+    demo.token,
   );
   expect(reply.status).toBe(200);
   return reply.data.cartId;
@@ -37,7 +27,9 @@ async function cart(productId: number, groupId: number | null): Promise<number> 
 
 async function draft(productId: number, groupId: number | null): Promise<Draft> {
   const cartId = await cart(productId, groupId);
-  return (await call<Draft>(shop, 'POST', 'order/confirm', { cartId: String(cartId) }, token)).data;
+  return (
+    await call<Draft>(demo.shop, 'POST', 'order/confirm', { cartId: String(cartId) }, demo.token)
+  ).data;
 }
 
 const body = (addressId: number, useIntegral: 0 | 1, useBrokerage: 0 | 1, groupId?: number) => ({
@@ -55,16 +47,21 @@ const body = (addressId: number, useIntegral: 0 | 1, useBrokerage: 0 | 1, groupI
 
 describe('joining a group and paying', () => {
   it('runs from the group sizes to a paid order waiting for its group', async () => {
-    const sizes = await call<{ capacity: number; is_show: number }[]>(shop, 'GET', 'get_capacity', {
-      product: 5,
-    });
+    const sizes = await call<{ capacity: number; is_show: number }[]>(
+      demo.shop,
+      'GET',
+      'get_capacity',
+      {
+        product: 5,
+      },
+    );
     expect(sizes.data).toEqual([
       { capacity: 10, is_show: 1 },
       { capacity: 20, is_show: 0 },
     ]);
     // The slot is taken before sign-in is checked, so it needs no session.
     const slot = await call<{ group_id: number; random: number }>(
-      shop,
+      demo.shop,
       'GET',
       'groupsell/groupid',
       {
@@ -77,7 +74,7 @@ describe('joining a group and paying', () => {
     expect(slot.data.random).toBeGreaterThan(0);
     expect(
       (
-        await call(shop, 'POST', 'cart/add', {
+        await call(demo.shop, 'POST', 'cart/add', {
           productId: 5,
           cartNum: 1,
           groupId: slot.data.group_id,
@@ -90,11 +87,11 @@ describe('joining a group and paying', () => {
     expect(d.addressInfo?.id).toBe(11);
     const create = () =>
       call<Created>(
-        shop,
+        demo.shop,
         'POST',
         `order/create/${d.orderKey}`,
         body(11, 0, 0, slot.data.group_id),
-        token,
+        demo.token,
       );
     const created = await create();
     expect(created).toMatchObject({
@@ -107,57 +104,64 @@ describe('joining a group and paying', () => {
     expect([again.msg, again.data.result.orderId]).toEqual(['订单已生成', orderId]);
 
     const paid = await call(
-      shop,
+      demo.shop,
       'POST',
       'order/pay',
       { uni: orderId, paytype: 'yue', from: 'app' },
-      token,
+      demo.token,
     );
     expect(paid.msg).toBe('余额支付成功');
     const grouping = await call<
       { order_id: string; _status: { _title: string; _if_group: number } }[]
-    >(shop, 'GET', 'order/list', { type: -5, page: 1, limit: 10 }, token);
+    >(demo.shop, 'GET', 'order/list', { type: -5, page: 1, limit: 10 }, demo.token);
     expect(grouping.data.find((o) => o.order_id === orderId)?._status).toMatchObject({
       _title: '待成团',
       _if_group: 1,
     });
-    const user = await call<{ now_money: string }>(shop, 'GET', 'user', {}, token);
+    const user = await call<{ now_money: string }>(demo.shop, 'GET', 'user', {}, demo.token);
     expect(user.data.now_money).toBe('301.00');
     expect(
-      (await call(shop, 'POST', 'order/pay', { uni: orderId, paytype: 'yue', from: 'app' }, token))
-        .status,
+      (
+        await call(
+          demo.shop,
+          'POST',
+          'order/pay',
+          { uni: orderId, paytype: 'yue', from: 'app' },
+          demo.token,
+        )
+      ).status,
     ).toBe(400);
   });
 
   it('refuses a balance payment larger than the balance and keeps the order unpaid', async () => {
     const d = await draft(28, null);
     const created = await call<Created>(
-      shop,
+      demo.shop,
       'POST',
       `order/create/${d.orderKey}`,
       body(11, 0, 0),
-      token,
+      demo.token,
     );
     const pay = await call(
-      shop,
+      demo.shop,
       'POST',
       'order/pay',
       { uni: created.data.result.orderId, paytype: 'yue', from: 'app' },
-      token,
+      demo.token,
     );
     expect(pay).toMatchObject({ status: 400, msg: '余额不足' });
     const ali = await call<Created>(
-      shop,
+      demo.shop,
       'POST',
       'order/pay',
       { uni: created.data.result.orderId, paytype: 'ali', from: 'app' },
-      token,
+      demo.token,
     );
     expect(typeof ali.data.result.jsConfig).toBe('string');
   });
 
   it('refuses a slot for a size that is not open yet', async () => {
-    const reply = await call(shop, 'GET', 'groupsell/groupid', {
+    const reply = await call(demo.shop, 'GET', 'groupsell/groupid', {
       capacity: 20,
       points_calc: 0,
       productId: 5,
@@ -180,14 +184,14 @@ describe('deductions', () => {
     let groupId: number | null = null;
     if (grouped) {
       const sizes = await call<{ capacity: number; is_show: number }[]>(
-        shop,
+        demo.shop,
         'GET',
         'get_capacity',
         { product: productId },
       );
       const open = sizes.data.find((s) => s.is_show === 1)!;
       groupId = (
-        await call<{ group_id: number }>(shop, 'GET', 'groupsell/groupid', {
+        await call<{ group_id: number }>(demo.shop, 'GET', 'groupsell/groupid', {
           capacity: open.capacity,
           points_calc: 0,
           productId,
@@ -197,7 +201,7 @@ describe('deductions', () => {
     }
     const d = await draft(productId, groupId);
     const computed = await call<{ result: { pay_price: string } }>(
-      shop,
+      demo.shop,
       'POST',
       `order/computed/${d.orderKey}`,
       {
@@ -208,7 +212,7 @@ describe('deductions', () => {
         shipping_type: 1,
         payType: 'weixin',
       },
-      token,
+      demo.token,
     );
     expect(computed.data.result.pay_price).toBe(expected);
   });
@@ -216,53 +220,49 @@ describe('deductions', () => {
   it('creates an order that the deductions cover fully as paid at once, and cancelling another gives points back', async () => {
     const d = await draft(20, null);
     const created = await call<Created>(
-      shop,
+      demo.shop,
       'POST',
       `order/create/${d.orderKey}`,
       body(11, 1, 1),
-      token,
+      demo.token,
     );
     expect(created.msg).toBe('微信支付成功');
     const user = await call<{ integral: number; brokerage_price: string }>(
-      shop,
+      demo.shop,
       'GET',
       'user',
       {},
-      token,
+      demo.token,
     );
     expect(user.data).toMatchObject({ integral: 268 - 129, brokerage_price: '86.50' });
 
     const second = await draft(28, null);
     const unpaid = await call<Created>(
-      shop,
+      demo.shop,
       'POST',
       `order/create/${second.orderKey}`,
       body(11, 1, 0),
-      token,
+      demo.token,
     );
     expect(unpaid.msg).toBe('订单创建成功');
-    expect((await call<{ integral: number }>(shop, 'GET', 'user', {}, token)).data.integral).toBe(
-      0,
-    );
-    await call(shop, 'POST', 'order/cancel', { id: unpaid.data.result.orderId }, token);
-    expect((await call<{ integral: number }>(shop, 'GET', 'user', {}, token)).data.integral).toBe(
-      268 - 129,
-    );
+    expect(
+      (await call<{ integral: number }>(demo.shop, 'GET', 'user', {}, demo.token)).data.integral,
+    ).toBe(0);
+    await call(demo.shop, 'POST', 'order/cancel', { id: unpaid.data.result.orderId }, demo.token);
+    expect(
+      (await call<{ integral: number }>(demo.shop, 'GET', 'user', {}, demo.token)).data.integral,
+    ).toBe(268 - 129);
   });
 
   it("refuses another user's order key and a missing address", async () => {
     const d = await draft(3, null);
-    const other = (
-      await call<{ token: string }>(shop, 'POST', 'login_mobile', {
-        phone: '13300000000',
-        captcha: '123456',
-      })
-    ).data.token;
+    const other = await signInByCode(demo.shop, '13300000000');
     expect(
-      (await call(shop, 'POST', `order/create/${d.orderKey}`, body(11, 0, 0), other)).status,
+      (await call(demo.shop, 'POST', `order/create/${d.orderKey}`, body(11, 0, 0), other)).status,
     ).toBe(400);
     expect(
-      (await call(shop, 'POST', `order/create/${d.orderKey}`, body(999, 0, 0), token)).msg,
+      (await call(demo.shop, 'POST', `order/create/${d.orderKey}`, body(999, 0, 0), demo.token))
+        .msg,
     ).toBe('请选择收货地址');
   });
 });

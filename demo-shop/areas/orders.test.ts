@@ -1,19 +1,9 @@
 /** @jest-environment node */
-import { startDemoShop, type DemoShop } from '../server';
 import { DEMO_PHONE } from '../seed/people';
-import { call } from '../testing/shopClient';
+import { call, signInByCode } from '../testing/shopClient';
+import { setUpDemoShop } from '../testing/setUpDemoShop';
 
-let shop: DemoShop;
-let token: string;
-
-beforeAll(async () => {
-  shop = await startDemoShop({ port: 0 });
-});
-afterAll(() => shop.close());
-beforeEach(() => {
-  shop.reset();
-  token = shop.tokenFor(DEMO_PHONE);
-});
+const demo = setUpDemoShop({ signedIn: DEMO_PHONE });
 
 type Row = {
   order_id: string;
@@ -30,7 +20,8 @@ type Row = {
 };
 
 const list = async (type: number) =>
-  (await call<Row[]>(shop, 'GET', 'order/list', { type, page: 1, limit: 10 }, token)).data;
+  (await call<Row[]>(demo.shop, 'GET', 'order/list', { type, page: 1, limit: 10 }, demo.token))
+    .data;
 
 describe('orders of the demo user', () => {
   it.each([
@@ -57,7 +48,13 @@ describe('orders of the demo user', () => {
   });
 
   it('counts orders per state and the total spent, refunds and unpaid orders left out', async () => {
-    const { data } = await call<Record<string, unknown>>(shop, 'GET', 'order/data', {}, token);
+    const { data } = await call<Record<string, unknown>>(
+      demo.shop,
+      'GET',
+      'order/data',
+      {},
+      demo.token,
+    );
     expect(data).toMatchObject({
       unpaid_count: 2,
       group_count: 2,
@@ -71,11 +68,11 @@ describe('orders of the demo user', () => {
 
   it('shows a detail with its single cart line, consignee and waybill, and no deductions it did not use', async () => {
     const { data } = await call<Record<string, unknown> & Row>(
-      shop,
+      demo.shop,
       'GET',
       'order/detail/202612261415007',
       {},
-      token,
+      demo.token,
     );
     expect(data).toMatchObject({
       delivery_name: '极速快递',
@@ -84,44 +81,46 @@ describe('orders of the demo user', () => {
       cartInfo: { productInfo: { id: 23 } },
     });
     expect(data._status).not.toHaveProperty('_use_integral');
-    expect((await call(shop, 'GET', 'order/detail/nope', {}, token)).status).toBe(400);
+    expect((await call(demo.shop, 'GET', 'order/detail/nope', {}, demo.token)).status).toBe(400);
   });
 
   it('tracks a parcel with the latest step first', async () => {
     const { data } = await call<{
       express: { result: { list: { status: string }[] } };
       order: { cartInfo: { productInfo: { address: string } }[] };
-    }>(shop, 'GET', 'order/express/202612261415007', {}, token);
+    }>(demo.shop, 'GET', 'order/express/202612261415007', {}, demo.token);
     expect(data.express.result.list[0].status).toContain('派件');
     expect(data.order.cartInfo[0].productInfo.address).toContain('深圳市');
-    expect((await call(shop, 'GET', 'order/express/202612300912001', {}, token)).status).toBe(400);
+    expect(
+      (await call(demo.shop, 'GET', 'order/express/202612300912001', {}, demo.token)).status,
+    ).toBe(400);
   });
 
   it('moves orders through the row actions only from states that allow them', async () => {
-    const take = (uni: string) => call(shop, 'POST', 'order/take', { uni }, token);
+    const take = (uni: string) => call(demo.shop, 'POST', 'order/take', { uni }, demo.token);
     expect((await take('202612300912001')).status).toBe(400);
     expect((await take('202612261415007')).status).toBe(200);
     expect((await list(4)).map((r) => r.order_id)).toContain('202612261415007');
 
     const refund = (uni: string) =>
       call(
-        shop,
+        demo.shop,
         'POST',
         'order/refund/verify',
         { text: '不想要了', refund_reason_wap_explain: '', uni },
-        token,
+        demo.token,
       );
     expect((await refund('202612271846005')).msg).toBe('拼团商品不支持退款');
     expect((await refund('202612270930006')).status).toBe(200);
     expect((await list(-3)).map((r) => r._status._title)).toContain('退款中');
-    expect((await call(shop, 'POST', 'order/del', { uni: '202612270930006' }, token)).status).toBe(
-      400,
-    );
-    expect((await call(shop, 'POST', 'order/del', { uni: '202612081233011' }, token)).status).toBe(
-      200,
-    );
     expect(
-      (await call(shop, 'POST', 'order/cancel', { id: '202612291533003' }, token)).status,
+      (await call(demo.shop, 'POST', 'order/del', { uni: '202612270930006' }, demo.token)).status,
+    ).toBe(400);
+    expect(
+      (await call(demo.shop, 'POST', 'order/del', { uni: '202612081233011' }, demo.token)).status,
+    ).toBe(200);
+    expect(
+      (await call(demo.shop, 'POST', 'order/cancel', { id: '202612291533003' }, demo.token)).status,
     ).toBe(400);
   });
 });
@@ -129,7 +128,7 @@ describe('orders of the demo user', () => {
 describe('address book', () => {
   const edit = (fields: Record<string, unknown>) =>
     call<{ id: number }>(
-      shop,
+      demo.shop,
       'POST',
       'address/edit',
       {
@@ -141,7 +140,7 @@ describe('address book', () => {
         type: 1,
         ...fields,
       },
-      token,
+      demo.token,
     );
 
   it.each([
@@ -163,31 +162,33 @@ describe('address book', () => {
     const id = added.data.id;
     expect((await edit({ id, detail: '体育西路1号' })).status).toBe(200);
     expect(
-      (await call<{ detail: string }>(shop, 'GET', `address/detail/${id}`, {}, token)).data.detail,
+      (await call<{ detail: string }>(demo.shop, 'GET', `address/detail/${id}`, {}, demo.token))
+        .data.detail,
     ).toBe('体育西路1号');
-    await call(shop, 'POST', 'address/default/set', { id }, token);
+    await call(demo.shop, 'POST', 'address/default/set', { id }, demo.token);
     const defaults = async () =>
       (
-        await call<{ id: number; is_default: number }[]>(shop, 'GET', 'address/list', {}, token)
+        await call<{ id: number; is_default: number }[]>(
+          demo.shop,
+          'GET',
+          'address/list',
+          {},
+          demo.token,
+        )
       ).data
         .filter((a) => a.is_default === 1)
         .map((a) => a.id);
     expect(await defaults()).toEqual([id]);
-    await call(shop, 'POST', 'address/del', { id }, token);
+    await call(demo.shop, 'POST', 'address/del', { id }, demo.token);
     expect(await defaults()).toEqual([11]);
   });
 
   it('gives a new account its first address as the default', async () => {
-    token = (
-      await call<{ token: string }>(shop, 'POST', 'login_mobile', {
-        phone: '13311112222',
-        captcha: '123456',
-      })
-    ).data.token;
-    expect((await call(shop, 'GET', 'address/default', {}, token)).status).toBe(400);
+    demo.token = await signInByCode(demo.shop, '13311112222');
+    expect((await call(demo.shop, 'GET', 'address/default', {}, demo.token)).status).toBe(400);
     await edit({});
     expect(
-      (await call<{ is_default: number }>(shop, 'GET', 'address/default', {}, token)).data
+      (await call<{ is_default: number }>(demo.shop, 'GET', 'address/default', {}, demo.token)).data
         .is_default,
     ).toBe(1);
   });
@@ -195,7 +196,7 @@ describe('address book', () => {
   it('answers a three-level region tree whose cities carry codes', async () => {
     const { data } = await call<
       { n: string; v: string; c: { n: string; v: string; c: { n: string }[] }[] }[]
-    >(shop, 'GET', 'city_list');
+    >(demo.shop, 'GET', 'city_list');
     const guangdong = data.find((p) => p.n === '广东省')!;
     expect(guangdong.c.map((c) => [c.n, c.v])).toEqual([
       ['广州市', '440100'],

@@ -1,4 +1,5 @@
 import type { Envelope } from '../http/envelope';
+import { SMS_CODE } from '../seed/people';
 import type { DemoShop } from '../server';
 import { nodeFetch } from './nodeFetch';
 
@@ -23,6 +24,16 @@ export async function call<T = unknown>(
     ...(method === 'GET' ? {} : { body: JSON.stringify(params) }),
   });
   return (await res.json()) as Envelope<T>;
+}
+
+/** Signs a number in with the SMS code (a new number registers) and answers its session token. */
+export async function signInByCode(shop: DemoShop, phone: string): Promise<string> {
+  const reply = await call<{ token: string }>(shop, 'POST', 'login_mobile', {
+    phone,
+    captcha: SMS_CODE,
+  });
+  if (reply.status !== 200) throw new Error(`${phone} was not signed in: ${reply.msg}`);
+  return reply.data.token;
 }
 
 /** Sends a control request to /__demo/ as a browser test would. */

@@ -5,6 +5,7 @@
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 
+import { encodePng } from '../../tools/png';
 import {
   categories,
   products,
@@ -16,7 +17,6 @@ import { banners, posters, rules } from '../seed/home';
 import { AVATAR_COUNT } from '../seed/people';
 import { hostPictures, type HostPicture } from '../seed/pictures';
 import { Canvas, hsl, type Rgba } from './canvas';
-import { encodePng } from './png';
 
 const OUT = resolve(__dirname, '..', 'public', 'pictures');
 const WHITE: Rgba = [255, 255, 255];

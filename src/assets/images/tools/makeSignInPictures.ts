@@ -7,52 +7,12 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { encodePng } from './makeTabIcons';
+import { encodePng } from '../../../../tools/png';
+import { circle, fill, rasterise, roundedRect, type RGB, type Paint, type Shape } from './raster';
 
-type RGB = readonly [number, number, number];
-/** The colour at a point, or null where the picture is transparent. */
-type Paint = (x: number, y: number) => RGB | null;
-type Shape = (x: number, y: number) => boolean;
-
-const SAMPLES = 4;
 const RED: RGB = [0xe2, 0x29, 0x2f];
 const WHITE: RGB = [0xff, 0xff, 0xff];
 const GREY: RGB = [0xbb, 0xbb, 0xbb];
-
-function rasterise(size: number, paint: Paint): Buffer {
-  const stride = size * 4 + 1;
-  const raw = Buffer.alloc(stride * size);
-  for (let py = 0; py < size; py++) {
-    raw[py * stride] = 0;
-    for (let px = 0; px < size; px++) {
-      let hits = 0;
-      const sum = [0, 0, 0];
-      for (let sy = 0; sy < SAMPLES; sy++) {
-        for (let sx = 0; sx < SAMPLES; sx++) {
-          const c = paint(px + (sx + 0.5) / SAMPLES, py + (sy + 0.5) / SAMPLES);
-          if (!c) continue;
-          hits++;
-          sum[0] += c[0];
-          sum[1] += c[1];
-          sum[2] += c[2];
-        }
-      }
-      const at = py * stride + 1 + px * 4;
-      if (hits > 0) {
-        raw[at] = Math.round(sum[0] / hits);
-        raw[at + 1] = Math.round(sum[1] / hits);
-        raw[at + 2] = Math.round(sum[2] / hits);
-      }
-      raw[at + 3] = Math.round((255 * hits) / (SAMPLES * SAMPLES));
-    }
-  }
-  return raw;
-}
-
-const circle =
-  (cx: number, cy: number, r: number): Shape =>
-  (x, y) =>
-    (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
 
 const ring =
   (cx: number, cy: number, r: number, width: number): Shape =>
@@ -60,15 +20,6 @@ const ring =
     const d = Math.hypot(x - cx, y - cy);
     return d <= r && d >= r - width;
   };
-
-function roundedRect(x0: number, y0: number, x1: number, y1: number, r: number): Shape {
-  return (x, y) => {
-    if (x < x0 || x > x1 || y < y0 || y > y1) return false;
-    const cx = Math.min(Math.max(x, x0 + r), x1 - r);
-    const cy = Math.min(Math.max(y, y0 + r), y1 - r);
-    return (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
-  };
-}
 
 /** A stroke of the given half-width along the segment from (x0, y0) to (x1, y1). */
 function segment(x0: number, y0: number, x1: number, y1: number, half: number): Shape {
@@ -96,11 +47,6 @@ const any =
   (...shapes: Shape[]): Shape =>
   (x, y) =>
     shapes.some((s) => s(x, y));
-
-const fill =
-  (shape: Shape, colour: RGB): Paint =>
-  (x, y) =>
-    shape(x, y) ? colour : null;
 
 // The logo: a white shopping bag with a red smile on the red header, 64 x 64 drawn at 3x.
 const bagBody = roundedRect(40, 70, 152, 172, 18);
@@ -153,6 +99,8 @@ if (require.main === module) {
   const out = join(__dirname, '..');
   mkdirSync(join(out, 'signin'), { recursive: true });
   for (const [name, size, paint] of pictures) {
-    writeFileSync(join(out, name), encodePng(size, size, rasterise(size, paint)));
+    // Rows unfiltered, as in the committed pictures, so a re-run leaves them byte for byte.
+    const png = encodePng(size, size, rasterise(size, size, paint), { rowFilter: 'none' });
+    writeFileSync(join(out, name), png);
   }
 }

@@ -1,6 +1,17 @@
 import { deflateSync } from 'node:zlib';
 
-/** A minimal PNG encoder (8-bit RGBA, adaptive row filters) for the demo pictures. */
+/**
+ * A minimal PNG encoder (8-bit RGBA) for the pictures the authoring scripts draw: the demo shop's
+ * and the app's own. Scripts only; nothing the app or the running shop loads.
+ */
+
+export interface PngOptions {
+  /**
+   * 'adaptive' tries the five PNG row filters on each row and keeps the one that compresses best;
+   * 'none' stores every row unfiltered.
+   */
+  rowFilter?: 'adaptive' | 'none';
+}
 
 const CRC_TABLE = (() => {
   const table = new Uint32Array(256);
@@ -36,11 +47,19 @@ function paeth(a: number, b: number, c: number): number {
   return pb <= pc ? b : c;
 }
 
-/** Filters one row with each of the five PNG filters and keeps the one that compresses best. */
-function filterRow(row: Uint8Array, prev: Uint8Array | null, bpp: number): Uint8Array {
+const ADAPTIVE = [0, 1, 2, 3, 4] as const;
+const UNFILTERED = [0] as const;
+
+/** Filters one row with each of the given PNG filters and keeps the one that compresses best. */
+function filterRow(
+  row: Uint8Array,
+  prev: Uint8Array | null,
+  bpp: number,
+  types: readonly number[],
+): Uint8Array {
   let best: Uint8Array | null = null;
   let bestScore = Infinity;
-  for (let type = 0; type < 5; type++) {
+  for (const type of types) {
     const out = new Uint8Array(row.length + 1);
     out[0] = type;
     let score = 0;
@@ -70,14 +89,21 @@ function filterRow(row: Uint8Array, prev: Uint8Array | null, bpp: number): Uint8
   return best as Uint8Array;
 }
 
-export function encodePng(width: number, height: number, rgba: Uint8Array): Buffer {
+/** `rgba` holds the pixels row by row, four bytes each, with nothing between the rows. */
+export function encodePng(
+  width: number,
+  height: number,
+  rgba: Uint8Array,
+  { rowFilter = 'adaptive' }: PngOptions = {},
+): Buffer {
   if (rgba.length !== width * height * 4) throw new Error('pixel buffer does not match the size');
+  const types = rowFilter === 'adaptive' ? ADAPTIVE : UNFILTERED;
   const stride = width * 4;
   const rows: Uint8Array[] = [];
   for (let y = 0; y < height; y++) {
     const row = rgba.subarray(y * stride, (y + 1) * stride);
     const prev = y > 0 ? rgba.subarray((y - 1) * stride, y * stride) : null;
-    rows.push(filterRow(row, prev, 4));
+    rows.push(filterRow(row, prev, 4, types));
   }
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
