@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -147,12 +147,7 @@ export function ProductDetailScreen({ navigation, route }: ScreenProps<'Goodsdet
     }
   };
 
-  // The same list until the detail replaces it: the carousel starts over at its first picture
-  // whenever it is handed a new one, which would undo every swipe.
-  const pictures = useMemo(
-    () => imgArray.filter((p): p is string => typeof p === 'string'),
-    [imgArray],
-  );
+  const pictures = imgArray.filter((p): p is string => typeof p === 'string');
   const price = asText(goodsmsg.price);
 
   return (
