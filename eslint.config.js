@@ -7,7 +7,14 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/**', 'node_modules/**', 'e2e/.out/**', 'bench/.out/**', '.expo/**'],
+    ignores: [
+      'dist/**',
+      'dist-e2e/**',
+      'node_modules/**',
+      'e2e/.out/**',
+      'bench/.out/**',
+      '.expo/**',
+    ],
   },
   {
     settings: {
@@ -19,6 +26,7 @@ module.exports = defineConfig([
       'react-hooks/exhaustive-deps': 'error',
       'react-hooks/rules-of-hooks': 'error',
       'no-console': 'error',
+      'import/no-cycle': 'error',
     },
   },
   {

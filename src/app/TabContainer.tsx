@@ -1,7 +1,8 @@
-import type { Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import {
   NavigationContainer,
+  type InitialState,
   type NavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
@@ -10,7 +11,8 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 
-import type { TabParams } from '@/app/routes';
+import { InertWhenCovered } from '@/app/InertWhenCovered';
+import type { TabParams } from '@/app/routeParams';
 import { ClassificationStack, IndexStack, MineStack } from '@/app/stacks';
 import { ThemedTabBar } from '@/app/ThemedTabBar';
 import { colors } from '@/core/palette';
@@ -47,6 +49,11 @@ const tabs: readonly TabSpec[] = [
   },
 ];
 
+/** Each tab's label, by tab route. */
+export const tabLabels = Object.fromEntries(tabs.map((tab) => [tab.name, tab.label])) as Readonly<
+  Record<keyof TabParams, string>
+>;
+
 // Read once while the app loads, before the palette has applied the system scheme, so the
 // focused tint stays the light theme colour.
 const focusedTint = colors.themeColor;
@@ -62,12 +69,18 @@ const tabOptions: BottomTabNavigationOptions = {
 
 const Tab = createBottomTabNavigator<TabParams>();
 
+/** A tab not shown, the header of its top screen included, takes no keyboard focus. */
+const tabLayout = ({ children }: { children: ReactNode }) => (
+  <InertWhenCovered>{children}</InertWhenCovered>
+);
+
 export function TabNavigator() {
   return (
     <Tab.Navigator
       initialRouteName="Index"
       screenOptions={tabOptions}
       tabBar={(props) => <ThemedTabBar {...props} />}
+      screenLayout={tabLayout}
     >
       {tabs.map((tab) => (
         <Tab.Screen
@@ -93,12 +106,14 @@ export function TabNavigator() {
 
 export interface TabContainerProps {
   navigationRef?: Ref<NavigationContainerRef<ParamListBase>>;
+  /** Where the tabs open; screen tests start a tab's stack on the screen under test. */
+  initialState?: InitialState;
 }
 
 /** The three tabs with their stacks, inside the app's one navigation container. */
-export function TabContainer({ navigationRef }: TabContainerProps) {
+export function TabContainer({ navigationRef, initialState }: TabContainerProps) {
   return (
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer ref={navigationRef} initialState={initialState}>
       <TabNavigator />
     </NavigationContainer>
   );

@@ -18,7 +18,8 @@ import {
   switchTab,
   type StackNavigation,
 } from '@/app/navigation';
-import { routesOf, stackInfo, type RouteName, type StackKey } from '@/app/routes';
+import { stackInfo, type RouteName, type StackKey } from '@/app/routeParams';
+import { routesOf } from '@/app/routes';
 import { renderApp } from '@/app/testing';
 import { resetFetch, setFetch } from '@/core/request';
 

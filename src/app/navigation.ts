@@ -13,7 +13,7 @@ import {
   type RouteName,
   type StackKey,
   type TabName,
-} from '@/app/routes';
+} from '@/app/routeParams';
 
 /**
  * The moves screens make between each other. Every helper takes the screen's own navigation

@@ -1,15 +1,6 @@
-import { screen } from '@testing-library/react-native';
-
-import { isPending, pendingTitle } from '@/app/PendingScreen';
-import {
-  routeTable,
-  routesOf,
-  stackInfo,
-  type RouteName,
-  type ScreenComponent,
-  type StackKey,
-} from '@/app/routes';
-import { renderStack } from '@/app/testing';
+import { stackInfo, type ScreenComponent, type StackKey } from '@/app/routeParams';
+import { routesOf } from '@/app/routes';
+import { renderScreen } from '@/app/testing';
 
 /** Every route of the app, the screen it shows and the stacks that register it. */
 const expectedRoutes: readonly [route: string, screen: string, stacks: string][] = [
@@ -77,9 +68,8 @@ function expectedIn(stack: StackKey): Map<string, string> {
   );
 }
 
-/** The screen a table entry stands for: its pending mark, or the landed component's name. */
+/** The screen a table entry stands for: the component's name. */
 function screenName(screen: ScreenComponent): string {
-  if (isPending(screen)) return screen.pendingScreen;
   return screen.displayName ?? screen.name;
 }
 
@@ -88,8 +78,7 @@ const sorted = (names: Iterable<string>) => [...names].sort();
 describe.each(stacks)('the %s stack', (stack, first, count) => {
   it(`registers exactly its ${count} routes, opening on ${first}`, () => {
     // Opened on the user agreement, a screen every stack registers and that loads nothing.
-    const { navigationRef } = renderStack(stack, 'Agreement');
-    const registered = navigationRef.getRootState()!.routeNames;
+    const registered = renderScreen('Agreement', undefined, { stack }).stackState()!.routeNames;
     const expected = expectedIn(stack);
 
     expect(sorted(expected.keys()).filter((r) => !registered.includes(r))).toEqual([]);
@@ -119,21 +108,5 @@ describe('the route table', () => {
   it('holds a component for every screen of every stack', () => {
     const screens = (['C', 'I', 'M'] as const).flatMap((stack) => routesOf(stack));
     expect(screens.filter(({ screen }) => typeof screen !== 'function')).toEqual([]);
-  });
-
-  const pendingRoutes = (Object.keys(routeTable) as RouteName[]).filter((route) =>
-    isPending(routeTable[route].screen),
-  );
-  it(`opens each of the ${pendingRoutes.length} pending routes on a page titled in Chinese`, () => {
-    for (const route of pendingRoutes) {
-      const stack = routeTable[route].stacks[0] as StackKey;
-      const pendingScreen = routeTable[route].screen;
-      const title = isPending(pendingScreen) ? pendingTitle(pendingScreen.pendingScreen) : '';
-      expect(title).not.toBe('敬请期待');
-      const { unmount } = renderStack(stack, route);
-      expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
-      expect(screen.getByText('该页面正在建设中，敬请期待')).toBeOnTheScreen();
-      unmount();
-    }
   });
 });

@@ -3,10 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 import { CardStyleInterpolators } from '@react-navigation/stack';
 
-import { isPending, pendingTitle } from '@/app/PendingScreen';
 import { pop, push, resetTo } from '@/app/navigation';
-import { routesOf } from '@/app/routes';
-import { renderApp, renderStack } from '@/app/testing';
+import { renderApp, renderScreen } from '@/app/testing';
 import { stackIndexOf } from '@/app/ThemedTabBar';
 import { resetFetch, setFetch } from '@/core/request';
 import { appearanceStandIn } from '@/platform/appearance';
@@ -132,37 +130,18 @@ describe('the stacks', () => {
     ['Order', true],
     [LIGHT, false],
   ] as const)('draw the stack header over %s: %s', (route, shown) => {
-    const app = renderStack('C', route, undefined, { below: [{ name: LIGHT }] });
+    const app = renderScreen(route, undefined, { stack: 'C', below: [{ name: LIGHT }] });
     expect(app.navigationRef.getCurrentOptions()).toMatchObject({ headerShown: shown });
     // The stack's header titles the screen with its route name.
     if (shown) expect(screen.getAllByText(route).length).toBeGreaterThanOrEqual(1);
   });
 
   it.each(['Order', LIGHT] as const)('slide %s in from the right', (route) => {
-    const app = renderStack('C', LIGHT);
+    const app = renderScreen(LIGHT, undefined, { stack: 'C' });
     act(() => app.navigationRef.dispatch(StackActions.push(route)));
     expect(app.navigationRef.getCurrentOptions()).toMatchObject({
       cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
       gestureDirection: 'horizontal',
     });
   });
-
-  // Two routes of the Mine stack whose screens have not landed yet, if any are left.
-  const waiting = routesOf('M').filter((r) => isPending(r.screen));
-  (waiting.length >= 2 ? it : it.skip)(
-    'open a pending route on a titled page whose back arrow pops',
-    () => {
-      const [below, top] = waiting.map((r) => r.name);
-      const [belowTitle, topTitle] = waiting.map((r) =>
-        isPending(r.screen) ? pendingTitle(r.screen.pendingScreen) : '',
-      );
-      const app = renderStack('M', top, undefined, { below: [{ name: below }] });
-      expect(screen.getByRole('header', { name: topTitle })).toBeOnTheScreen();
-      fireEvent.press(screen.getByRole('button', { name: '返回' }));
-      expect(app.stackRoutes().map((r) => r.name)).toEqual([below]);
-      // The screen now at the bottom has nothing to go back to.
-      expect(screen.getByRole('header', { name: belowTitle })).toBeOnTheScreen();
-      expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
-    },
-  );
 });

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { LogBox } from 'react-native';
 import {
   createStackNavigator,
@@ -6,7 +6,10 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 
-import { routesOf, type RouteName, type StackKey } from '@/app/routes';
+import { InertWhenCovered } from '@/app/InertWhenCovered';
+import type { RouteName, StackKey } from '@/app/routeParams';
+import { routesOf } from '@/app/routes';
+import { ErrorBoundary } from '@/core/ui/ErrorBoundary';
 
 /**
  * Screens hand callbacks down through route params on purpose (the opener reloads when the opened
@@ -26,6 +29,28 @@ export const stackScreenOptions: StackNavigationOptions = {
   headerMode: 'float',
 };
 
+/**
+ * A screen that fails while drawing shows an error page in its place. Its back arrow leaves the
+ * screen, or draws the first screen of a stack afresh, which has nothing to go back to. A screen
+ * another one covers takes no keyboard focus.
+ */
+function guardScreen({
+  children,
+  navigation,
+}: {
+  children: ReactNode;
+  navigation: { canGoBack(): boolean; goBack(): void };
+}) {
+  const back = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+  return (
+    <InertWhenCovered>
+      <ErrorBoundary onBack={back}>{children}</ErrorBoundary>
+    </InertWhenCovered>
+  );
+}
+
 /** The few routes that keep the stack's own header. */
 const withHeader: ReadonlySet<RouteName> = new Set<RouteName>(['Order']);
 
@@ -36,7 +61,11 @@ function buildStack(stack: StackKey): ComponentType {
   const routes = routesOf(stack);
   function StackNavigator() {
     return (
-      <Stack.Navigator initialRouteName={routes[0].name} screenOptions={stackScreenOptions}>
+      <Stack.Navigator
+        initialRouteName={routes[0].name}
+        screenOptions={stackScreenOptions}
+        screenLayout={guardScreen}
+      >
         {routes.map(({ name, screen }) => (
           <Stack.Screen
             key={name}

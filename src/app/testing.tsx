@@ -1,7 +1,6 @@
 import { act, render, type RenderResult } from '@testing-library/react-native';
 import {
   createNavigationContainerRef,
-  NavigationContainer,
   type NavigationContainerRefWithCurrent,
   type NavigationState,
   type ParamListBase,
@@ -10,8 +9,15 @@ import {
 
 import { AppProviders } from '@/app/AppProviders';
 import type { StackNavigation } from '@/app/navigation';
-import { stackInfo, type AppStackParams, type RouteName, type StackKey } from '@/app/routes';
-import { functionParamsWarning, stackComponents } from '@/app/stacks';
+import {
+  routeStacks,
+  stackInfo,
+  stackRegisters,
+  type AppStackParams,
+  type RouteName,
+  type StackKey,
+} from '@/app/routeParams';
+import { functionParamsWarning } from '@/app/stacks';
 import { TabContainer } from '@/app/TabContainer';
 import { testMetrics } from '@/platform/insets';
 
@@ -32,6 +38,8 @@ export interface StackEntry {
 
 export interface NavigatorRender extends RenderResult {
   navigationRef: NavigationContainerRefWithCurrent<ParamListBase>;
+  /** The state of the stack on screen (the focused tab's), once it has been drawn. */
+  stackState(): NavigationState | undefined;
   /** The routes of the stack on screen (the focused tab's), bottom first. */
   stackRoutes(): StackEntry[];
   /** The route on top of the stack on screen. */
@@ -44,11 +52,58 @@ export interface NavigatorRender extends RenderResult {
 }
 
 /** The app's own navigators, tabs and stacks, over the app-wide providers. */
-export function renderApp(): NavigatorRender {
+export function renderApp(): ScreenRender {
   const navigationRef = createNavigationContainerRef<ParamListBase>();
   const result = render(
     <AppProviders initialMetrics={testMetrics}>
       <TabContainer navigationRef={navigationRef} />
+    </AppProviders>,
+  );
+  return withStackAccess(result, navigationRef);
+}
+
+export interface ScreenOptions {
+  /** The stack (C Classification, I Index, M Mine) it opens in; by default the first that has it. */
+  stack?: StackKey;
+  /** Screens already open below the one under test, bottom first (so it has one to pop to). */
+  below?: readonly StackEntry[];
+}
+
+export interface ScreenRender extends NavigatorRender {
+  /** The tab on screen: "Index", "Classification" or "Mine". */
+  currentTab(): string | undefined;
+}
+
+/**
+ * A screen as the app shows it: the app's own tabs and stacks, with the screen on top of its
+ * stack in its tab, the given params and the screens below it. Its requests go wherever the test
+ * put the fake shop (`fakeShop()` from '@/core/testing'), and the store and stand-ins start from
+ * their resets before each test.
+ */
+export function renderScreen<R extends RouteName>(
+  route: R,
+  params?: AppStackParams[R],
+  options: ScreenOptions = {},
+): ScreenRender {
+  const stack = options.stack ?? (routeStacks[route][0] as StackKey);
+  if (!stackRegisters(stack, route)) {
+    throw new Error(`The ${stackInfo[stack].name} does not register the route ${route}.`);
+  }
+  const routes = [...(options.below ?? []), { name: route, params }];
+  const navigationRef = createNavigationContainerRef<ParamListBase>();
+  const result = render(
+    <AppProviders initialMetrics={testMetrics}>
+      <TabContainer
+        navigationRef={navigationRef}
+        initialState={{
+          routes: [
+            {
+              name: stackInfo[stack].tab,
+              state: { index: routes.length - 1, routes: routes.map(toRoute) },
+            },
+          ],
+        }}
+      />
     </AppProviders>,
   );
   return withStackAccess(result, navigationRef);
@@ -60,30 +115,17 @@ export interface RenderStackOptions {
 }
 
 /**
- * One of the app's stacks (C Classification, I Index, M Mine) starting at a route with the
- * given params; without a route it opens on the stack's first screen.
+ * One of the app's stacks starting at a route with the given params; without a route it opens on
+ * the stack's first screen. The same as `renderScreen` with the stack named first.
  */
 export function renderStack<R extends RouteName>(
   stack: StackKey,
   initialRoute?: R,
   params?: AppStackParams[R],
   options: RenderStackOptions = {},
-): NavigatorRender {
-  const Stack = stackComponents[stack];
-  const navigationRef = createNavigationContainerRef<ParamListBase>();
-  const top: StackEntry = { name: initialRoute ?? stackInfo[stack].initialRoute, params };
-  const routes = [...(options.below ?? []), top];
-  const result = render(
-    <AppProviders initialMetrics={testMetrics}>
-      <NavigationContainer
-        ref={navigationRef}
-        initialState={{ index: routes.length - 1, routes: routes.map(toRoute) }}
-      >
-        <Stack />
-      </NavigationContainer>
-    </AppProviders>,
-  );
-  return withStackAccess(result, navigationRef);
+): ScreenRender {
+  const route = initialRoute ?? (stackInfo[stack].initialRoute as R);
+  return renderScreen(route, params, { stack, below: options.below });
 }
 
 function toRoute({ name, params }: StackEntry) {
@@ -93,7 +135,7 @@ function toRoute({ name, params }: StackEntry) {
 function withStackAccess(
   result: RenderResult,
   navigationRef: NavigationContainerRefWithCurrent<ParamListBase>,
-): NavigatorRender {
+): ScreenRender {
   const stackState = (): NavigationState | undefined => {
     const root = navigationRef.getRootState();
     if (!root) return undefined;
@@ -124,5 +166,16 @@ function withStackAccess(
       });
     },
   });
-  return Object.assign(result, { navigationRef, stackRoutes, currentRoute, topNavigation });
+  const currentTab = () => {
+    const root = navigationRef.getRootState();
+    return root?.type === 'tab' ? root.routes[root.index].name : undefined;
+  };
+  return Object.assign(result, {
+    navigationRef,
+    stackState,
+    stackRoutes,
+    currentRoute,
+    topNavigation,
+    currentTab,
+  });
 }

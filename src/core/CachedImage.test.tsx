@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Dimensions, Image } from 'react-native';
+import { Dimensions, Image, View } from 'react-native';
 
 import { CachedImage, calcCacheSize, clearCache } from '@/core/CachedImage';
 import { fileSystemStandIn as fs } from '@/platform/filesystem';
@@ -230,5 +230,46 @@ describe('CachedImage', () => {
     await settle();
     expect(shown('新')).toBe('file://' + fileOf(ADDRESS));
     expect(fs.requestsOf(ADDRESS)).toHaveLength(2);
+  });
+});
+
+describe('CachedImage in a browser page', () => {
+  beforeEach(() => fs.useBrowserRules({ maxTotalBytes: 100, maxFileBytes: 60 }));
+
+  it('shows a picture from a host without CORS from its address, with no retry and no file', async () => {
+    fs.serve(ADDRESS, { unreachable: true });
+    render(<CachedImage uri={ADDRESS} accessibilityLabel={LABEL} />);
+    await settle(1000);
+    expect(shown()).toBe(ADDRESS);
+    expect(fs.requestsOf(ADDRESS)).toHaveLength(1);
+    expect(fs.paths()).toEqual([]);
+  });
+
+  it('keeps a picture dropped from the cache in view, and downloads it again for a new view', async () => {
+    const other = 'https://img.example/goods/2.png';
+    fs.serve(ADDRESS, { body: 'a'.repeat(60) });
+    fs.serve(other, { body: 'b'.repeat(60) });
+    const first = <CachedImage key="甲" uri={ADDRESS} accessibilityLabel="甲" />;
+    const second = <CachedImage key="乙" uri={other} accessibilityLabel="乙" />;
+    const { rerender } = render(<View>{first}</View>);
+    await settle();
+    rerender(<View>{[first, second]}</View>);
+    await settle();
+    // Both do not fit: the first was dropped, yet its view still shows it.
+    expect(fs.paths()).toEqual([fileOf(other)]);
+    expect(shown('甲')).toBe('file://' + fileOf(ADDRESS));
+
+    rerender(
+      <View>
+        {[first, second, <CachedImage key="丙" uri={ADDRESS} accessibilityLabel="丙" />]}
+      </View>,
+    );
+    await settle();
+    expect(fs.requestsOf(ADDRESS)).toHaveLength(2);
+    expect(screen.getAllByRole('image').map((view) => view.props.source.uri)).toEqual([
+      'file://' + fileOf(ADDRESS),
+      'file://' + fileOf(other),
+      'file://' + fileOf(ADDRESS),
+    ]);
   });
 });

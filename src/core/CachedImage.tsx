@@ -106,6 +106,8 @@ function CachedImageView(props: CachedImageProps) {
 
   useEffect(() => {
     let live = true;
+    // What the file system handed this view to show, given back when the view moves on.
+    let held: string | undefined;
     const present = (source: string | number) => {
       const { autosize: fit, maxWidth: limit } = sizing.current;
       if (typeof source === 'number' || !fit) {
@@ -124,7 +126,9 @@ function CachedImageView(props: CachedImageProps) {
     };
     const showFile = (path: string) => {
       markCached(path);
-      present(fileSystem.displayUri(path));
+      if (held !== undefined) fileSystem.releaseDisplayUri?.(held);
+      held = fileSystem.displayUri(path);
+      present(held);
     };
 
     const show = async () => {
@@ -150,6 +154,7 @@ function CachedImageView(props: CachedImageProps) {
     show();
     return () => {
       live = false;
+      if (held !== undefined) fileSystem.releaseDisplayUri?.(held);
     };
   }, [uri]);
 

@@ -1,5 +1,7 @@
 import { Image, Modal, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { modalLayer } from '@/core/ui/modalLayer';
+
 const loadingGif: ImageSourcePropType = require('@/assets/images/loading.gif');
 
 const LABEL = '拼命加载中~';
@@ -13,7 +15,13 @@ const ignoreClose = () => {};
  */
 export function LoadingModal() {
   return (
-    <Modal visible transparent animationType="none" onRequestClose={ignoreClose}>
+    <Modal
+      visible
+      transparent
+      animationType="none"
+      onRequestClose={ignoreClose}
+      {...modalLayer(LABEL)}
+    >
       <View
         style={styles.page}
         accessible

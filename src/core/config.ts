@@ -1,4 +1,4 @@
-import { defaultOrigin } from '@/platform/origin';
+import { shopOrigin } from '@/platform/origin/shop';
 
 /**
  * The compiled-in configuration. Hosts and service identities are build settings (EXPO_PUBLIC_*
@@ -17,11 +17,7 @@ export interface AppConfigRecord {
   readonly ALIPAY_APPKEY: string;
 }
 
-function withSlash(origin: string): string {
-  return origin.endsWith('/') ? origin : origin + '/';
-}
-
-const origin = withSlash(process.env.EXPO_PUBLIC_SHOP_ORIGIN || defaultOrigin);
+const origin = shopOrigin;
 
 export const AppConfig: AppConfigRecord = Object.freeze({
   name: 'Tovimart',
@@ -35,8 +31,24 @@ export const AppConfig: AppConfigRecord = Object.freeze({
   ALIPAY_APPKEY: process.env.EXPO_PUBLIC_ALIPAY_APPKEY || '2019083647251906',
 });
 
+/**
+ * The scheme the Alipay app returns to after paying an order that already exists (the order
+ * list and the cashier set it whenever they open). A build setting.
+ */
+export const ALIPAY_RETURN_SCHEME: string = process.env.EXPO_PUBLIC_ALIPAY_SCHEME || 'tovimart';
+
+/** The App Store id of the app (the iOS update opens its store page), a build setting. */
+export const APP_STORE_ID: string = process.env.EXPO_PUBLIC_APP_STORE_ID || '1480265391';
+
+/** WeChat's page in the App Store, offered when a payment finds no WeChat on an iPhone. */
+export const WECHAT_STORE_URL: string =
+  process.env.EXPO_PUBLIC_WECHAT_STORE_URL || 'itms-apps://itunes.apple.com/cn/app/id414478124';
+
 /** The shared password of every shopper's IM account. */
 export const IM_PASSWORD: string = process.env.EXPO_PUBLIC_IM_PASSWORD || 'demopass';
+
+/** The IM account of the shop's customer service, the other side of the chat. */
+export const ServiceAccountName = 'admin-1';
 
 /**
  * The picture host: pictures the screens name by path lie under it. A build setting; by default
@@ -44,7 +56,18 @@ export const IM_PASSWORD: string = process.env.EXPO_PUBLIC_IM_PASSWORD || 'demop
  */
 export const PICTURE_HOST: string = process.env.EXPO_PUBLIC_PICTURE_HOST || origin + 'pictures/';
 
-/** The address of a picture on the picture host; the path is percent-encoded as UTF-8. */
+/**
+ * The address of a picture on the picture host. It takes the plain name ("团购.png") and
+ * percent-encodes it as UTF-8; a name written already encoded ("%E5%9B%A2%E8%B4%AD.png") is
+ * passed decoded, or its "%" signs would be encoded a second time.
+ */
 export function picture(path: string): string {
   return PICTURE_HOST + encodeURI(path);
 }
+
+/** The contact page's settings: the service line "联系客服" dials, and the person to ask. */
+export const CONTACT = Object.freeze({
+  serviceTel: process.env.EXPO_PUBLIC_SERVICE_TEL || '4000000000',
+  personName: process.env.EXPO_PUBLIC_CONTACT_NAME || '王经理',
+  personMobile: process.env.EXPO_PUBLIC_CONTACT_MOBILE || '13800000000',
+});

@@ -22,6 +22,9 @@ const MAX_EXTENSION = 16;
 const loading = new Set<string>();
 const cached = new Set<string>();
 
+// A file the file system dropped to stay within its bound must be downloaded again.
+fileSystem.onEvict?.((path) => cached.delete(path));
+
 // The file system stand-in starts empty for each test, so what is remembered about it must too.
 registerStandIn(() => {
   loading.clear();

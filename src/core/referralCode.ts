@@ -1,4 +1,5 @@
 import { decodeBase64Url, encodeBase64Url } from '@/core/base64';
+import { uriEncode } from '@/core/link';
 
 /**
  * The referral code a shared product text carries and Home reads back from the clipboard: the
@@ -17,7 +18,7 @@ const CODE_BETWEEN_HASHES = new RegExp(`#([${CODE_CHAR}]+)#`);
 /** The code of the pairs: URL-safe Base64 without padding (readers take it either way). */
 export function encodeReferralCode(pairs: ReferralPairs): string {
   const payload = Object.entries(pairs)
-    .map(([key, value]) => `${key}=${encodeURIComponent(String(value))}`)
+    .map(([key, value]) => `${key}=${uriEncode(String(value))}`)
     .join('&');
   return encodeBase64Url(payload);
 }

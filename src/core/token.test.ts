@@ -131,6 +131,45 @@ describe('the token store', () => {
     await expect(boot(disk).getToken()).resolves.toBe('');
   });
 
+  // fetch refuses these in a header before the request leaves: kept, no request would ever work.
+  describe.each([
+    ['a carriage return', `${alice}\r`, false],
+    ['a line feed', `${alice.slice(0, 10)}\n${alice.slice(10)}`, false],
+    ['a character above U+00FF', `${alice}\u4e2d`, false],
+    ['a Latin-1 letter', `${alice}é`, true],
+    ['a tab', `${alice}\tx`, true],
+    ['a plain token', alice, true],
+  ])('a token with %s', (_what, token, sendable) => {
+    it(
+      sendable ? 'is stored and used' : 'is refused by setToken and leaves the user signed out',
+      async () => {
+        const disk = newDisk();
+        const app = boot(disk);
+        await app.setToken(bob);
+        const stored = app.setToken(token);
+        if (sendable) {
+          await expect(stored).resolves.toMatchObject({ jti: { id: 7 } });
+        } else {
+          await expect(stored).rejects.toMatchObject({ name: 'TokenDecodeError' });
+        }
+        await expect(app.getToken()).resolves.toBe(sendable ? token : '');
+        await expect(boot(disk).getToken()).resolves.toBe(sendable ? token : '');
+      },
+    );
+
+    it(
+      sendable ? 'is read back unchanged' : 'is deleted when found in storage, and reads as ""',
+      async () => {
+        const disk = newDisk();
+        disk.secure.map.set('token', token);
+        const app = boot(disk);
+        await expect(app.getToken()).resolves.toBe(sendable ? token : '');
+        expect(app.payload().jti?.id).toBe(sendable ? 7 : undefined);
+        expect(disk.secure.map.get('token')).toBe(sendable ? token : undefined);
+      },
+    );
+  });
+
   it('uses and stores a token that does not decode, with an empty payload, not the previous user', async () => {
     const disk = newDisk();
     const app = boot(disk);

@@ -62,6 +62,15 @@ export function payloadUserId(payload: TokenPayload): string {
   return id === undefined ? '' : String(id);
 }
 
+/**
+ * Whether a token can travel in the "Authorization" header: fetch refuses a header value holding
+ * CR, LF or NUL, or any character above U+00FF, before the request leaves, so such a token would
+ * make every request fail.
+ */
+export function isSendableToken(token: string): boolean {
+  return !/[\u0000\n\r\u0100-\uffff]/.test(token);
+}
+
 const EMPTY: TokenPayload = Object.freeze({});
 
 // undefined: storage not read yet in this run.
@@ -81,6 +90,17 @@ function serial<T>(operation: () => Promise<T>): Promise<T> {
 }
 
 async function readStored(): Promise<string> {
+  const stored = await readEither();
+  if (!stored || isSendableToken(stored)) return stored;
+  // Kept, it would sink every request; deleted, the user is signed out and can sign in again.
+  await Promise.all([
+    secureStorage.removeItem(TOKEN_KEY),
+    keyValueStorage.removeItem(TOKEN_KEY),
+  ]).catch(() => undefined);
+  return '';
+}
+
+async function readEither(): Promise<string> {
   const secure = await secureStorage.getItem(TOKEN_KEY);
   if (secure) return secure;
   const plain = await keyValueStorage.getItem(TOKEN_KEY);
@@ -135,14 +155,17 @@ export function getToken(): Promise<string> {
 /**
  * Stores a new token. The cache takes it at once, so the next request carries it. Resolves with
  * its payload once written; rejects for an empty token (which signs out), a token that does not
- * decode (it is still used and stored, with an empty payload) or a failed write.
+ * decode (it is still used and stored, with an empty payload), one that cannot be sent in a
+ * header (which signs out too) or a failed write.
  */
 export function setToken(token: string): Promise<TokenPayload> {
-  if (!token) {
+  if (!token || !isSendableToken(token)) {
     cached = '';
     current = EMPTY;
     return removeStored().then(() => {
-      throw new TokenDecodeError('the token is empty');
+      throw new TokenDecodeError(
+        token ? 'the token cannot be sent in a header' : 'the token is empty',
+      );
     });
   }
   cached = token;

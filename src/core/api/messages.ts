@@ -8,9 +8,9 @@ export function Message(): Promise<Reply> {
   return send('Message');
 }
 
-/** Data: list of `MessageRecord`. */
+/** Data: list of `MessageRecord`. Without a `type` (parameters that name none) it goes without. */
 export function MessageDetail(params: {
-  type: string;
+  type?: string;
   page: number;
   limit: number;
 }): Promise<Reply> {

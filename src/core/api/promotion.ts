@@ -73,12 +73,15 @@ export function getGroupsellCreatable(params: { page: number; limit: number }): 
   return send('getGroupsellCreatable', params);
 }
 
-/** On status 200 `msg` holds the new group's id. */
-export function getGroupId(params: { price_range: string; capacity: Id }): Promise<Reply> {
+/** On status 200 `msg` holds the new group's id. Sent as picked, "" for nothing picked. */
+export function getGroupId(params: { price_range: string; capacity: Id | '' }): Promise<Reply> {
   return send('getGroupId', params);
 }
 
-/** `calc` 1 random, 2 proportional points; `id` from `getGroupId`. Status only. */
-export function getGroupCreate(params: { calc: 1 | 2; id: Id }): Promise<Reply> {
+/**
+ * `calc` 1 random, 2 proportional points; `id` from `getGroupId`; either "" when nothing was
+ * picked or reserved (the server refuses it). Status only.
+ */
+export function getGroupCreate(params: { calc: 1 | 2 | ''; id: Id | '' }): Promise<Reply> {
   return send('getGroupCreate', params);
 }

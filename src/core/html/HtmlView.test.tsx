@@ -63,3 +63,34 @@ describe('description layout', () => {
     expect(JSON.stringify(toJSON())).not.toMatch(/Text/);
   });
 });
+
+describe('hostile sizes and nesting', () => {
+  // The test renderer's window is 750 × 1334.
+  const tallest = 1334 * 10;
+
+  it.each([
+    ['a height of 999999999', 'width="300" height="999999999"', { width: 300, height: tallest }],
+    [
+      'a picture 10,000 wide and 10 high',
+      'width="10000" height="10"',
+      { width: 10000, height: 10 },
+    ],
+  ])('%s keeps its box within ten window heights and the page width', (_what, attribs, size) => {
+    render(<HtmlView html={`<img alt="p" src="https://i.example/a.png" ${attribs}>`} />);
+    const style = StyleSheet.flatten(screen.getByLabelText('p').props.style);
+    expect(style).toMatchObject({ ...size, maxHeight: tallest, maxWidth: '100%' });
+  });
+
+  it('draws a description nested 3,000 levels deep with its text and pictures', () => {
+    const html =
+      '<div>甲'.repeat(1500) +
+      '<b>乙'.repeat(1500) +
+      '<img alt="深处的图" src="https://i.example/d.png">丙';
+    const { toJSON } = render(<HtmlView html={html} />);
+    expect(screen.getByLabelText('深处的图')).toBeTruthy();
+    const drawn = JSON.stringify(toJSON());
+    expect(drawn.match(/甲/g)).toHaveLength(1500);
+    expect(drawn.match(/乙/g)).toHaveLength(1500);
+    expect(drawn.replace(/[^甲乙丙]/g, '')).toBe('甲'.repeat(1500) + '乙'.repeat(1500) + '丙');
+  });
+});

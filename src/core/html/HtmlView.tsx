@@ -15,10 +15,15 @@ export interface HtmlViewProps {
   onOpenLink?: (url: string) => void;
 }
 
+/** A picture box is never taller than this many window heights, whatever its attributes say. */
+const MAX_IMAGE_SCREENS = 10;
+
 interface Flow {
   style: TextStyle[];
   href?: string;
   width: number;
+  /** The tallest a picture box may be. */
+  maxImageHeight: number;
   linkColor: string;
   open: (url: string) => void;
 }
@@ -140,7 +145,10 @@ function renderBlockLevel(node: HtmlNode, flow: Flow, key: string): React.ReactN
           style={[
             styles.image,
             node.width !== undefined ? { width: node.width } : null,
-            node.height !== undefined ? { height: node.height } : null,
+            node.height !== undefined
+              ? { height: Math.min(node.height, flow.maxImageHeight) }
+              : null,
+            { maxHeight: flow.maxImageHeight },
           ]}
         />
       );
@@ -185,10 +193,11 @@ function renderFlow(nodes: HtmlNode[], flow: Flow, key: string): React.ReactNode
  */
 export function HtmlView({ html, textColor, linkColor, onOpenLink }: HtmlViewProps) {
   const nodes = useMemo(() => parseHtml(html), [html]);
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const flow: Flow = {
     style: textColor ? [styles.text, { color: textColor }] : [styles.text],
     width,
+    maxImageHeight: height * MAX_IMAGE_SCREENS,
     linkColor: linkColor ?? '#1e6fd9',
     open: onOpenLink ?? openInBrowser,
   };
@@ -197,5 +206,6 @@ export function HtmlView({ html, textColor, linkColor, onOpenLink }: HtmlViewPro
 
 const styles = StyleSheet.create({
   text: { fontSize: 14, lineHeight: 22 },
-  image: { backgroundColor: 'transparent' },
+  // A picture wider than the page is scaled into it rather than widening the page.
+  image: { backgroundColor: 'transparent', maxWidth: '100%' },
 });

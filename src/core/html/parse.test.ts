@@ -105,3 +105,57 @@ describe('parsing a description', () => {
     expect(texts(parseHtml('<p><b>bold<i>both</p>after</b><script>never'))).toBe('boldbothafter');
   });
 });
+
+/** How many levels of elements a list of nodes builds. */
+function depth(nodes: HtmlNode[]): number {
+  let deepest = 0;
+  let level: HtmlNode[][] = [nodes];
+  while (level.length) {
+    deepest += 1;
+    level = level.flatMap((list) => list.flatMap((n) => ('children' in n ? [n.children] : [])));
+  }
+  return deepest - 1;
+}
+
+function pictures(nodes: HtmlNode[]): string[] {
+  return nodes.flatMap((n) =>
+    n.kind === 'img' ? [n.src] : 'children' in n ? pictures(n.children) : [],
+  );
+}
+
+describe('deeply nested descriptions', () => {
+  const pic = (n: number) => `<img src="https://img.example/${n}.png">`;
+  it.each([
+    ['1,500 nested div', '<div>x'.repeat(1500) + pic(1) + 'z' + '</div>'.repeat(1500), 1500],
+    ['2,000 nested span', '<span>x'.repeat(2000) + pic(1) + 'z' + '</span>'.repeat(2000), 2000],
+    ['3,000 unclosed b', '<b>x'.repeat(3000) + pic(1) + 'z', 3000],
+    ['10,000 levels with unknown tags', '<em><section>x'.repeat(5000) + pic(1) + 'z', 5000],
+  ])('%s: builds at most 64 levels and keeps every text and picture in order', (_what, html, n) => {
+    const nodes = parseHtml(html);
+    expect(depth(nodes)).toBeLessThanOrEqual(64);
+    expect(texts(nodes)).toBe('x'.repeat(n) + 'z');
+    expect(pictures(nodes)).toEqual(['https://img.example/1.png']);
+  });
+
+  it('keeps the blocks below the limit on lines of their own, and their order', () => {
+    const html =
+      '<div>'.repeat(70) + '<p>one</p><p>two<img src="https://i.example/p.png"></p>three';
+    const flat = (function deepest(nodes: HtmlNode[]): HtmlNode[] {
+      const inner = nodes.find((n) => 'children' in n);
+      return inner && 'children' in inner ? deepest(inner.children) : nodes;
+    })(parseHtml(html));
+    expect(flat).toEqual([
+      { kind: 'text', text: 'one' },
+      { kind: 'br' },
+      { kind: 'text', text: 'two' },
+      { kind: 'img', src: 'https://i.example/p.png' },
+      { kind: 'br' },
+      { kind: 'text', text: 'three' },
+    ]);
+  });
+
+  it('still drops scripts below the limit', () => {
+    const html = '<div>'.repeat(100) + 'ok<script>alert(1)</script><style>x</style>';
+    expect(texts(parseHtml(html))).toBe('ok');
+  });
+});

@@ -1,6 +1,4 @@
-import { DomUtils, ElementType, parseDocument } from 'htmlparser2';
-
-type DomNode = ReturnType<typeof parseDocument>['children'][number];
+import { Parser } from 'htmlparser2';
 
 /** Inline tags drawn as styled text runs. */
 export type InlineTag = 'span' | 'b' | 'strong' | 'i' | 'em' | 'u' | 'a';
@@ -79,51 +77,135 @@ export function imageSize(attribs: Record<string, string>): { width?: number; he
   return size;
 }
 
-function convert(nodes: DomNode[]): HtmlNode[] {
-  const out: HtmlNode[] = [];
-  for (const node of nodes) {
-    if (DomUtils.isText(node)) {
-      if (node.data) out.push({ kind: 'text', text: node.data });
-      continue;
+/**
+ * How many levels of elements a description may build. Markup from the server can nest
+ * thousands of levels deep; drawing that many nested views overflows the stack, so whatever
+ * lies deeper is drawn flat inside the last level, its text and pictures kept in order.
+ */
+export const MAX_DEPTH = 64;
+
+type Container = Extract<HtmlNode, { children: HtmlNode[] }>;
+
+/**
+ * What an open tag does with what it holds: builds an element of its own, passes it on to the
+ * element around it (an unknown tag, or one deeper than the limit), or drops it.
+ */
+type Frame =
+  { role: 'build'; node: Container } | { role: 'pass'; flat: boolean } | { role: 'drop' };
+
+/**
+ * Converts while the parser streams: no document tree is built and nothing recurses, so no depth
+ * of nesting can exhaust the stack here.
+ */
+class Converter {
+  readonly top: HtmlNode[] = [];
+  private readonly frames: Frame[] = [];
+  private readonly targets: HtmlNode[][] = [this.top];
+  private depth = 0;
+  private dropping = 0;
+  // A flattened block began or ended: what comes next starts a line of its own.
+  private breakPending = false;
+
+  private get target(): HtmlNode[] {
+    return this.targets[this.targets.length - 1];
+  }
+
+  private push(node: HtmlNode): void {
+    const target = this.target;
+    if (this.breakPending) {
+      this.breakPending = false;
+      const before = target[target.length - 1];
+      if (before && before.kind !== 'br' && node.kind !== 'br') target.push({ kind: 'br' });
     }
-    // Comments, directives and CDATA carry nothing to show.
-    if (!DomUtils.isTag(node)) continue;
-    if (node.type === ElementType.Script || node.type === ElementType.Style) continue;
-    const name = node.name.toLowerCase();
-    if (DROPPED_TAGS.has(name)) continue;
-    if (name === 'br') {
-      out.push({ kind: 'br' });
-    } else if (name === 'img') {
-      const src = webAddress(node.attribs.src);
-      const alt = node.attribs.alt?.trim();
-      if (src)
-        out.push({ kind: 'img', src, ...(alt ? { alt } : null), ...imageSize(node.attribs) });
-    } else if (BLOCK_TAGS.has(name)) {
-      out.push({ kind: 'block', tag: name as BlockTag, children: convert(node.children) });
-    } else if (INLINE_TAGS.has(name)) {
-      const inline: HtmlNode = { kind: 'inline', tag: name as InlineTag, children: [] };
-      if (name === 'a') {
-        const href = webAddress(node.attribs.href);
-        if (href) inline.href = href;
-      }
-      inline.children = convert(node.children);
-      out.push(inline);
+    const last = target[target.length - 1];
+    // The parser hands text over in pieces; one run of text is one node.
+    if (node.kind === 'text' && last?.kind === 'text') {
+      target[target.length - 1] = { kind: 'text', text: last.text + node.text };
     } else {
-      // An unknown tag is not drawn, but what it holds still is.
-      out.push(...convert(node.children));
+      target.push(node);
     }
   }
-  return out;
+
+  open(name: string, attribs: Record<string, string>): void {
+    if (this.dropping > 0 || DROPPED_TAGS.has(name)) {
+      this.dropping += 1;
+      this.frames.push({ role: 'drop' });
+      return;
+    }
+    if (name === 'br') {
+      this.push({ kind: 'br' });
+    } else if (name === 'img') {
+      const src = webAddress(attribs.src);
+      const alt = attribs.alt?.trim();
+      if (src) this.push({ kind: 'img', src, ...(alt ? { alt } : null), ...imageSize(attribs) });
+    }
+    const block = BLOCK_TAGS.has(name);
+    if (!block && !INLINE_TAGS.has(name)) {
+      // An unknown tag is not drawn, but what it holds still is (br and img hold nothing, and
+      // their close arrives at once).
+      this.frames.push({ role: 'pass', flat: false });
+      return;
+    }
+    if (this.depth >= MAX_DEPTH) {
+      if (block) this.breakPending = true;
+      this.frames.push({ role: 'pass', flat: block });
+      return;
+    }
+    const node: Container = block
+      ? { kind: 'block', tag: name as BlockTag, children: [] }
+      : { kind: 'inline', tag: name as InlineTag, children: [] };
+    if (node.kind === 'inline' && name === 'a') {
+      const href = webAddress(attribs.href);
+      if (href) node.href = href;
+    }
+    this.push(node);
+    this.targets.push(node.children);
+    this.depth += 1;
+    this.frames.push({ role: 'build', node });
+  }
+
+  close(): void {
+    const frame = this.frames.pop();
+    if (!frame) return;
+    if (frame.role === 'drop') {
+      this.dropping -= 1;
+    } else if (frame.role === 'build') {
+      this.targets.pop();
+      this.depth -= 1;
+      this.breakPending = false;
+    } else if (frame.flat) {
+      this.breakPending = true;
+    }
+  }
+
+  text(data: string): void {
+    if (this.dropping === 0 && data) this.push({ kind: 'text', text: data });
+  }
+}
+
+function convert(html: string): HtmlNode[] {
+  const converter = new Converter();
+  const parser = new Parser(
+    {
+      onopentag: (name, attribs) => converter.open(name, attribs),
+      // The parser closes every tag it opened, void and implied ones included.
+      onclosetag: () => converter.close(),
+      ontext: (data) => converter.text(data),
+    },
+    { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true },
+  );
+  try {
+    parser.end(html);
+  } catch {
+    // Keep what was converted before the failure rather than lose the whole description.
+  }
+  return converter.top;
 }
 
 /** Parses a product description into the nodes the description view draws. Never throws. */
 export function parseHtml(html: unknown): HtmlNode[] {
   if (typeof html !== 'string' || html === '') return [];
-  try {
-    return convert(parseDocument(html, { decodeEntities: true }).children);
-  } catch {
-    return [];
-  }
+  return convert(html);
 }
 
 /** Whether a node is drawn as a block of its own (it breaks the run of text around it). */

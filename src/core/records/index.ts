@@ -2,3 +2,4 @@ export * from './values';
 export * from './shop';
 export * from './orders';
 export * from './promotion';
+export * from './payment';

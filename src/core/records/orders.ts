@@ -1,5 +1,4 @@
-import { z } from 'zod';
-
+import { number, object, orEmpty, pipe, string, transform, unknown, withDefault } from './schema';
 import {
   cartInfoSchema,
   productInfoSchema,
@@ -11,9 +10,15 @@ import {
   countSchema,
   flagSchema,
   idSchema,
+  innerList,
+  listSchema,
+  maybe,
   moneySchema,
   pictureSchema,
   reader,
+  scalarSchema,
+  textSchema,
+  timeSchema,
   type Count,
   type Flag,
   type Id,
@@ -23,8 +28,8 @@ import {
 /** Records of the user's orders (list, detail, counters, logistics, refunds) and of the user. */
 
 export interface OrderStatus {
-  /** 0 unpaid (the detail offers payment); -1 an order of the refund list. */
-  _type: Flag;
+  /** As a number 0 unpaid (the detail offers payment), -1 an order of the refund list. */
+  _type?: Flag;
   /** Compared as it stands: "未支付", "未发货", "待发货", "待收货", "交易完成", "已退款". */
   _title: string;
   _msg?: string;
@@ -33,7 +38,7 @@ export interface OrderStatus {
   _use_integral: Count;
   /** Commission deducted; 0 when the server leaves it out. */
   _use_brokerage: Money;
-  /** 1 a group purchase, 0 a purchase at the original price. */
+  /** As a number 1 a group purchase, 0 a purchase at the original price. */
   _if_group?: Flag;
   /** Points paid back to a buyer who was not drawn; 0 when the server leaves it out. */
   _back_integral: Count;
@@ -90,7 +95,7 @@ export interface RefundRequest {
 }
 
 export interface LeaderBinding {
-  is_promoter: Flag;
+  is_promoter?: Flag;
   /** The user's own team leader; 0 or "" when none. */
   spread_uid?: Id;
 }
@@ -116,7 +121,7 @@ export interface UserInfo {
   nickname: string;
   avatar: string;
   phone: string;
-  integral: number;
+  integral: Count;
   is_promoter?: Flag;
   /** The first entry is the user's place in the leader scheme. */
   switchUserInfo?: LeaderBinding[];
@@ -133,46 +138,46 @@ export interface UploadReply {
   data?: { url: string };
 }
 
-const orderStatusSchema = z.object({
+const orderStatusFields = {
   _type: flagSchema,
-  _title: z.string(),
-  _msg: z.string().optional(),
-  _payType: z.string().optional(),
-  _use_integral: countSchema.default(0),
-  _use_brokerage: moneySchema.default(0),
-  _if_group: flagSchema.optional(),
-  _back_integral: countSchema.default(0),
-  _user_phone: z.string().optional(),
+  _title: textSchema,
+  _msg: maybe(textSchema),
+  _payType: maybe(textSchema),
+  _use_integral: withDefault(countSchema, 0),
+  _use_brokerage: withDefault(moneySchema, 0),
+  _if_group: flagSchema,
+  _back_integral: withDefault(countSchema, 0),
+  _user_phone: maybe(textSchema),
+};
+
+// A row without its state is drawn with an empty one.
+const orderStatusSchema = orEmpty(object(orderStatusFields));
+
+const orderRecordSchema = object({
+  order_id: idSchema,
+  _add_time: maybe(textSchema),
+  pay_price: moneySchema,
+  total_num: maybe(countSchema),
+  productInfo: maybe(productInfoSchema('id', 'store_name')),
+  cartInfo: maybe(cartInfoSchema(productInfoSchema('image', 'store_name'))),
+  _status: orderStatusSchema,
+  total_price: maybe(moneySchema),
+  real_name: maybe(textSchema),
+  user_phone: maybe(textSchema),
+  user_address: maybe(textSchema),
+  delivery_name: maybe(textSchema),
+  delivery_id: maybe(textSchema),
+  pay_type: maybe(textSchema),
 });
 
-const orderRecordSchema = z
-  .object({
-    order_id: idSchema,
-    _add_time: z.string().optional(),
-    pay_price: moneySchema,
-    total_num: countSchema.optional(),
-    productInfo: productInfoSchema('id', 'store_name').optional(),
-    cartInfo: cartInfoSchema(productInfoSchema('image', 'store_name')).optional(),
-    _status: orderStatusSchema,
-    total_price: moneySchema.optional(),
-    real_name: z.string().optional(),
-    user_phone: z.string().optional(),
-    user_address: z.string().optional(),
-    delivery_name: z.string().optional(),
-    delivery_id: z.string().optional(),
-    pay_type: z.string().optional(),
-  })
-  // Without either there is no product to show.
-  .refine((order) => order.productInfo !== undefined || order.cartInfo !== undefined);
-
 export const readOrderList: (data: unknown) => OrderRecord[] | null = reader(
-  z.array(orderRecordSchema),
+  listSchema(orderRecordSchema),
 );
 
 export const readOrderDetail: (data: unknown) => OrderRecord | null = reader(orderRecordSchema);
 
 export const readOrderCounters: (data: unknown) => OrderCounters | null = reader(
-  z.object({
+  object({
     unpaid_count: countSchema,
     group_count: countSchema,
     unshipped_count: countSchema,
@@ -183,65 +188,76 @@ export const readOrderCounters: (data: unknown) => OrderCounters | null = reader
   }),
 );
 
+const trackingEntrySchema = object({ status: textSchema, time: timeSchema });
+
+/** The cart line the logistics reply starts with: its product record holds the address. */
+const addressLineSchema = object({ productInfo: object({ address: textSchema }) });
+
+/**
+ * The logistics reply, taken whole or not at all: without the order, the carrier's `result` or a
+ * first cart line with its product record there is nothing to show, so none of it is read. A
+ * field merely missing from a record that is there reads empty.
+ */
 export const readExpressInfo: (data: unknown) => ExpressInfo | null = reader(
-  z.object({
-    order: z.object({
-      delivery_name: z.string(),
-      delivery_id: z.string(),
-      cartInfo: cartInfoSchema(productInfoSchema('address')),
+  object({
+    order: object({
+      delivery_name: textSchema,
+      delivery_id: textSchema,
+      // Only the first line is read; the reply sends a list, the order detail one line.
+      cartInfo: pipe(
+        transform(unknown, (value) => (Array.isArray(value) ? (value[0] as unknown) : value)),
+        transform(addressLineSchema, (line) => [line]),
+      ),
     }),
-    express: z.object({
-      result: z.object({
-        logo: pictureSchema,
-        list: z.array(z.object({ status: z.string(), time: z.string() })),
-      }),
+    express: object({
+      result: object({ logo: pictureSchema, list: innerList(trackingEntrySchema) }),
     }),
   }),
 );
 
-export const readRefundReasons: (data: unknown) => string[] | null = reader(z.array(z.string()));
+export const readRefundReasons: (data: unknown) => string[] | null = reader(listSchema(string));
+
+const userOrderCountsFields = {
+  unpaid_count: countSchema,
+  group_count: countSchema,
+  unshipped_count: countSchema,
+  received_count: countSchema,
+  refund_count: countSchema,
+};
 
 export const readUserInfo: (data: unknown) => UserInfo | null = reader(
-  z.object({
+  object({
     uid: idSchema,
-    nickname: z.string(),
+    nickname: textSchema,
     avatar: pictureSchema,
-    phone: z.string(),
-    integral: z.number(),
-    is_promoter: flagSchema.optional(),
-    switchUserInfo: z
-      .array(z.object({ is_promoter: flagSchema, spread_uid: idSchema.optional() }))
-      .optional(),
-    orderStatusNum: z
-      .object({
-        unpaid_count: countSchema,
-        group_count: countSchema,
-        unshipped_count: countSchema,
-        received_count: countSchema,
-        refund_count: countSchema,
-      })
-      .optional(),
-    orderSum: moneySchema.optional(),
-    percent: z.union([z.number(), z.string()]).optional(),
-    delivery: z
-      .array(
-        z.object({
+    phone: textSchema,
+    integral: countSchema,
+    is_promoter: flagSchema,
+    switchUserInfo: maybe(
+      listSchema(object({ is_promoter: flagSchema, spread_uid: maybe(idSchema) })),
+    ),
+    orderStatusNum: maybe(object(userOrderCountsFields)),
+    orderSum: maybe(moneySchema),
+    percent: maybe(scalarSchema),
+    delivery: maybe(
+      listSchema(
+        object({
           order_id: idSchema,
-          time: z.string(),
+          time: timeSchema,
           image: pictureSchema,
-          order_status: z.string(),
-          status: z.string(),
+          order_status: textSchema,
+          status: textSchema,
         }),
-      )
-      .optional(),
+      ),
+    ),
   }),
 );
 
 const readUploadEnvelope = reader(
-  z.object({
-    status: z.number(),
+  object({
+    status: number,
     // A refusal may carry anything here; its status still counts.
-    data: z.object({ url: pictureSchema }).optional().catch(undefined),
+    data: maybe(object({ url: pictureSchema })),
   }),
 );
 

@@ -1,14 +1,28 @@
-import { z } from 'zod';
-
+import {
+  nonEmptyString,
+  object,
+  orElse,
+  string,
+  union,
+  number,
+  type Absent,
+  type Schema,
+} from './schema';
 import {
   countSchema,
   flagSchema,
   idSchema,
+  innerList,
+  listSchema,
+  maybe,
   money2,
   moneySchema,
+  numberOf,
   pictureSchema,
   reader,
   showMoney,
+  textSchema,
+  timeSchema,
   type Count,
   type Flag,
   type Id,
@@ -33,8 +47,8 @@ export interface PointsEntry {
   mark: string;
   number: Money;
   add_time: string;
-  /** 0 a deduction, any other value an addition. */
-  pm: Flag;
+  /** As a number 0 a deduction, any other value an addition. */
+  pm?: Flag;
 }
 
 export interface PointsLedger {
@@ -45,17 +59,17 @@ export interface PointsLedger {
 export interface CommissionEntry {
   title: string;
   add_time: string;
-  /** 1 an addition, any other value a deduction. */
-  pm: Flag;
+  /** As a number 1 an addition, any other value a deduction. */
+  pm?: Flag;
   number: Money;
 }
 
 export interface CashOutEntry {
   title: string;
-  /** 0 pending, 1 paid out, -1 failed. */
-  status: Flag;
+  /** As a number 0 pending, 1 paid out, -1 failed. */
+  status?: Flag;
   add_time: string;
-  pm: Flag;
+  pm?: Flag;
   number: Money;
 }
 
@@ -138,10 +152,10 @@ export interface MessageRecord {
   title: string;
   add_times: string;
   /** The server's own stamp, sent back unchanged when marked read. */
-  add_time: string;
+  add_time: string | number;
   type: string;
-  /** 0 unread. */
-  status: Flag;
+  /** The number 0 unread (the text "0" is not). */
+  status?: Flag;
   /** The JSON text of a `MessageParams`. */
   params: string;
 }
@@ -157,47 +171,47 @@ export interface MessageParams {
 
 /** The three forms of `Yread`: one message, one kind, everything. */
 export type ReadRequest =
-  | { type: string; title: string; add_time: string; status: Flag }
+  | { type: string; title: string; add_time: string | number; status?: Flag }
   | { type: string; status: 0 }
   | { status: 0 };
 
-const pointsEntrySchema = z.object({
-  title: z.string(),
-  mark: z.string(),
+const pointsEntrySchema = object({
+  title: textSchema,
+  mark: textSchema,
   number: moneySchema,
-  add_time: z.string(),
+  add_time: timeSchema,
   pm: flagSchema,
 });
 
-const commissionEntrySchema = z.object({
-  title: z.string(),
-  add_time: z.string(),
+const commissionEntrySchema = object({
+  title: textSchema,
+  add_time: timeSchema,
   pm: flagSchema,
   number: moneySchema,
 });
 
-const cashOutEntrySchema = z.object({
-  title: z.string(),
+const cashOutEntrySchema = object({
+  title: textSchema,
   status: flagSchema,
-  add_time: z.string(),
+  add_time: timeSchema,
   pm: flagSchema,
   number: moneySchema,
 });
 
-function daysOf<E>(entry: z.ZodType<E>) {
-  return z.array(z.object({ time: z.string(), list: z.array(entry) }));
+function daysOf<E>(entry: Schema<E, Absent>) {
+  return listSchema(object({ time: timeSchema, list: innerList(entry) }));
 }
 
 export const readCommissionSummary: (data: unknown) => CommissionSummary | null = reader(
-  z.object({ count: moneySchema }),
+  object({ count: moneySchema }),
 );
 
 export const readPointsSummary: (data: unknown) => PointsSummary | null = reader(
-  z.object({ commissionCount: moneySchema, lastDayCount: moneySchema, extractCount: moneySchema }),
+  object({ commissionCount: moneySchema, lastDayCount: moneySchema, extractCount: moneySchema }),
 );
 
 export const readPointsLedger: (data: unknown) => PointsLedger | null = reader(
-  z.object({ sum: moneySchema, list: z.array(pointsEntrySchema) }),
+  object({ sum: moneySchema, list: innerList(pointsEntrySchema) }),
 );
 
 export const readCommissionDays: (data: unknown) => CommissionDay<CommissionEntry>[] | null =
@@ -208,73 +222,81 @@ export const readCashOutDays: (data: unknown) => CommissionDay<CashOutEntry>[] |
 );
 
 export const readDownlinePage: (data: unknown) => DownlinePage | null = reader(
-  z.object({
-    list: z.array(z.object({ avatar: pictureSchema, nickname: z.string(), time: z.string() })),
-    total: countSchema.optional(),
-    totalLevel: countSchema.optional(),
+  object({
+    list: innerList(object({ avatar: pictureSchema, nickname: textSchema, time: timeSchema })),
+    total: maybe(countSchema),
+    totalLevel: maybe(countSchema),
   }),
 );
 
 export const readPromotionGroups: (data: unknown) => PromotionGroups | null = reader(
-  z.object({
+  object({
     uid: idSchema,
     group_count: countSchema,
-    group: z.array(
-      z.object({
-        created_at: z.string(),
-        status: z.string(),
+    group: innerList(
+      object({
+        created_at: timeSchema,
+        status: textSchema,
         capacity: countSchema,
-        points_calc: z.string(),
-        price_range: z.string(),
-        people_num: z.string(),
+        points_calc: textSchema,
+        price_range: textSchema,
+        people_num: textSchema,
       }),
     ),
   }),
 );
 
+/** A poster without its picture has nothing to show and is left out. */
 export const readPosterList: (data: unknown) => PromotionPoster[] | null = reader(
-  z.array(z.object({ wap_poster: pictureSchema })),
+  listSchema(object({ wap_poster: nonEmptyString })),
 );
 
+/** A tier is sent back by its range, so one without it is left out. */
 export const readGroupTiers: (data: unknown) => GroupTier[] | null = reader(
-  z.array(
-    z.object({
-      price_range: z.string(),
-      max_price: z.string(),
-      capacityList: z.array(z.object({ capacity: countSchema })),
+  listSchema(
+    object({
+      price_range: string,
+      max_price: textSchema,
+      capacityList: innerList(object({ capacity: idSchema })),
     }),
   ),
 );
 
 export const readMessageKinds: (data: unknown) => MessageKindSummary[] | null = reader(
-  z.array(
-    z.object({
-      k: z.string(),
-      v: z.object({ params: z.string(), title: z.string(), add_times: z.string() }),
+  listSchema(
+    object({
+      k: string,
+      v: orElse(object({ params: textSchema, title: textSchema, add_times: timeSchema }), () => ({
+        params: '',
+        title: '',
+        add_times: '',
+      })),
       count: countSchema,
     }),
   ),
 );
 
 export const readMessageList: (data: unknown) => MessageRecord[] | null = reader(
-  z.array(
-    z.object({
-      title: z.string(),
-      add_times: z.string(),
-      add_time: z.string(),
-      type: z.string(),
+  listSchema(
+    object({
+      title: textSchema,
+      add_times: timeSchema,
+      // Sent back unchanged when the message is marked read, so kept in whichever form it came.
+      add_time: orElse(union(string, number), ''),
+      type: textSchema,
       status: flagSchema,
-      params: z.string(),
+      params: textSchema,
     }),
   ),
 );
 
+// Each field on its own: one of another form loses only itself.
 const readParamsRecord = reader(
-  z.object({
-    type: z.string().optional(),
-    orderId: idSchema.optional(),
-    order_id: idSchema.optional(),
-    group_id: idSchema.optional(),
+  object({
+    type: maybe(string),
+    orderId: maybe(idSchema),
+    order_id: maybe(idSchema),
+    group_id: maybe(idSchema),
   }),
 );
 
@@ -289,19 +311,22 @@ export function readMessageParams(params: string): MessageParams | null {
 
 // The records' own rules.
 
-/** A points entry's amount: "-" for a deduction (`pm` 0), "+" otherwise, with two decimals. */
+/**
+ * A points entry's amount: "-" for a deduction, "+" otherwise, with two decimals. Only the number
+ * 0 is a deduction; the points ledger never read "0" or "" as one.
+ */
 export function pointsEntryAmount(entry: Pick<PointsEntry, 'pm' | 'number'>): string {
   return (entry.pm === 0 ? '-' : '+') + money2(entry.number);
 }
 
 /** A commission or cash-out entry's amount: "+" for `pm` 1, "-" otherwise, as it came. */
-export function ledgerEntryAmount(entry: { pm: Flag; number: Money }): string {
-  return (entry.pm === 1 ? '+' : '-') + showMoney(entry.number);
+export function ledgerEntryAmount(entry: { pm?: Flag; number: Money }): string {
+  return (numberOf(entry.pm) === 1 ? '+' : '-') + showMoney(entry.number);
 }
 
 /** A cash-out's state text; "" for a status the client does not know. */
-export function cashOutState(status: Flag): string {
-  switch (status) {
+export function cashOutState(status: Flag | undefined): string {
+  switch (numberOf(status)) {
     case 0:
       return '提现中';
     case 1:
@@ -313,9 +338,9 @@ export function cashOutState(status: Flag): string {
   }
 }
 
-/** A group tier's label: a "+" reads "以上" (499+ is 499以上). */
+/** A group tier's label: its first "+" reads "以上" (499+ is 499以上); a later one stays. */
 export function tierLabel(maxPrice: string): string {
-  return maxPrice.split('+').join('以上');
+  return maxPrice.replace('+', '以上');
 }
 
 export function isMessageKind(name: string): name is MessageKind {

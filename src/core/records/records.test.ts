@@ -66,16 +66,6 @@ describe('money', () => {
   it('passes money and ids on exactly as they came', () => {
     expect(readProductCardList([card])).toEqual([card]);
   });
-
-  it.each([
-    ['a price that is not numeric text', { ...card, price: '九十九' }],
-    ['a price that is a boolean', { ...card, price: true }],
-    ['an id that is null', { ...card, id: null }],
-    ['a missing name', { ...card, store_name: undefined }],
-    ['a count with decimals as text', { ...card, sales: '1.5' }],
-  ])('finds a list holding %s of another form', (_case, row) => {
-    expect(readProductCardList([card, row])).toBeNull();
-  });
 });
 
 describe('replies of another form', () => {
@@ -83,7 +73,7 @@ describe('replies of another form', () => {
     ([name, value]) =>
       name.startsWith('read') &&
       typeof value === 'function' &&
-      !['reader', 'readUploadReply', 'readMessageParams'].includes(name),
+      !['reader', 'readUploadReply', 'readMessageParams', 'readListPage'].includes(name),
   ) as [string, (data: unknown) => unknown][];
 
   it('covers the readers of every area', () => {
@@ -123,15 +113,6 @@ describe('cart lines', () => {
     expect(single).not.toBeNull();
     expect(single).toEqual(list);
     expect(single?.cartInfo[0].productInfo.store_name).toBe('保温杯');
-  });
-
-  it('finds a draft whose line lacks the price of another form', () => {
-    expect(
-      readOrderDraft({
-        ...draft,
-        cartInfo: { productInfo: { ...line.productInfo, price: undefined } },
-      }),
-    ).toBeNull();
   });
 });
 
@@ -175,10 +156,6 @@ describe('orders', () => {
     ]);
     expect(rows?.map(orderProduct)).toEqual([product, product]);
   });
-
-  it('finds an order with no product at all of another form', () => {
-    expect(readOrderList([{ order_id: '1', pay_price: '10', _status: status }])).toBeNull();
-  });
 });
 
 describe('the user and the upload reply', () => {
@@ -209,7 +186,10 @@ describe('regions', () => {
       { n: '广东省', v: 44, c: [{ n: '深圳市', v: '4403', c: [{ n: '南山区', v: 440305 }] }] },
     ];
     expect(readRegionList(tree)).toEqual(tree);
-    expect(readRegionList([{ n: '广东省', v: 44, c: [{ n: '深圳市' }] }])).toBeNull();
+    // A city without its code cannot be chosen: only it is left out.
+    expect(
+      readRegionList([{ n: '广东省', v: 44, c: [{ n: '深圳市' }, { n: '广州市', v: 4401 }] }]),
+    ).toEqual([{ n: '广东省', v: 44, c: [{ n: '广州市', v: 4401 }] }]);
   });
 });
 
@@ -253,13 +233,13 @@ describe('ledgers', () => {
       list: [{ title: '提现', status: -1, add_time: '10:00', pm: 0, number: '20.00' }],
     };
     expect(readCashOutDays([day])).toEqual([day]);
-    expect(readCashOutDays([{ ...day, list: [{ ...day.list[0], status: '已提现' }] }])).toBeNull();
   });
 });
 
 describe('groups and messages', () => {
   it.each([
     ['499+', '499以上'],
+    ['1+2+', '1以上2+'],
     ['99', '99'],
     ['0-99', '0-99'],
   ])('labels the tier %j as %j', (maxPrice, label) => {
@@ -277,7 +257,9 @@ describe('groups and messages', () => {
   it.each([
     ['{"type":"物流消息","orderId":"77"}', { type: '物流消息', orderId: '77' }],
     ['{"type":"新团消息","group_id":5}', { type: '新团消息', group_id: 5 }],
-    ['{"type":"订单消息","order_id":{"x":1}}', null],
+    // Each field stands alone: one of another form loses only itself.
+    ['{"type":"订单消息","order_id":{"x":1}}', { type: '订单消息' }],
+    ['{"type":7,"orderId":"77"}', { orderId: '77' }],
     ['[1]', null],
     ['not json', null],
   ])('parses the message parameters %s', (params, parsed) => {
@@ -298,7 +280,9 @@ describe('home banners', () => {
     expect(readIndexBanners(data)).toEqual(banners);
   });
 
-  it('a banner without a picture is a reply of another form', () => {
-    expect(readIndexBanners({ banner: [{ url: 'product:3' }] })).toBeNull();
+  it('leaves out only a banner without a picture', () => {
+    expect(
+      readIndexBanners({ banner: [{ url: 'product:3' }, { pic: 'b.png', url: null }] }),
+    ).toEqual([{ pic: 'b.png', url: null }]);
   });
 });

@@ -1,14 +1,37 @@
-import { z } from 'zod';
-
+import {
+  isRecord,
+  list,
+  nonEmptyString,
+  nullable,
+  object,
+  orElse,
+  orEmpty,
+  pipe,
+  plainRecord,
+  refine,
+  rowsOf,
+  string,
+  transform,
+  union,
+  unknown,
+  lazy,
+  type Absent,
+  type Schema,
+} from './schema';
 import {
   countSchema,
   flagSchema,
   idSchema,
+  innerList,
+  listSchema,
+  maybe,
   moneySchema,
   moneyValue,
   pictureSchema,
   reader,
+  scalarSchema,
   showMoney,
+  textSchema,
   type Count,
   type Flag,
   type Id,
@@ -17,9 +40,9 @@ import {
 
 /*
  * Records of the catalogue, the home page, sign-in and the road from a product to a paid order.
- * A field that every screen reading the record shows is required; one that only some of them
- * read may be absent. Fields of a wrong type make the whole reply "of another form": its reader
- * answers null and the screen keeps what it had.
+ * A reply that is not the record at all is "of another form": its reader answers null and the
+ * screen keeps what it had. Within a record the rules of values.ts hold: shown values read ""
+ * when missing, flags stay absent, and a list loses only its bad rows.
  */
 
 export interface PriceRange {
@@ -87,8 +110,8 @@ export interface BarrageNote {
   avatar?: string;
 }
 
-/** Two buyer notes shown together in one step of a ticker. */
-export type BarragePair = [BarrageNote, BarrageNote];
+/** The buyer notes shown together in one step of a ticker: two, or one where the server sent one. */
+export type BarragePair = [BarrageNote] | [BarrageNote, BarrageNote];
 
 export interface BannerEntry {
   pic: string;
@@ -103,8 +126,8 @@ export interface LeaderOffer {
   image: string;
   store_name: string;
   capacity: Count;
-  /** 1 random, any other value proportional. */
-  points_calc: Flag;
+  /** The number 1 random, any other value (or none) proportional. */
+  points_calc?: Flag;
   gprice: Money;
   special_price: Money;
   price: Money;
@@ -127,14 +150,14 @@ export interface RuleImages {
 
 export interface CapacityOption {
   capacity: Count;
-  /** 1 can be chosen; 0 not yet open. */
-  is_show: Flag;
+  /** The number 1 can be chosen; any other value not yet open. */
+  is_show?: Flag;
 }
 
 export interface GroupSlot {
   group_id: Id;
-  /** The shopping points a buyer who is not drawn receives. */
-  random: number;
+  /** The shopping points a buyer who is not drawn receives, shown as it came. */
+  random: number | string;
 }
 
 export interface CartAddRequest {
@@ -157,8 +180,8 @@ export interface DeliveryAddress {
   city: string;
   district: string;
   detail: string;
-  /** 1 the default address. */
-  is_default: Flag;
+  /** The number 1 the default address (not the text "1", not true). */
+  is_default?: Flag;
 }
 
 export interface OrderDraft {
@@ -249,68 +272,80 @@ export interface SmsKey {
 
 // Schemas
 
-export const priceRangeSchema = z.object({ min: moneySchema, max: moneySchema });
+export const priceRangeSchema = orElse(object({ min: moneySchema, max: moneySchema }), () => ({
+  min: '',
+  max: '',
+}));
 
-const productInfoFields = {
+const productInfoFields: Record<keyof ProductInfo, Schema<unknown>> = {
   id: idSchema,
-  store_name: z.string(),
+  store_name: textSchema,
   image: pictureSchema,
   price: moneySchema,
-  slider_image: z.array(pictureSchema),
+  slider_image: innerList(string),
   groupsell: priceRangeSchema,
-  description: z.string(),
+  description: textSchema,
   fsales: countSchema,
-  address: z.string(),
+  address: textSchema,
 };
 
-/** The schema of a product record form that must carry `required`. */
+/**
+ * The schema of a product record form that carries `required`: those fields read empty when the
+ * server leaves them out, the others are left out. Anything but a record reads as a product with
+ * every field empty, except in a form that requires the id: without it there is no product.
+ */
 export function productInfoSchema<K extends keyof ProductInfo>(
   ...required: K[]
-): z.ZodType<ProductInfoWith<K>> {
-  const shape: Record<string, z.ZodType> = {};
+): Schema<ProductInfoWith<K>> {
+  const shape: Record<string, Schema<unknown, Absent>> = {};
   for (const [key, field] of Object.entries(productInfoFields)) {
-    shape[key] = (required as string[]).includes(key) ? field : field.optional();
+    shape[key] = (required as string[]).includes(key) && key !== 'id' ? field : maybe(field);
   }
-  return z.object(shape) as unknown as z.ZodType<ProductInfoWith<K>>;
+  const schema = object(shape);
+  const read = (required as string[]).includes('id') ? schema : orEmpty(schema);
+  return read as Schema<ProductInfoWith<K>>;
 }
 
 /** `cartInfo` as a list, whether it came as one line or a list of them. */
 export function cartInfoSchema<P extends ProductInfo>(
-  product: z.ZodType<P>,
-): z.ZodType<CartLine<P>[], unknown> {
-  const line = z.object({ productInfo: product });
-  return z
-    .union([z.array(line), line])
-    .transform((value) => (Array.isArray(value) ? value : [value])) as unknown as z.ZodType<
-    CartLine<P>[],
-    unknown
-  >;
+  product: Schema<P, Absent>,
+): Schema<CartLine<P>[]> {
+  const line = object({ productInfo: product });
+  return transform(union(listSchema(line), line), (value) =>
+    Array.isArray(value) ? value : [value],
+  );
 }
 
-const categoryEntrySchema = z.object({ id: idSchema, cate_name: z.string() });
+const categoryEntrySchema = object({ id: idSchema, cate_name: textSchema });
 
-export const productCardSchema = z.object({
+export const productCardSchema = object({
   id: idSchema,
   image: pictureSchema,
-  store_name: z.string(),
+  store_name: textSchema,
   price: moneySchema,
   special_price: moneySchema,
-  sales: countSchema.optional(),
-  stock: countSchema.optional(),
-  groupsell: priceRangeSchema.optional(),
+  sales: maybe(countSchema),
+  stock: maybe(countSchema),
+  groupsell: maybe(priceRangeSchema),
 });
 
-const barrageNoteSchema = z.object({
-  nickname: z.string(),
-  mark: z.string(),
-  avatar: pictureSchema.optional(),
+const barrageNoteSchema = object({
+  nickname: textSchema,
+  mark: textSchema,
+  avatar: maybe(pictureSchema),
 });
 
-const leaderOfferSchema = z.object({
+/** A pair of notes; a pair holding one note is shown with one line, a pair of none is left out. */
+const barragePairSchema = refine(
+  transform(list, (notes) => rowsOf(notes.slice(0, 2), barrageNoteSchema)),
+  (notes): notes is BarragePair => notes.length > 0,
+);
+
+const leaderOfferSchema = object({
   id: idSchema,
   group_id: idSchema,
   image: pictureSchema,
-  store_name: z.string(),
+  store_name: textSchema,
   capacity: countSchema,
   points_calc: flagSchema,
   gprice: moneySchema,
@@ -318,131 +353,159 @@ const leaderOfferSchema = z.object({
   price: moneySchema,
 });
 
-export const deliveryAddressSchema = z.object({
+export const deliveryAddressSchema = object({
   id: idSchema,
-  real_name: z.string(),
-  phone: z.string(),
-  province: z.string(),
-  city: z.string(),
-  district: z.string(),
-  detail: z.string(),
+  real_name: textSchema,
+  phone: textSchema,
+  province: textSchema,
+  city: textSchema,
+  district: textSchema,
+  detail: textSchema,
   is_default: flagSchema,
 });
 
-const regionNodeSchema: z.ZodType<RegionNode> = z.lazy(() =>
-  z.object({ n: z.string(), v: idSchema, c: z.array(regionNodeSchema).optional() }),
+const regionNodeSchema: Schema<RegionNode> = lazy(() =>
+  object({ n: string, v: idSchema, c: maybe(listSchema(regionNodeSchema)) }),
 );
 
 // Readers: the record in its checked form, or null.
 
 export const readCategoryList: (data: unknown) => CategoryEntry[] | null = reader(
-  z.array(categoryEntrySchema),
+  listSchema(categoryEntrySchema),
 );
 
 export const readProductCardList: (data: unknown) => ProductCard[] | null = reader(
-  z.array(productCardSchema),
+  listSchema(productCardSchema),
 );
 
 export const readProductDetail: (data: unknown) => ProductDetail | null = reader(
-  z.object({
-    storeInfo: productInfoSchema(
-      'store_name',
-      'image',
-      'price',
-      'slider_image',
-      'groupsell',
-      'description',
-      'fsales',
+  object({
+    // Without the product record there is no detail (the catch-all below would make one up).
+    storeInfo: pipe(
+      refine(unknown, isRecord),
+      productInfoSchema(
+        'store_name',
+        'image',
+        'price',
+        'slider_image',
+        'groupsell',
+        'description',
+        'fsales',
+      ),
     ),
-    similarity: z.array(productCardSchema),
+    similarity: innerList(productCardSchema),
   }),
 );
 
 /** A ticker page: a list of pairs of buyer notes. */
 export const readBarragePage: (data: unknown) => BarragePair[] | null = reader(
-  z.array(z.tuple([barrageNoteSchema, barrageNoteSchema])),
+  listSchema(barragePairSchema),
 );
 
-const bannerSchema = z.object({ pic: pictureSchema, url: z.string().nullish() });
+/** A banner without a picture has nothing to show and is left out. */
+const bannerSchema = object({ pic: nonEmptyString, url: maybe(nullable(string)) });
 
 export const readIndexData: (data: unknown) => IndexData | null = reader(
-  z.object({
-    banner: z.array(bannerSchema).optional(),
-    info: z.object({ leader: z.array(leaderOfferSchema) }).optional(),
-    avatar: pictureSchema.optional(),
-    nickname: z.string().optional(),
-    user_id: idSchema.optional(),
+  object({
+    banner: maybe(listSchema(bannerSchema)),
+    info: maybe(object({ leader: innerList(leaderOfferSchema) })),
+    avatar: maybe(pictureSchema),
+    nickname: maybe(textSchema),
+    user_id: maybe(idSchema),
   }),
 );
 
-/**
- * Only the banners of the home data: Home shows nothing else of it, so a leader entry of another
- * form must not empty the carousel.
- */
+/** The leader groups' part of the home data: the offers and the leader shown above them. */
+export interface LeaderGroups {
+  leader: LeaderOffer[];
+  avatar: string;
+  nickname: string;
+}
+
+/** The home data as the leader groups read it; null when `info` holds no list `leader`. */
+export const readLeaderGroups: (data: unknown) => LeaderGroups | null = reader(
+  transform(
+    object({
+      info: object({ leader: listSchema(leaderOfferSchema) }),
+      avatar: pictureSchema,
+      nickname: textSchema,
+    }),
+    ({ info, avatar, nickname }) => ({ leader: info.leader, avatar, nickname }),
+  ),
+);
+
+/** Only the banners of the home data: Home shows nothing else of it. */
 export const readIndexBanners: (data: unknown) => BannerEntry[] | null = reader(
-  z.object({ banner: z.array(bannerSchema).optional() }).transform(({ banner }) => banner ?? []),
+  transform(object({ banner: innerList(bannerSchema) }), ({ banner }) => banner),
 );
 
 export const readRuleImages: (data: unknown) => RuleImages | null = reader(
-  z.object({ image: pictureSchema.optional(), contact: pictureSchema.optional() }),
+  object({ image: maybe(pictureSchema), contact: maybe(pictureSchema) }),
 );
 
+/** A size without its number of people cannot be offered and is left out. */
 export const readCapacityOptions: (data: unknown) => CapacityOption[] | null = reader(
-  z.array(z.object({ capacity: countSchema, is_show: flagSchema })),
+  listSchema(object({ capacity: idSchema, is_show: flagSchema })),
 );
 
 export const readGroupSlot: (data: unknown) => GroupSlot | null = reader(
-  z.object({ group_id: idSchema, random: z.number() }),
+  object({ group_id: idSchema, random: moneySchema }),
 );
 
 export const readCartAddResult: (data: unknown) => CartAddResult | null = reader(
-  z.object({ cartId: idSchema }),
+  object({ cartId: idSchema }),
 );
 
 export const readOrderDraft: (data: unknown) => OrderDraft | null = reader(
-  z.object({
+  object({
     cartInfo: cartInfoSchema(productInfoSchema('store_name', 'image', 'price')),
-    orderKey: z.string(),
-    addressInfo: deliveryAddressSchema.nullable(),
-    userInfo: z.object({ integral: countSchema, brokerage_price: moneySchema }),
+    orderKey: string,
+    addressInfo: orElse(nullable(deliveryAddressSchema), null),
+    userInfo: orElse(object({ integral: countSchema, brokerage_price: moneySchema }), () => ({
+      integral: '',
+      brokerage_price: '',
+    })),
     now_money: moneySchema,
   }),
 );
 
 export const readComputeResult: (data: unknown) => ComputeResult | null = reader(
-  z.object({ result: z.object({ pay_price: moneySchema }) }),
+  object({ result: object({ pay_price: scalarSchema }) }),
 );
 
 export const readPayData: (data: unknown) => PayData | null = reader(
-  z.object({
-    result: z.object({
+  object({
+    result: object({
       orderId: idSchema,
-      jsConfig: z.union([z.string(), z.record(z.string(), z.unknown())]),
+      jsConfig: union(string, plainRecord),
     }),
   }),
 );
 
 export const readAddressList: (data: unknown) => DeliveryAddress[] | null = reader(
-  z.array(deliveryAddressSchema),
+  listSchema(deliveryAddressSchema),
 );
 
 export const readAddress: (data: unknown) => DeliveryAddress | null = reader(deliveryAddressSchema);
 
 /** The provinces, each holding its cities and their districts. */
 export const readRegionList: (data: unknown) => RegionNode[] | null = reader(
-  z.array(regionNodeSchema),
+  listSchema(regionNodeSchema),
 );
 
 export const readLoginResult: (data: unknown) => LoginResult | null = reader(
-  z.object({ token: z.string(), method: z.string().optional() }),
+  object({ token: string, method: maybe(string) }),
 );
 
-export const readSmsKey: (data: unknown) => SmsKey | null = reader(z.object({ key: z.string() }));
+export const readSmsKey: (data: unknown) => SmsKey | null = reader(object({ key: string }));
 
 // The records' own rules.
 
 /** The original price is shown crossed out only when the group price is lower. */
-export function showsOriginalPrice(card: { price: Money; special_price: Money }): boolean {
+export function showsOriginalPrice(card: {
+  price?: Money | null;
+  special_price?: Money | null;
+}): boolean {
   return moneyValue(card.special_price) < moneyValue(card.price);
 }
 
@@ -454,7 +517,7 @@ export function priceRangeText(range: PriceRange): string {
 }
 
 /** How a leader's group shares points among buyers who are not drawn. */
-export function pointsCalcLabel(pointsCalc: Flag): string {
+export function pointsCalcLabel(pointsCalc: Flag | undefined): string {
   return pointsCalc === 1 ? '随机分配' : '比例分配';
 }
 

@@ -1,5 +1,28 @@
 export { createReplyGate, useReplyGate, type ReplyGate } from './replyGate';
 export { createOneIntent, useOneIntent } from './oneIntent';
-export { usePagedList, END_FOOTER, type PagedList, type PagedListOptions } from './pagedList';
+export {
+  createPagedList,
+  usePagedList,
+  END_FOOTER,
+  type PageAnswer,
+  type PageOutcome,
+  type PagedList,
+  type PagedListEngine,
+  type PagedListOptions,
+  type PagedListView,
+  type ReloadOptions,
+} from './pagedList';
 export { useFocusReload } from './focus';
 export { usePageView } from './pageView';
+export {
+  MESSAGE_MS,
+  passChecks,
+  readReply,
+  showReplyMsg,
+  toastAndWait,
+  toastThenLeave,
+  type ReplyRule,
+} from './replies';
+export { useLoginGuard, type GuardNavigation, type LoginGuard } from './loginGuard';
+export { useBuyerTicker, TICKER_PAGE, type BuyerTicker } from './buyerTicker';
+export { useAfterOpening } from './afterOpening';

@@ -4,8 +4,11 @@ import { Pressable, Text } from 'react-native';
 
 import {
   createReplyGate,
+  useBuyerTicker,
   useOneIntent,
   usePagedList,
+  type PageAnswer,
+  type PageOutcome,
   usePageView,
   useReplyGate,
 } from '@/core/screen';
@@ -89,79 +92,227 @@ describe('one request per intent', () => {
 });
 
 describe('paged list', () => {
-  type Pages = Record<number, number | 'fail'>;
-  function setup(pages: Pages, options: { pageSize: number; shortFirstPageEnds?: boolean }) {
-    const asked: number[] = [];
-    const held = new Map<number, ReturnType<typeof deferred<number[] | undefined>>>();
-    const fetchPage = (page: number) => {
-      asked.push(page);
-      const d = deferred<number[] | undefined>();
-      held.set(page, d);
+  /*
+   * A shop of three lists: A holds 23 rows, B 5, C 30 of which the reader leaves one out of every
+   * page. Pages of 10; each request waits until the sequence answers it ("answer A2", "fail A2").
+   */
+  const STOCK: Record<string, number> = { A: 23, B: 5, C: 30 };
+  const PAGE = 10;
+
+  function setup(options: { shortFirstPageEnds?: boolean; query?: string } = {}) {
+    const asked: string[] = [];
+    const held = new Map<string, ReturnType<typeof deferred<PageAnswer<string>>>>();
+    const fetchPage = (page: number, query: string) => {
+      const name = `${query}${page}`;
+      asked.push(name);
+      const d = deferred<PageAnswer<string>>();
+      held.set(name, d);
       return d.promise;
     };
-    const answer = async (page: number) => {
-      const size = pages[page] ?? 0;
-      const d = held.get(page)!;
-      if (size === 'fail') d.reject(new Error('transport'));
-      else d.resolve(Array.from({ length: size }, (_, i) => page * 100 + i));
-      await flush();
+    const answer = (name: string) => {
+      const query = name[0];
+      const page = Number(name.slice(1));
+      const count = Math.max(0, Math.min(PAGE, STOCK[query] - (page - 1) * PAGE));
+      const rows = Array.from({ length: count }, () => name);
+      // C's reader leaves one row of each page out; the server still sent the whole page.
+      if (query === 'C') held.get(name)!.resolve({ rows: rows.slice(1), received: count });
+      else held.get(name)!.resolve(rows);
     };
-    const hook = renderHook(() => usePagedList<number>({ ...options, fetchPage }));
-    return { hook, asked, answer };
+    const hook = renderHook(
+      ({ query }: { query: string }) =>
+        usePagedList<string, string>({ pageSize: PAGE, fetchPage, query, ...options }),
+      { initialProps: { query: options.query ?? 'A' } },
+    );
+    return { hook, asked, held, answer };
   }
 
-  it('ends on a short page, shows the footer and asks for nothing more', async () => {
-    const { hook, asked, answer } = setup({ 1: 10, 2: 3 }, { pageSize: 10 });
-    act(() => hook.result.current.reload());
-    await answer(1);
-    expect(hook.result.current.footer).toBeNull();
-    act(() => hook.result.current.onEndReached());
-    await answer(2);
-    expect(hook.result.current.rows).toHaveLength(13);
-    expect(hook.result.current.footer).toBe('我就这么多啦');
-    act(() => hook.result.current.onEndReached());
-    expect(asked).toEqual([1, 2]);
+  /** The rows as runs of one page each: "A1×10 A2×3"; "-" when empty. */
+  function runs(rows: string[]): string {
+    const out: string[] = [];
+    let i = 0;
+    while (i < rows.length) {
+      let j = i;
+      while (rows[j] === rows[i]) j += 1;
+      out.push(`${rows[i]}×${j - i}`);
+      i = j;
+    }
+    return out.join(' ') || '-';
+  }
+
+  async function play(steps: string[], options?: { shortFirstPageEnds?: boolean }) {
+    const kit = setup(options);
+    const list = () => kit.hook.result.current;
+    for (const step of steps) {
+      const [verb, arg = ''] = step.split(/ (.*)/);
+      if (verb === 'reload') act(() => void list().reload(arg ? { query: arg } : undefined));
+      else if (verb === 'clear') act(() => void list().reload({ clear: true, query: arg }));
+      else if (verb === 'end') act(() => list().onEndReached());
+      else if (verb === 'answer') {
+        kit.answer(arg);
+        await flush();
+      } else if (verb === 'fail') {
+        kit.held.get(arg)!.reject(new Error('transport'));
+        await flush();
+      } else if (verb === 'rows') expect(runs(list().rows)).toBe(arg);
+      else throw new Error(`unknown step ${step}`);
+    }
+    return { asked: kit.asked.join(' '), rows: runs(list().rows), footer: list().footer };
+  }
+
+  it.each<[string, string[], { asked: string; rows: string; footer: string | null }]>([
+    [
+      'pages on, ends on a short page and asks for nothing more',
+      ['reload', 'answer A1', 'end', 'answer A2', 'end', 'answer A3', 'end', 'end'],
+      { asked: 'A1 A2 A3', rows: 'A1×10 A2×10 A3×3', footer: '我就这么多啦' },
+    ],
+    [
+      'a reload with clear empties the rows at once',
+      ['reload', 'answer A1', 'clear B', 'rows -', 'answer B1'],
+      { asked: 'A1 B1', rows: 'B1×5', footer: '我就这么多啦' },
+    ],
+    [
+      'a reload without clear keeps the rows until page 1 replaces them',
+      ['reload', 'answer A1', 'end', 'answer A2', 'reload B', 'rows A1×10 A2×10', 'answer B1'],
+      { asked: 'A1 A2 B1', rows: 'B1×5', footer: '我就这么多啦' },
+    ],
+    [
+      'a late page 2 of an earlier selection adds no rows',
+      ['reload', 'answer A1', 'end', 'clear B', 'answer A2', 'rows -', 'answer B1'],
+      { asked: 'A1 A2 B1', rows: 'B1×5', footer: '我就这么多啦' },
+    ],
+    [
+      'a late page 1 of an earlier selection does not replace the new one',
+      ['reload', 'clear B', 'answer B1', 'answer A1'],
+      { asked: 'A1 B1', rows: 'B1×5', footer: '我就这么多啦' },
+    ],
+    [
+      'no page 2 while page 1 is awaited, after opening and after a reload',
+      ['reload', 'end', 'end', 'answer A1', 'end', 'answer A2', 'reload', 'end', 'answer A1'],
+      { asked: 'A1 A2 A1', rows: 'A1×10', footer: null },
+    ],
+    [
+      'a failed page is dropped and the next event asks for the page after it',
+      ['reload', 'answer A1', 'end', 'fail A2', 'end', 'answer A3'],
+      { asked: 'A1 A2 A3', rows: 'A1×10 A3×3', footer: '我就这么多啦' },
+    ],
+    [
+      'a failed page 1 lets the list page on',
+      ['reload', 'fail A1', 'end', 'answer A2'],
+      { asked: 'A1 A2', rows: 'A2×10', footer: null },
+    ],
+    [
+      'a bad row left out by the reader never ends the list',
+      ['reload C', 'answer C1', 'end', 'answer C2'],
+      { asked: 'C1 C2', rows: 'C1×9 C2×9', footer: null },
+    ],
+  ])('%s', async (_case, steps, expected) => {
+    expect(await play(steps)).toEqual(expected);
   });
 
   it.each([
-    [true, '我就这么多啦', [1]],
-    [false, null, [1, 2]],
-  ])('a short first page with shortFirstPageEnds %s', async (ends, footer, expectedAsks) => {
-    const { hook, asked, answer } = setup(
-      { 1: 4, 2: 0 },
-      { pageSize: 12, shortFirstPageEnds: ends },
+    [true, '我就这么多啦', 'B1'],
+    [false, null, 'B1 B2'],
+  ])('a short first page with shortFirstPageEnds %s', async (ends, footer, asked) => {
+    const result = await play(['reload B', 'answer B1', 'end'], { shortFirstPageEnds: ends });
+    expect(result).toMatchObject({ footer, asked });
+  });
+
+  it('reload settles with page 1 of its own list, and never once superseded', async () => {
+    const kit = setup();
+    const settled: string[] = [];
+    let first!: Promise<PageOutcome<string>>;
+    let second!: Promise<PageOutcome<string>>;
+    act(() => {
+      first = kit.hook.result.current.reload({ query: 'A' });
+      second = kit.hook.result.current.reload({ query: 'B' });
+    });
+    void first.then(() => settled.push('A'));
+    void second.then((outcome) => settled.push(`B ${outcome.rows?.length}/${outcome.received}`));
+    kit.answer('A1');
+    kit.answer('B1');
+    await flush();
+    expect(settled).toEqual(['B 5/5']);
+
+    let failed!: Promise<PageOutcome<string>>;
+    act(() => {
+      failed = kit.hook.result.current.reload({ query: 'B' });
+    });
+    kit.held.get('B1')!.reject(new Error('transport'));
+    await flush();
+    await expect(failed).resolves.toMatchObject({ rows: undefined, error: expect.any(Error) });
+  });
+
+  it('hands page 1 reply over to the caller of reload', async () => {
+    const envelope = { status: 400, msg: '请先选择', data: null };
+    const { result } = renderHook(() =>
+      usePagedList<string>({
+        pageSize: 10,
+        fetchPage: () => Promise.resolve({ reply: envelope }),
+      }),
     );
-    act(() => hook.result.current.reload());
-    await answer(1);
-    expect(hook.result.current.footer).toBe(footer);
-    act(() => hook.result.current.onEndReached());
-    expect(asked).toEqual(expectedAsks);
+    let outcome!: Promise<PageOutcome<string>>;
+    act(() => {
+      outcome = result.current.reload();
+    });
+    await flush();
+    await expect(outcome).resolves.toEqual({ rows: undefined, received: 0, reply: envelope });
+    expect(result.current.rows).toEqual([]);
+    expect(result.current.ended).toBe(false);
   });
 
-  it('drops a failed page but keeps the counter advanced', async () => {
-    const { hook, asked, answer } = setup({ 1: 10, 2: 'fail', 3: 10 }, { pageSize: 10 });
-    act(() => hook.result.current.reload());
-    await answer(1);
-    act(() => hook.result.current.onEndReached());
-    await answer(2);
-    act(() => hook.result.current.onEndReached());
-    await answer(3);
-    expect(asked).toEqual([1, 2, 3]);
-    expect(hook.result.current.rows).toHaveLength(20);
-    expect(hook.result.current.footer).toBeNull();
+  it('a reload without a query starts the list of the latest selection; later pages keep theirs', async () => {
+    const kit = setup();
+    act(() => void kit.hook.result.current.reload());
+    kit.answer('A1');
+    await flush();
+    kit.hook.rerender({ query: 'B' });
+    act(() => kit.hook.result.current.onEndReached());
+    act(() => void kit.hook.result.current.reload());
+    expect(kit.asked).toEqual(['A1', 'A2', 'B1']);
+    expect(kit.hook.result.current.query).toBe('B');
   });
 
-  it('a reload drops the replies of the list it replaced', async () => {
-    const { hook, answer } = setup({ 1: 10, 2: 10 }, { pageSize: 10 });
-    act(() => hook.result.current.reload());
-    await answer(1);
-    act(() => hook.result.current.onEndReached());
-    act(() => hook.result.current.reload());
-    await answer(2);
-    expect(hook.result.current.rows).toHaveLength(10);
-    await answer(1);
-    expect(hook.result.current.rows.every((r) => r < 200)).toBe(true);
-    expect(hook.result.current.page).toBe(1);
+  it('touches nothing once the screen has closed', async () => {
+    const kit = setup();
+    act(() => void kit.hook.result.current.reload());
+    const before = kit.hook.result.current;
+    kit.hook.unmount();
+    kit.answer('A1');
+    await flush();
+    expect(before.rows).toEqual([]);
+    expect(kit.hook.result.current.rows).toEqual([]);
+  });
+});
+
+describe('buyer ticker', () => {
+  const note = (name: string) => ({ nickname: name, mark: '刚刚参团' });
+  /** A page of `count` pairs as the shop sends them, the first one odd (a pair with no notes). */
+  const page = (no: number, count: number) => ({
+    status: 200,
+    msg: '',
+    data: Array.from({ length: count }, (_, i) => (i === 0 ? [] : [note(`${no}-${i}`)])),
+  });
+
+  it.each([
+    // Pairs sent on page 2, pages asked, the first buyer shown after it.
+    [20, [1, 2], '2-1'],
+    [19, [1, 2, 1], '1-1'],
+  ])('a page 2 of %d pairs sent, one odd among them: asks %j', async (sent, asked, shown) => {
+    const pages: number[] = [];
+    const fetchPage = (no: number) => {
+      pages.push(no);
+      return Promise.resolve(page(no, no === 1 ? 20 : sent));
+    };
+    const gate = createReplyGate();
+    const { result } = renderHook(() => useBuyerTicker(fetchPage, gate));
+    act(() => void result.current.loadFirst());
+    await flush();
+    // The odd pair is left out; a pair of one note is kept.
+    expect(result.current.news).toHaveLength(19);
+    act(() => result.current.onIndexChange(19));
+    await flush();
+    expect(pages).toEqual(asked);
+    expect(result.current.news[0]).toEqual([note(shown)]);
   });
 });
 

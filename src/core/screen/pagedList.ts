@@ -1,103 +1,274 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useReplyGate } from './replyGate';
-
 export const END_FOOTER = '我就这么多啦';
 
-export interface PagedListOptions<Row> {
-  /** Rows of one full page; a shorter page ends the list. */
-  pageSize: number;
-  /**
-   * Asks for one page. Resolve with the page's rows, or with undefined when the reply failed or
-   * was of the wrong form: such a page is dropped silently and not asked for again.
-   */
-  fetchPage: (page: number) => Promise<Row[] | undefined>;
-  /** Whether a short first page already ends the list (most lists); Home's grid waits for page 2. */
-  shortFirstPageEnds?: boolean;
-  /** Lists without an end keep asking at every end-reached event. */
-  hasEnd?: boolean;
+/**
+ * What one page request answers: the rows kept and how many rows the server sent (`received`,
+ * the rows' own count when not given: the end rule counts rows sent, so a bad row left out by the
+ * reader never ends a list), and the reply itself for the caller of `reload`. A bare list stands
+ * for its rows; undefined (or no `rows`) is a reply without a list: nothing is added, nothing ends.
+ */
+export type PageAnswer<Row> =
+  { rows?: Row[]; received?: number; reply?: unknown } | Row[] | undefined;
+
+/** How page 1 of a reload came out. */
+export interface PageOutcome<Row> {
+  /** The rows kept; undefined when the reply held no list or the request failed. */
+  rows: Row[] | undefined;
+  received: number;
+  /** The reply as `fetchPage` handed it over (e.g. the envelope, for its status and data). */
+  reply: unknown;
+  /** The transport failure, when the request failed. */
+  error?: unknown;
 }
 
-export interface PagedList<Row> {
+/** A setting fixed for the list, or one that depends on the query in force. */
+type PerQuery<T, Query> = T | ((query: Query) => T);
+
+export interface PagedListOptions<Row, Query = undefined> {
+  /** Rows of one full page; a page that brings fewer ends the list. */
+  pageSize: PerQuery<number, Query>;
+  /**
+   * Asks for one page of the list of `query`. A failed request is dropped silently, and the page
+   * counter stays advanced, so the next end-reached event asks for the page after it.
+   */
+  fetchPage: (page: number, query: Query) => Promise<PageAnswer<Row>>;
+  /** The query a `reload` without one starts; each list keeps the query it was started with. */
+  query?: Query;
+  /** Whether a short first page already ends the list (most lists); Home's grid waits for page 2. */
+  shortFirstPageEnds?: PerQuery<boolean, Query>;
+  /** Lists without an end keep asking at every end-reached event and never show the footer. */
+  hasEnd?: PerQuery<boolean, Query>;
+  /** Once ended (footer showing), whether end-reached events still ask for the next page. */
+  asksPastEnd?: PerQuery<boolean, Query>;
+}
+
+export interface ReloadOptions<Query> {
+  /** Empty the rows at once instead of when page 1 arrives (a tab or rail tap). */
+  clear?: boolean;
+  /** The list to start: the selection at the time of the tap, not as of the next render. */
+  query?: Query;
+}
+
+export interface PagedListView<Row, Query> {
   rows: Row[];
+  /** The page last asked for. */
   page: number;
   ended: boolean;
-  /** "我就这么多啦" while the list has ended, null otherwise. */
-  footer: string | null;
-  /** Starts over at page 1; replies of earlier requests are dropped, page 1 replaces the rows. */
-  reload: () => void;
-  /** The list's end-reached event: advance the counter, then ask for that page. */
-  onEndReached: () => void;
-  /** Replaces the rows in place (e.g. after a row action) without touching the paging. */
-  setRows: (update: (rows: Row[]) => Row[]) => void;
+  /** Page 1 of the list in force is still awaited. */
+  loading: boolean;
+  query: Query;
 }
 
-const CHANNEL = 'paged-list';
+export interface PagedListEngine<Row, Query> {
+  /**
+   * Starts over at page 1 of `query` (or of the query in force); replies of earlier requests are
+   * dropped. Resolves with page 1's outcome, and never when a later reload superseded it.
+   */
+  reload(options?: ReloadOptions<Query>): Promise<PageOutcome<Row>>;
+  /** The list's end-reached event: advance the counter, then ask for that page. */
+  endReached(): void;
+  /** Appends the rows of another request of the list in force (dropped once superseded). */
+  append(answer: Promise<PageAnswer<Row>>): void;
+  /** Replaces the rows in place (e.g. after a row action) without touching the paging. */
+  setRows(update: (rows: Row[]) => Row[]): void;
+  view(): PagedListView<Row, Query>;
+  open(): void;
+  /** After close no reply touches the list any more. */
+  close(): void;
+}
+
+function setting<T, Query>(value: PerQuery<T, Query> | undefined, query: Query, fallback: T): T {
+  if (value === undefined) return fallback;
+  return typeof value === 'function' ? (value as (q: Query) => T)(query) : value;
+}
+
+function pageOf<Row>(answer: PageAnswer<Row>): { rows?: Row[]; received: number; reply?: unknown } {
+  if (Array.isArray(answer)) return { rows: answer, received: answer.length, reply: answer };
+  const rows = Array.isArray(answer?.rows) ? answer.rows : undefined;
+  return { rows, received: answer?.received ?? rows?.length ?? 0, reply: answer?.reply };
+}
 
 /**
- * Paging by a counter starting at 1. Replies are appended in the order they arrive; a page shorter
- * than the page size ends the list (where it has an end).
+ * Paging by a counter starting at 1, free of React: replies are appended in the order they
+ * arrive, a page shorter than the page size ends the list (where it has an end), and every
+ * reload starts a new list whose replies alone count. While page 1 is awaited no further page is
+ * asked for: page 1 would replace a page 2 that answered first.
+ *
+ * `options` is read at each request, so a hook can hand in the latest render's callbacks.
  */
-export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row> {
-  const gate = useReplyGate();
-  const latest = useRef(options);
-  useEffect(() => {
-    latest.current = options;
-  });
-  const page = useRef(1);
-  const ended = useRef(false);
-  const [state, setState] = useState<{ rows: Row[]; ended: boolean; page: number }>({
-    rows: [],
-    ended: false,
-    page: 1,
-  });
+export function createPagedList<Row, Query = undefined>(
+  options: () => PagedListOptions<Row, Query>,
+  onChange: (view: PagedListView<Row, Query>) => void,
+  initialQuery?: Query,
+): PagedListEngine<Row, Query> {
+  let rows: Row[] = [];
+  let page = 1;
+  let ended = false;
+  let loading = false;
+  let query = initialQuery as Query;
+  // Each reload starts a new generation; replies of an older one are dropped.
+  let generation = 0;
+  let closed = false;
 
-  const ask = useCallback(
-    (pageNo: number, replace: boolean) => {
-      const { fetchPage, pageSize, shortFirstPageEnds = true, hasEnd = true } = latest.current;
-      gate.take(fetchPage(pageNo), CHANNEL).then(
-        (rows) => {
-          if (!Array.isArray(rows)) return;
-          const short = rows.length < pageSize;
-          if (hasEnd && short && (pageNo > 1 || shortFirstPageEnds)) ended.current = true;
-          setState((prev) => ({
-            rows: replace ? rows : prev.rows.concat(rows),
-            ended: ended.current,
-            page: page.current,
-          }));
+  const view = (): PagedListView<Row, Query> => ({ rows, page, ended, loading, query });
+  const emit = () => {
+    if (!closed) onChange(view());
+  };
+  const current = (sentFor: number) => !closed && sentFor === generation;
+
+  const ask = (pageNo: number): Promise<PageOutcome<Row>> => {
+    const sentFor = generation;
+    const { fetchPage, pageSize, shortFirstPageEnds, hasEnd } = options();
+    const sentQuery = query;
+    return new Promise((resolve) => {
+      fetchPage(pageNo, sentQuery).then(
+        (answer) => {
+          if (!current(sentFor)) return;
+          const { rows: kept, received, reply } = pageOf(answer);
+          if (pageNo === 1) loading = false;
+          if (kept) {
+            rows = pageNo === 1 ? kept : rows.concat(kept);
+            const endsHere = pageNo > 1 || setting(shortFirstPageEnds, sentQuery, true);
+            if (
+              setting(hasEnd, sentQuery, true) &&
+              endsHere &&
+              received < setting(pageSize, sentQuery, 0)
+            ) {
+              ended = true;
+            }
+          }
+          emit();
+          resolve({ rows: kept, received, reply });
+        },
+        (error: unknown) => {
+          if (!current(sentFor)) return;
+          if (pageNo === 1) {
+            loading = false;
+            emit();
+          }
+          resolve({ rows: undefined, received: 0, reply: undefined, error });
+        },
+      );
+    });
+  };
+
+  return {
+    reload(next = {}) {
+      generation += 1;
+      if ('query' in next) query = next.query as Query;
+      page = 1;
+      ended = false;
+      loading = true;
+      if (next.clear) rows = [];
+      emit();
+      return ask(1);
+    },
+
+    endReached() {
+      if (loading) return;
+      if (ended && !setting(options().asksPastEnd, query, false)) return;
+      page += 1;
+      emit();
+      void ask(page);
+    },
+
+    append(answer) {
+      const sentFor = generation;
+      answer.then(
+        (got) => {
+          const { rows: kept } = pageOf(got);
+          if (!current(sentFor) || !kept) return;
+          rows = rows.concat(kept);
+          emit();
         },
         () => undefined,
       );
     },
-    [gate],
-  );
 
-  const reload = useCallback(() => {
-    gate.supersede(CHANNEL);
-    page.current = 1;
-    ended.current = false;
-    setState((prev) => ({ ...prev, ended: false, page: 1 }));
-    ask(1, true);
-  }, [ask, gate]);
+    setRows(update) {
+      rows = update(rows);
+      emit();
+    },
 
-  const onEndReached = useCallback(() => {
-    if (ended.current) return;
-    page.current += 1;
-    setState((prev) => ({ ...prev, page: page.current }));
-    ask(page.current, false);
-  }, [ask]);
+    view,
+    open() {
+      closed = false;
+    },
+    close() {
+      closed = true;
+    },
+  };
+}
 
-  const setRows = useCallback((update: (rows: Row[]) => Row[]) => {
-    setState((prev) => ({ ...prev, rows: update(prev.rows) }));
+export interface PagedList<Row, Query = undefined> {
+  rows: Row[];
+  page: number;
+  ended: boolean;
+  /** Page 1 of the list in force is still awaited. */
+  loading: boolean;
+  /** "我就这么多啦" while the list has ended, null otherwise. */
+  footer: string | null;
+  /** The query of the list in force. */
+  query: Query;
+  reload: (options?: ReloadOptions<Query>) => Promise<PageOutcome<Row>>;
+  onEndReached: () => void;
+  append: (answer: Promise<PageAnswer<Row>>) => void;
+  setRows: (update: (rows: Row[]) => Row[]) => void;
+}
+
+/**
+ * A paged list for a screen: `reload` starts it (on opening, a tab tap, a pull-down), the list's
+ * end-reached event asks for the next page. Replies after the screen closed touch nothing.
+ */
+export function usePagedList<Row, Query = undefined>(
+  options: PagedListOptions<Row, Query>,
+): PagedList<Row, Query> {
+  // The latest render's options, read by the list at each request.
+  const latest = useRef(options);
+  useEffect(() => {
+    latest.current = options;
+  });
+  const [state, setState] = useState<PagedListView<Row, Query>>(() => ({
+    rows: [],
+    page: 1,
+    ended: false,
+    loading: false,
+    query: options.query as Query,
+  }));
+  // Made at the first call, outside render.
+  const engine = useRef<PagedListEngine<Row, Query> | null>(null);
+  const list = useCallback(() => {
+    engine.current ??= createPagedList<Row, Query>(
+      () => latest.current,
+      setState,
+      latest.current.query as Query,
+    );
+    return engine.current;
   }, []);
+  useEffect(() => {
+    list().open();
+    return () => list().close();
+  }, [list]);
+
+  const reload = useCallback(
+    (next?: ReloadOptions<Query>) =>
+      // Without a query of its own, a reload starts the list of the latest render's query.
+      list().reload(
+        next && 'query' in next ? next : { ...next, query: latest.current.query as Query },
+      ),
+    [list],
+  );
+  const onEndReached = useCallback(() => list().endReached(), [list]);
+  const append = useCallback((answer: Promise<PageAnswer<Row>>) => list().append(answer), [list]);
+  const setRows = useCallback((update: (rows: Row[]) => Row[]) => list().setRows(update), [list]);
 
   return {
-    rows: state.rows,
-    page: state.page,
-    ended: state.ended,
+    ...state,
     footer: state.ended ? END_FOOTER : null,
     reload,
     onEndReached,
+    append,
     setRows,
   };
 }

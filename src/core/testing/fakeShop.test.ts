@@ -1,5 +1,5 @@
 import { request, resetFetch } from '@/core/request';
-import { envelope, fakeShop, offline, settle, ShopDesk } from '@/core/testing/fakeShop';
+import { envelope, fakeShop, offline, settle, ShopDesk } from '@/core/testing';
 
 afterEach(() => resetFetch());
 

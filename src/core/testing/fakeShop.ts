@@ -5,8 +5,7 @@
  * stand-in of the catalogue functions. An answer is an envelope (sent as JSON), a text body, or a
  * transport failure (a handler that throws or returns an Error, or `fail()`).
  */
-import { act } from '@testing-library/react-native';
-
+import { catalogue, type EndpointName } from '@/core/api';
 import { AppConfig } from '@/core/config';
 import { setFetch } from '@/core/request';
 
@@ -129,8 +128,33 @@ export interface ShopFields extends Received {
 export type ShopRequest = ShopFields & Held;
 export type ShopHandler = Handler<ShopFields>;
 
-/** The fake shop behind fetch. */
+/** The endpoint a catalogue function calls, e.g. "GET groupsell/group" for "getGroupsellGroup". */
+export function endpointOf(name: EndpointName): string {
+  return `${catalogue[name].method} ${catalogue[name].path}`;
+}
+
+function endpointFor(nameOrEndpoint: string): string {
+  return Object.hasOwn(catalogue, nameOrEndpoint)
+    ? endpointOf(nameOrEndpoint as EndpointName)
+    : nameOrEndpoint;
+}
+
+/**
+ * The fake shop behind fetch. Its endpoints are named as the server sees them ("GET index") or by
+ * the catalogue function that calls them ("getIndexData").
+ */
 export class FakeShop extends ShopDesk<ShopFields> {
+  override to(endpoint: EndpointName | (string & Record<never, never>)): ShopRequest[] {
+    return super.to(endpointFor(endpoint));
+  }
+
+  override on(
+    endpoint: EndpointName | (string & Record<never, never>),
+    handler: ShopHandler,
+  ): void {
+    super.on(endpointFor(endpoint), handler);
+  }
+
   /** Requests as "METHOD path?query" texts, in the order they went out. */
   lines(): string[] {
     return this.requests.map((request) => request.line);
@@ -189,19 +213,4 @@ export function deferred<T = unknown>(): Deferred<T> {
     resolve = res;
   });
   return { promise, resolve };
-}
-
-/** Lets pending replies and what they set off run. */
-export function settle(rounds = 10): Promise<void> {
-  return act(async () => {
-    for (let i = 0; i < rounds; i++) await Promise.resolve();
-  });
-}
-
-/** Moves fake time on and lets what it set off run. */
-export async function advance(ms: number): Promise<void> {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await settle();
 }

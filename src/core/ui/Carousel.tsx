@@ -8,6 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { scrollRegion } from './scrollRegion';
+
 export interface CarouselProps<T> {
   data: readonly T[];
   renderItem: (item: T, index: number) => ReactNode;
@@ -144,6 +146,7 @@ export function Carousel<T>({
 
   return (
     <ScrollView
+      {...scrollRegion('图片轮播')}
       ref={scroller}
       horizontal={!vertical}
       pagingEnabled

@@ -1,11 +1,29 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
+import { focusRing, isFocused } from '@/core/ui/focusRing';
+import { modalLayer } from '@/core/ui/modalLayer';
+import { scrollRegion } from '@/core/ui/scrollRegion';
 import { createHostStack } from '@/platform/hostStack';
 
 import { answerDialog, currentDialog, subscribeDialogs } from './dialogs';
 
 const useIsTopHost = createHostStack();
+
+const DIALOG_ACCENT = '#e2292f';
+
+/** The dialog's name when it has no title. */
+const ALERT_NAME = '提示';
+/** The name of the message's scrolling region, which a browser's keyboard scrolls. */
+const MESSAGE_REGION = '提示内容';
 
 // The dialog waits for an answer: the Android back key does not dismiss it, as with the
 // platform's own alert.
@@ -15,24 +33,35 @@ const ignoreClose = () => {};
 export function AlertHost() {
   const dialog = useSyncExternalStore(subscribeDialogs, currentDialog, currentDialog);
   const isTop = useIsTopHost();
+  const { height } = useWindowDimensions();
   if (!dialog || !isTop) return null;
   const stacked = dialog.buttons.length > 2;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={ignoreClose}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={ignoreClose}
+      // Named by its title, as the platform's alert is announced.
+      {...modalLayer(dialog.title || ALERT_NAME, 'alertdialog')}
+    >
       <View style={styles.backdrop}>
         <View
           key={dialog.id}
-          style={styles.card}
-          accessibilityRole="alert"
+          // A long message scrolls inside the card; the buttons always stay in view.
+          style={[styles.card, { maxHeight: height - 48 }]}
           accessibilityViewIsModal
-          aria-modal
         >
-          {dialog.title !== '' && (
-            <Text style={styles.title} accessibilityRole="header">
-              {dialog.title}
-            </Text>
-          )}
-          {dialog.message !== '' && <Text style={styles.message}>{dialog.message}</Text>}
+          {dialog.title !== '' || dialog.message !== '' ? (
+            <ScrollView {...scrollRegion(MESSAGE_REGION)} style={styles.body}>
+              {dialog.title !== '' && (
+                <Text style={styles.title} accessibilityRole="header">
+                  {dialog.title}
+                </Text>
+              )}
+              {dialog.message !== '' && <Text style={styles.message}>{dialog.message}</Text>}
+            </ScrollView>
+          ) : null}
           <View style={stacked ? styles.buttonColumn : styles.buttonRow}>
             {dialog.buttons.map((button, index) => (
               <Pressable
@@ -40,11 +69,13 @@ export function AlertHost() {
                 accessibilityRole="button"
                 accessibilityLabel={button.text}
                 onPress={() => answerDialog(dialog.id, button)}
-                style={({ pressed }) => [
+                style={(state) => [
                   styles.button,
+                  // Inside the button: the card clips what lies outside it.
+                  focusRing(isFocused(state), DIALOG_ACCENT, -3),
                   !stacked && index > 0 && styles.buttonDivider,
                   stacked && index > 0 && styles.buttonDividerTop,
-                  pressed && styles.buttonPressed,
+                  state.pressed && styles.buttonPressed,
                 ]}
               >
                 <Text
@@ -79,6 +110,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
     overflow: 'hidden',
   },
+  body: { flexShrink: 1, flexGrow: 0 },
   title: {
     paddingTop: 20,
     paddingHorizontal: 16,
@@ -96,16 +128,22 @@ const styles = StyleSheet.create({
   },
   buttonRow: {
     flexDirection: 'row',
+    flexShrink: 0,
     marginTop: 20,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#ccc',
   },
-  buttonColumn: { marginTop: 20, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ccc' },
+  buttonColumn: {
+    flexShrink: 0,
+    marginTop: 20,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#ccc',
+  },
   button: { flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   buttonDivider: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#ccc' },
   buttonDividerTop: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ccc' },
   buttonPressed: { backgroundColor: '#f2f2f2' },
-  buttonText: { fontSize: 16, color: '#e2292f' },
+  buttonText: { fontSize: 16, color: DIALOG_ACCENT },
   cancelText: { color: '#666' },
   destructiveText: { color: '#d00', fontWeight: '600' },
 });

@@ -2,7 +2,7 @@ import { Directory, File, Paths } from 'expo-file-system';
 
 import { partialPath, type FetchLike, type ReplyLike } from './download';
 import { createNativeFileSystem } from './native';
-import { MemoryFileSystem } from './standin';
+import { BROWSER_RULES, MemoryFileSystem } from './standin';
 import { DownloadError, type FileSystem } from './types';
 
 const URL_A = 'https://img.example/a.png';
@@ -140,29 +140,111 @@ describe('downloads on the in-memory file system', () => {
 });
 
 describe('the browser build', () => {
-  it('hands image views an object URL of a kept file, and forgets it with the file', async () => {
+  /** A page's blob: URLs, with the ones not yet revoked. */
+  function pageUrls() {
     const live = new Map<string, number>();
     let made = 0;
-    const web = new MemoryFileSystem({
-      objectUrls: {
-        create: (content) => {
-          const url = `blob:page/${++made}`;
-          live.set(url, content.length);
-          return url;
-        },
-        revoke: (url) => live.delete(url),
+    return {
+      live,
+      create: (content: Uint8Array) => {
+        const url = `blob:page/${++made}`;
+        live.set(url, content.length);
+        return url;
       },
-    });
+      revoke: (url: string) => {
+        live.delete(url);
+      },
+    };
+  }
+
+  /** A fetch serving fixed bodies by address, or failing as a CORS refusal does. */
+  function pageFetch(bodies: Record<string, number | 'refused'>): FetchLike {
+    return async (url) => {
+      const body = bodies[url];
+      if (body === 'refused' || body === undefined) throw new TypeError('Failed to fetch');
+      return chunkedFetch([bytes(body)])(url, {
+        headers: {},
+        signal: new AbortController().signal,
+      });
+    };
+  }
+
+  it('hands image views an object URL of a kept file, and lets it go once no view shows it', async () => {
+    const urls = pageUrls();
+    const web = new MemoryFileSystem({ objectUrls: urls });
     web.put('/cache/a.png', bytes(4));
     const shown = web.displayUri('/cache/a.png');
     expect(web.displayUri('/cache/a.png')).toBe(shown);
-    expect([...live]).toEqual([[shown, 4]]);
-    // A file written anew gets a new URL; the old one is let go.
+    expect([...urls.live]).toEqual([[shown, 4]]);
+    // A file written anew gets a new URL; the old one stays while its two views show it.
     web.put('/cache/a.png', bytes(6));
-    expect(web.displayUri('/cache/a.png')).not.toBe(shown);
+    const fresh = web.displayUri('/cache/a.png');
+    expect(fresh).not.toBe(shown);
+    web.releaseDisplayUri(shown);
+    expect(urls.live.has(shown)).toBe(true);
+    web.releaseDisplayUri(shown);
+    expect(urls.live.has(shown)).toBe(false);
     await web.remove('/cache/a.png');
-    expect(live.size).toBe(0);
+    expect([...urls.live.keys()]).toEqual([fresh]);
+    web.releaseDisplayUri(fresh);
+    expect(urls.live.size).toBe(0);
     expect(web.displayUri('/cache/a.png')).toBe('file:///cache/a.png');
+  });
+
+  it('ends a download refused without any reply as stopped, keeping nothing', async () => {
+    const web = new MemoryFileSystem({
+      fetch: pageFetch({ [URL_A]: 'refused' }),
+      browser: BROWSER_RULES,
+    });
+    await expect(web.download(URL_A, '/cache/a.png').promise).resolves.toMatchObject({
+      stopped: true,
+    });
+    expect(web.paths()).toEqual([]);
+    // A reply that is no success still fails, as on a phone.
+    const failing = new MemoryFileSystem({ browser: BROWSER_RULES });
+    failing.serve(URL_A, { status: 503 });
+    await expect(failing.download(URL_A, '/cache/a.png').promise).rejects.toBeInstanceOf(
+      DownloadError,
+    );
+  });
+
+  it.each([
+    ['announced by its length', { 'content-length': '61' }],
+    ['found while it arrives', {}],
+  ])('keeps no picture over the single-file bound (%s)', async (_how, headers) => {
+    const web = new MemoryFileSystem({ browser: { maxTotalBytes: 1000, maxFileBytes: 60 } });
+    web.serve(URL_A, { body: bytes(61), headers });
+    await expect(web.download(URL_A, '/cache/a.png').promise).resolves.toMatchObject({
+      stopped: true,
+    });
+    expect(web.paths()).toEqual([]);
+  });
+
+  it('stays within its total, dropping the least recently used, never a URL in view', async () => {
+    const urls = pageUrls();
+    const address = (name: string) => `https://img.example/${name}.png`;
+    const web = new MemoryFileSystem({
+      fetch: pageFetch({ [address('a')]: 40, [address('b')]: 40, [address('c')]: 40 }),
+      objectUrls: urls,
+      browser: { maxTotalBytes: 100, maxFileBytes: 60 },
+    });
+    const evicted: string[] = [];
+    web.onEvict((path) => evicted.push(path));
+    const keep = (name: string) => web.download(address(name), `/cache/${name}.png`).promise;
+
+    await keep('a');
+    await keep('b');
+    const inView = web.displayUri('/cache/a.png'); // a is now the most recently used
+    await keep('c');
+    expect(evicted).toEqual(['/cache/b.png']);
+    expect(web.paths()).toEqual(['/cache/a.png', '/cache/c.png']);
+
+    await keep('b');
+    expect(evicted).toEqual(['/cache/b.png', '/cache/a.png']);
+    // The view showing a keeps its picture until it lets go.
+    expect(urls.live.has(inView)).toBe(true);
+    web.releaseDisplayUri(inView);
+    expect(urls.live.has(inView)).toBe(false);
   });
 });
 

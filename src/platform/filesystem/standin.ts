@@ -7,7 +7,13 @@ import {
   type FetchLike,
   type ReplyLike,
 } from './download';
-import type { DownloadOptions, FileSystem, FolderEntry } from './types';
+import type {
+  DownloadOptions,
+  DownloadOutcome,
+  DownloadTask,
+  FileSystem,
+  FolderEntry,
+} from './types';
 
 /** How the stand-in's network answers one address. */
 export interface ServedReply {
@@ -66,7 +72,25 @@ export interface MemoryFileSystemOptions {
   fetch?: FetchLike;
   /** Hand image views object URLs of the bytes (the browser build) instead of "file://" paths. */
   objectUrls?: ObjectUrls;
+  /** The rules of a cache held in a browser page's memory. */
+  browser?: BrowserRules;
 }
+
+/** What a file cache in a page's memory must respect, where a phone's disk would not need to. */
+export interface BrowserRules {
+  /** Most bytes kept in all; the least recently used files go first. */
+  maxTotalBytes: number;
+  /** A larger file is not kept: its download ends as stopped, and the address is shown instead. */
+  maxFileBytes: number;
+}
+
+/** The browser build's bounds: 50 MB in all, 10 MB for one picture. */
+export const BROWSER_RULES: BrowserRules = {
+  maxTotalBytes: 50 * 1024 * 1024,
+  maxFileBytes: 10 * 1024 * 1024,
+};
+
+class TooLarge extends Error {}
 
 export interface ObjectUrls {
   create(bytes: Uint8Array): string;
@@ -93,12 +117,20 @@ export class MemoryFileSystem implements FileSystem {
   private routes = new Map<string, ServedReply>();
   private failures = new Map<Operation, Error>();
   private objectUrls = new Map<string, string>();
+  // How many views show each object URL, and the URLs whose file is gone but still in view.
+  private urlUses = new Map<string, number>();
+  private retired = new Set<string>();
+  private evictListeners = new Set<(path: string) => void>();
   private readonly fetchFn: FetchLike;
   private readonly urlMaker: ObjectUrls | null;
+  private readonly defaultRules: BrowserRules | null;
+  private rules: BrowserRules | null;
 
   constructor(options: MemoryFileSystemOptions = {}) {
     this.fetchFn = options.fetch ?? ((url, init) => this.answer(url, init));
     this.urlMaker = options.objectUrls ?? null;
+    this.defaultRules = options.browser ?? null;
+    this.rules = this.defaultRules;
   }
 
   // ---- steering, for tests ----
@@ -111,6 +143,16 @@ export class MemoryFileSystem implements FileSystem {
   /** Makes every later call of an operation fail with the error until reset. */
   fail(operation: Operation, error: Error = new Error(`${operation} failed`)): void {
     this.failures.set(operation, error);
+  }
+
+  /** Applies a browser page's rules (or none) until reset. */
+  useBrowserRules(rules: BrowserRules | null): void {
+    this.rules = rules;
+  }
+
+  /** The object URLs handed out and not yet revoked. */
+  liveObjectUrls(): string[] {
+    return [...new Set([...this.objectUrls.values(), ...this.retired])];
   }
 
   /** Puts a file in place, as if an earlier run had written it. */
@@ -132,8 +174,11 @@ export class MemoryFileSystem implements FileSystem {
   }
 
   reset(): void {
-    this.objectUrls.forEach((objectUrl) => this.urlMaker?.revoke(objectUrl));
+    this.liveObjectUrls().forEach((objectUrl) => this.urlMaker?.revoke(objectUrl));
     this.objectUrls.clear();
+    this.urlUses.clear();
+    this.retired.clear();
+    this.rules = this.defaultRules;
     this.files.clear();
     this.routes.clear();
     this.failures.clear();
@@ -144,7 +189,10 @@ export class MemoryFileSystem implements FileSystem {
 
   async exists(path: string): Promise<boolean> {
     this.check('exists');
-    if (this.files.has(path)) return true;
+    if (this.files.has(path)) {
+      this.touch(path);
+      return true;
+    }
     const folder = withSlash(path);
     return this.isRoot(folder) || [...this.files.keys()].some((file) => file.startsWith(folder));
   }
@@ -183,19 +231,57 @@ export class MemoryFileSystem implements FileSystem {
       });
   }
 
-  download(url: string, path: string, options?: DownloadOptions) {
-    return startDownload(this.fetchFn, this.target, url, path, options);
+  download(url: string, path: string, options: DownloadOptions = {}): DownloadTask {
+    const rules = this.rules;
+    if (!rules) return startDownload(this.fetchFn, this.target, url, path, options);
+    // In a page, a picture host without CORS headers refuses the download with no reply, just as
+    // an offline network does: the picture is then shown from its address by the browser itself.
+    let noReply = false;
+    const fetchFn: FetchLike = (address, init) =>
+      this.fetchFn(address, init).catch((error: unknown) => {
+        if (error instanceof TypeError) noReply = true;
+        throw error;
+      });
+    const task = startDownload(fetchFn, this.target, url, path, {
+      ...options,
+      onHeaders: (reply) => {
+        options.onHeaders?.(reply);
+        if (Number(reply.headers['content-length']) > rules.maxFileBytes) task.stop();
+      },
+    });
+    const promise = task.promise.catch((error: unknown): DownloadOutcome => {
+      if (noReply || error instanceof TooLarge) return { status: 0, headers: {}, stopped: true };
+      throw error;
+    });
+    return { promise, stop: () => task.stop() };
   }
 
   displayUri(path: string): string {
     const bytes = this.files.get(path);
     if (!this.urlMaker || !bytes) return 'file://' + path;
+    this.touch(path);
     let objectUrl = this.objectUrls.get(path);
     if (!objectUrl) {
       objectUrl = this.urlMaker.create(bytes);
       this.objectUrls.set(path, objectUrl);
     }
+    this.urlUses.set(objectUrl, (this.urlUses.get(objectUrl) ?? 0) + 1);
     return objectUrl;
+  }
+
+  releaseDisplayUri(uri: string): void {
+    const uses = (this.urlUses.get(uri) ?? 0) - 1;
+    if (uses > 0) {
+      this.urlUses.set(uri, uses);
+      return;
+    }
+    this.urlUses.delete(uri);
+    if (this.retired.delete(uri)) this.urlMaker?.revoke(uri);
+  }
+
+  onEvict(listener: (path: string) => void): () => void {
+    this.evictListeners.add(listener);
+    return () => this.evictListeners.delete(listener);
   }
 
   // ---- inside ----
@@ -216,9 +302,12 @@ export class MemoryFileSystem implements FileSystem {
         // A file deleted while it is written stays deleted, as on a phone's disk.
         if (this.files.has(path)) this.setFile(path, bytes);
       };
+      let written = 0;
       return {
         write: async (chunk) => {
           this.check('write');
+          written += chunk.length;
+          if (this.rules && written > this.rules.maxFileBytes) throw new TooLarge();
           chunks.push(chunk.slice());
           flush();
         },
@@ -230,6 +319,7 @@ export class MemoryFileSystem implements FileSystem {
       if (!bytes) throw new Error(`No such file: ${from}`);
       this.deleteFile(from);
       this.setFile(to, bytes);
+      this.keepWithinBound(to);
     },
     remove: (path) => this.remove(path),
   };
@@ -255,9 +345,33 @@ export class MemoryFileSystem implements FileSystem {
 
   private dropObjectUrl(path: string): void {
     const objectUrl = this.objectUrls.get(path);
-    if (objectUrl) {
-      this.urlMaker?.revoke(objectUrl);
-      this.objectUrls.delete(path);
+    if (!objectUrl) return;
+    this.objectUrls.delete(path);
+    // A view still showing the picture keeps it until it lets go.
+    if (this.urlUses.has(objectUrl)) this.retired.add(objectUrl);
+    else this.urlMaker?.revoke(objectUrl);
+  }
+
+  /** Marks a file as the most recently used. */
+  private touch(path: string): void {
+    const bytes = this.files.get(path);
+    if (!bytes) return;
+    this.files.delete(path);
+    this.files.set(path, bytes);
+  }
+
+  /** Drops the least recently used files, never the one just kept, until the total fits. */
+  private keepWithinBound(kept: string): void {
+    const limit = this.rules?.maxTotalBytes;
+    if (limit === undefined) return;
+    let total = 0;
+    this.files.forEach((bytes) => (total += bytes.length));
+    for (const [path, bytes] of [...this.files]) {
+      if (total <= limit) break;
+      if (path === kept || path.endsWith('.part')) continue;
+      this.deleteFile(path);
+      total -= bytes.length;
+      this.evictListeners.forEach((listener) => listener(path));
     }
   }
 

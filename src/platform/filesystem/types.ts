@@ -62,6 +62,13 @@ export interface FileSystem {
   /** Deletes a file or a folder with its content; a missing path is no error. */
   remove(path: string): Promise<void>;
   download(url: string, path: string, options?: DownloadOptions): DownloadTask;
-  /** What an image view can show for a local file ("file://" and the path on a phone). */
+  /**
+   * What an image view can show for a local file ("file://" and the path on a phone). Where it is
+   * a URL held in memory, the view hands it back with `releaseDisplayUri` once it stops showing it.
+   */
   displayUri(path: string): string;
+  /** The view no longer shows what `displayUri` gave it. */
+  releaseDisplayUri?(uri: string): void;
+  /** Calls the listener with each file the system drops by itself to stay within its bound. */
+  onEvict?(listener: (path: string) => void): () => void;
 }

@@ -12,6 +12,7 @@ export {
   IM_NOT_SIGNED_IN,
   IM_NO_SUCH_MESSAGE,
   type Delivery,
+  type HistoryEntry,
   type JMessageCall,
 } from './standin';
 

@@ -78,4 +78,52 @@ describe('the IM stand-in', () => {
     await expect(login()).resolves.toBeUndefined();
     expect(im.currentUser).toBe('user-1');
   });
+
+  it('keeps seeded history with its times and kinds, telling no listener', async () => {
+    const im = await signedIn();
+    const heard: ImMessage[] = [];
+    im.addReceiveMessageListener((message) => heard.push(message));
+    im.seedHistory('admin-1', [
+      { from: 'admin-1', text: '旧', createTime: 1000 },
+      { from: 'user-1', type: 'image', thumbPath: '/t.jpg', createTime: 2000 },
+    ]);
+    expect(heard).toEqual([]);
+    expect(
+      im.conversationOf('user-1', 'admin-1').map((m) => [m.from.username, m.type, m.createTime]),
+    ).toEqual([
+      ['admin-1', 'text', 1000],
+      ['user-1', 'image', 2000],
+    ]);
+  });
+
+  it('answers texts sent to an account turned on, after its delay, until reset', async () => {
+    jest.useFakeTimers();
+    try {
+      const im = await signedIn();
+      const heard: string[] = [];
+      im.addReceiveMessageListener((message) => heard.push(message.text ?? ''));
+      im.answerAs('admin-1', '收到', 500);
+      await call<ImMessage>((ok, fail) =>
+        im.sendTextMessage({ ...service, text: '在吗' }, ok, fail),
+      );
+      // Another account stays silent.
+      await call<ImMessage>((ok, fail) =>
+        im.sendTextMessage({ type: 'single', username: 'user-9', text: 'hi' }, ok, fail),
+      );
+      jest.advanceTimersByTime(499);
+      expect(heard).toEqual([]);
+      jest.advanceTimersByTime(1);
+      expect(heard).toEqual(['收到']);
+      expect(im.conversationOf('user-1', 'admin-1').map((m) => m.text)).toEqual(['在吗', '收到']);
+
+      await call<ImMessage>((ok, fail) =>
+        im.sendTextMessage({ ...service, text: '再问' }, ok, fail),
+      );
+      im.reset();
+      jest.advanceTimersByTime(500);
+      expect(heard).toEqual(['收到']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

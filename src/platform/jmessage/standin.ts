@@ -40,6 +40,18 @@ export interface Delivery {
   thumbPath?: string;
 }
 
+/** A stored message of a conversation's history: who sent it, what and when. */
+export interface HistoryEntry extends Delivery {
+  /** Milliseconds since the epoch; now when not given. */
+  createTime?: number;
+}
+
+/** How an account of the service side answers every text sent to it. */
+interface Answerer {
+  reply: string;
+  delayMs: number;
+}
+
 function imError(code: number, description: string): ImError {
   return { code, description };
 }
@@ -67,6 +79,8 @@ export class JMessageStandIn implements JMessage {
   private offlineListeners = new Set<(result: OfflineMessages) => void>();
   private receiveListeners = new Set<(message: ImMessage) => void>();
   private nextId = 1;
+  private answerers = new Map<string, Answerer>();
+  private answerTimers = new Set<ReturnType<typeof setTimeout>>();
 
   // ---- steering, for tests ----
 
@@ -86,6 +100,26 @@ export class JMessageStandIn implements JMessage {
     const message = this.store(delivery.from, this.signedInFor('deliver'), delivery);
     this.receiveListeners.forEach((listener) => listener(message));
     return message;
+  }
+
+  /**
+   * Stores messages between the signed-in user and `peer`, oldest first, as history the service
+   * already holds (no listener hears of them).
+   */
+  seedHistory(peer: string, messages: readonly HistoryEntry[]): ImMessage[] {
+    const user = this.signedInFor('seedHistory');
+    return messages.map((entry) =>
+      this.store(entry.from, entry.from === user ? peer : user, entry, entry.createTime),
+    );
+  }
+
+  /**
+   * From now on every text sent to `username` is answered from that account with `reply` after
+   * `delayMs`: stored, then handed to the receive listeners. A null reply stops it.
+   */
+  answerAs(username: string, reply: string | null, delayMs = 0): void {
+    if (reply === null) this.answerers.delete(username);
+    else this.answerers.set(username, { reply, delayMs });
   }
 
   /** Messages kept by the service while the user was away reach the phone at sign-in. */
@@ -123,6 +157,9 @@ export class JMessageStandIn implements JMessage {
     this.offlineListeners.clear();
     this.receiveListeners.clear();
     this.nextId = 1;
+    this.answerers.clear();
+    this.answerTimers.forEach((timer) => clearTimeout(timer));
+    this.answerTimers.clear();
   }
 
   // ---- the service ----
@@ -215,9 +252,12 @@ export class JMessageStandIn implements JMessage {
     success: Success<ImMessage>,
     error: Failure,
   ): void {
-    this.answer('sendTextMessage', params, success, error, () =>
-      this.store(this.requireUser(), params.username, { from: '', text: params.text }),
-    );
+    this.answer('sendTextMessage', params, success, error, () => {
+      const user = this.requireUser();
+      const sent = this.store(user, params.username, { from: user, text: params.text });
+      this.answerLater(params.username, user);
+      return sent;
+    });
   }
 
   downloadFile(
@@ -261,13 +301,26 @@ export class JMessageStandIn implements JMessage {
     return this.currentUser;
   }
 
-  private store(from: string, to: string, delivery: Delivery): ImMessage {
+  private answerLater(from: string, to: string): void {
+    const answerer = this.answerers.get(from);
+    if (!answerer) return;
+    const timer = setTimeout(() => {
+      this.answerTimers.delete(timer);
+      // Nobody to answer once the user has signed out.
+      if (this.currentUser !== to) return;
+      const message = this.store(from, to, { from, text: answerer.reply });
+      this.receiveListeners.forEach((listener) => listener(message));
+    }, answerer.delayMs);
+    this.answerTimers.add(timer);
+  }
+
+  private store(from: string, to: string, delivery: Delivery, createTime?: number): ImMessage {
     const key = pairKey(from, to);
     const message: ImMessage = {
       id: String(this.nextId++),
       type: delivery.type ?? 'text',
       from: { username: from, avatarThumbPath: '' },
-      createTime: Date.now(),
+      createTime: createTime ?? Date.now(),
     };
     if (delivery.text !== undefined) message.text = delivery.text;
     if (delivery.fileName !== undefined) message.fileName = delivery.fileName;

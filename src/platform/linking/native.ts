@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 
+import { openAppSettings } from './appSettings';
 import type { LinkingService } from './types';
 
 /** Over react-native's Linking; on web the start URL is the page address. */
@@ -8,4 +9,5 @@ export const nativeLinking: LinkingService = {
   async openURL(url) {
     await Linking.openURL(url);
   },
+  openSettings: openAppSettings,
 };

@@ -4,4 +4,6 @@ export interface LinkingService {
   getInitialURL(): Promise<string | null>;
   /** Hands an address (the app store page) to the system. */
   openURL(url: string): Promise<void>;
+  /** Opens the app's own page in the system settings (nothing in a browser). */
+  openSettings(): Promise<void>;
 }

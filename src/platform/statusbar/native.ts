@@ -11,4 +11,7 @@ export const nativeStatusBar: StatusBarService = {
   apply({ style }) {
     StatusBar.setBarStyle(style, false);
   },
+  setHidden(hidden) {
+    StatusBar.setHidden(hidden, 'fade');
+  },
 };

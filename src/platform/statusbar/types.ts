@@ -13,4 +13,6 @@ export interface StatusBarService {
    * where the platform still honours them (not on edge-to-edge Android, not on iOS).
    */
   apply(look: StatusBarLook): void;
+  /** Hides the system bar (a full-screen page) or shows it again. */
+  setHidden(hidden: boolean): void;
 }

@@ -7,8 +7,11 @@ import { currentToast, subscribeToast } from './toastCenter';
 
 const useIsTopHost = createHostStack();
 
+/** How far above the window's bottom edge a bottom toast stands. */
+export const BOTTOM_TOAST_OFFSET = 80;
+
 /**
- * Draws the toast of `showToast` in the middle of the window. Mounted once at the app root; a
+ * Draws the toast of `showToast` in the middle of the window, or near its bottom. Mounted once at the app root; a
  * screen that draws its own modal mounts another inside it, and the last mounted one draws.
  */
 export function ToastHost() {
@@ -16,7 +19,7 @@ export function ToastHost() {
   const isTop = useIsTopHost();
   if (!toast || !isTop) return null;
   return (
-    <View style={styles.layer}>
+    <View style={[styles.layer, toast.placement === 'bottom' && styles.bottom]}>
       <View
         key={toast.id}
         style={styles.toast}
@@ -44,6 +47,7 @@ const styles = StyleSheet.create({
     pointerEvents: 'none',
     elevation: 1000,
   },
+  bottom: { justifyContent: 'flex-end', paddingBottom: BOTTOM_TOAST_OFFSET },
   toast: {
     maxWidth: '80%',
     paddingHorizontal: 16,

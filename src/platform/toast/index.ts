@@ -1,4 +1,5 @@
 export { showToast } from './toastCenter';
-export { ToastHost } from './ToastHost';
+export { showSystemToast, SYSTEM_TOAST_MS } from './systemToast';
+export { ToastHost, BOTTOM_TOAST_OFFSET } from './ToastHost';
 export { toastStandIn } from './standin';
-export type { ShowToast, ToastEntry } from './types';
+export type { ShowToast, ToastEntry, ToastOptions, ToastPlacement } from './types';

@@ -1,7 +1,8 @@
 import { act, render, screen, within } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { Modal, ToastAndroid } from 'react-native';
 
-import { showToast, ToastHost, toastStandIn } from '@/platform/toast';
+import { showSystemToast, showToast, ToastHost, toastStandIn } from '@/platform/toast';
+import { systemToastFor } from '@/platform/toast/systemToast';
 
 jest.useFakeTimers();
 
@@ -92,5 +93,99 @@ describe('toast', () => {
 
     view.rerender(<WithSheet open={false} />);
     expect(screen.getAllByText('邀请码不能为空')).toHaveLength(1);
+  });
+});
+
+describe('a toast with nothing to read', () => {
+  it.each([
+    ['an empty text', ''],
+    ['a blank text', '  \n '],
+    ['a missing reply text', undefined as unknown as string],
+  ])('%s shows nothing, yet calls onHidden after its time', (_, text) => {
+    render(<ToastHost />);
+    const hidden = jest.fn();
+    act(() => showToast(text, 1500, hidden));
+
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(toastStandIn.current()).toBeNull();
+    advance(1499);
+    expect(hidden).not.toHaveBeenCalled();
+    advance(1);
+    expect(hidden).toHaveBeenCalledTimes(1);
+    advance(5000);
+    expect(hidden).toHaveBeenCalledTimes(1);
+    expect(toastStandIn.texts()).toEqual([]);
+  });
+
+  it('leaves the toast on screen alone, both keeping their own times', () => {
+    render(<ToastHost />);
+    const shown = jest.fn();
+    const empty = jest.fn();
+    act(() => showToast('请选择申请原因', 1000, shown));
+    advance(200);
+    act(() => showToast('', 300, { placement: 'bottom', onHidden: empty }));
+
+    expect(toast('请选择申请原因')).toBeOnTheScreen();
+    expect(shown).not.toHaveBeenCalled();
+    advance(300);
+    expect(empty).toHaveBeenCalledTimes(1);
+    expect(toast('请选择申请原因')).toBeOnTheScreen();
+    advance(500);
+    expect(toast('请选择申请原因')).toBeNull();
+    expect(shown).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(['android', 'ios'] as const)('shows no system toast on %s', (os) => {
+    const show = jest.spyOn(ToastAndroid, 'show').mockImplementation(() => undefined);
+    systemToastFor(os)(' ');
+    showSystemToast('');
+    expect(show).not.toHaveBeenCalled();
+    expect(toastStandIn.current()).toBeNull();
+    expect(toastStandIn.systemTexts()).toEqual([]);
+    show.mockRestore();
+  });
+});
+
+describe('toast placement', () => {
+  it.each([
+    ['the middle', undefined, { justifyContent: 'center' as const }],
+    [
+      '80 above the bottom',
+      'bottom' as const,
+      { justifyContent: 'flex-end' as const, paddingBottom: 80 },
+    ],
+  ])('stands in %s', (_, placement, layer) => {
+    render(<ToastHost />);
+    const hidden = jest.fn();
+    act(() => showToast('已复制', 1000, { placement, onHidden: hidden }));
+    const shown = screen.getByRole('alert', { name: '已复制' });
+    expect(shown.parent?.parent).toHaveStyle(layer);
+    advance(1000);
+    expect(toast('已复制')).toBeNull();
+    expect(hidden).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('showSystemToast', () => {
+  it.each(['ios', 'web'] as const)('on %s shows the app toast for 2000 ms', (os) => {
+    const show = jest.spyOn(ToastAndroid, 'show');
+    systemToastFor(os)('提现申请已提交');
+    expect(toastStandIn.current()).toMatchObject({ text: '提现申请已提交', durationMs: 2000 });
+    expect(show).not.toHaveBeenCalled();
+  });
+
+  it("on Android uses the system's short toast and not the app's", () => {
+    const show = jest.spyOn(ToastAndroid, 'show').mockImplementation(() => undefined);
+    systemToastFor('android')('提现申请已提交');
+    expect(show).toHaveBeenCalledWith('提现申请已提交', ToastAndroid.SHORT);
+    expect(toastStandIn.current()).toBeNull();
+  });
+
+  it('is recorded by the stand-in apart from the app toasts', () => {
+    render(<ToastHost />);
+    act(() => showSystemToast('暂无数据'));
+    expect(toastStandIn.systemTexts()).toEqual(['暂无数据']);
+    // Under test the platform is iOS: the app's toast stands in.
+    expect(toast('暂无数据')).toBeOnTheScreen();
   });
 });

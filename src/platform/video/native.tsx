@@ -1,7 +1,8 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Poster } from './Poster';
 import type { VideoPlayerProps } from './types';
 
 /** Plays its address at once, scaled to fit, with the system's controls. */
@@ -19,24 +20,7 @@ export function NativeVideoPlayer({ uri, posterUri, style }: VideoPlayerProps) {
         nativeControls
         onFirstFrameRender={() => setShown(true)}
       />
-      {!shown && posterUri ? (
-        <View style={styles.posterBox} pointerEvents="none">
-          <Image source={{ uri: posterUri }} style={styles.poster} resizeMode="contain" />
-        </View>
-      ) : null}
+      {!shown && posterUri ? <Poster uri={posterUri} /> : null}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  posterBox: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  poster: { width: 120, height: 120 },
-});

@@ -1,20 +1,29 @@
+import { askDemoPayment } from '@/platform/demoPayment';
 import { registerStandIn } from '@/platform/standins';
 
 import { createWeChatStandIn } from './standin';
-import type { WeChat } from './types';
+import type { WeChat, WeChatResult } from './types';
 
 export type { WeChat, WeChatPayConfig, WeChatResult, WeChatScene, WebPageShare } from './types';
 export type { WeChatStandIn } from './standin';
 export { MISSING_MESSAGE } from './native';
 
-// No WeChat SDK in a browser: the stand-in answers, and browser tests can read what it recorded.
+// No WeChat SDK in a browser: the stand-in answers, and browser tests can read what it recorded;
+// payments go to the demo shop's payment service, so a paid order is paid there too.
 export const wechatStandIn = createWeChatStandIn();
 
-let current: WeChat = wechatStandIn;
+const webWeChat: WeChat = {
+  registerApp: (appId, universalLink) => wechatStandIn.registerApp(appId, universalLink),
+  isWXAppInstalled: () => wechatStandIn.isWXAppInstalled(),
+  shareWebpage: (share) => wechatStandIn.shareWebpage(share),
+  pay: (config) => askDemoPayment<WeChatResult>('weixin', config),
+};
+
+let current: WeChat = webWeChat;
 
 registerStandIn(() => {
   wechatStandIn.reset();
-  current = wechatStandIn;
+  current = webWeChat;
 });
 
 export const wechat: WeChat = {

@@ -1,0 +1,79 @@
+import { getOrderPay } from '@/core/api';
+import { readPayConfig, type Id } from '@/core/records';
+import { isOk, replyData } from '@/core/request';
+import { alipay } from '@/platform/alipay';
+import { wechat } from '@/platform/wechat';
+
+/**
+ * The payment steps the cashier and the order screens share: hand the server's pay configuration
+ * to the SDK and say whether the order got paid. The caller pushes the payment result with its
+ * own record. `null` means the routine ended without an outcome (nothing to show).
+ */
+export type PayOutcome = { paid: boolean } | null;
+
+export interface WeChatPayOptions {
+  /** What to do when WeChat is not installed; the order screens stay silent. */
+  whenMissing?: () => void | Promise<void>;
+}
+
+async function weChatInstalled(): Promise<boolean> {
+  try {
+    return (await wechat.isWXAppInstalled()) === true;
+  } catch {
+    // A build without the SDK cannot pay through WeChat either.
+    return false;
+  }
+}
+
+/** WeChat Pay: result code 0 is paid; any other code, or a failed call, is not. */
+export async function payByWeChat(
+  config: unknown,
+  options: WeChatPayOptions = {},
+): Promise<PayOutcome> {
+  if (!(await weChatInstalled())) {
+    await options.whenMissing?.();
+    return null;
+  }
+  try {
+    const result = await wechat.pay(config);
+    const code: unknown = result?.errCode;
+    return { paid: code === 0 || code === '0' };
+  } catch {
+    return { paid: false };
+  }
+}
+
+/** Alipay: result status 9000 (as a number or a text) is paid; a failed call ends the routine. */
+export async function payByAlipay(orderString: string): Promise<PayOutcome> {
+  let status: unknown;
+  try {
+    status = (await alipay.pay(orderString))?.resultStatus;
+  } catch {
+    return null;
+  }
+  return { paid: status === 9000 || status === '9000' };
+}
+
+/**
+ * Pays an existing order with fresh pay data from the server. WeChat: a refused pay request or a
+ * missing WeChat ends it without an outcome. Alipay: the reply's status is not looked at, only
+ * whether it carries an order text; a failed SDK call ends it. A request that fails in transport
+ * ends it too.
+ */
+export async function payOrder(
+  orderId: Id,
+  way: 'weixin' | 'ali',
+  options: WeChatPayOptions = {},
+): Promise<PayOutcome> {
+  let reply: unknown;
+  try {
+    reply = await getOrderPay({ uni: orderId, paytype: way, from: 'app' });
+  } catch {
+    return null;
+  }
+  const config = readPayConfig(replyData(reply));
+  if (way === 'weixin') {
+    return isOk(reply) && config !== null ? payByWeChat(config, options) : null;
+  }
+  return typeof config === 'string' ? payByAlipay(config) : null;
+}

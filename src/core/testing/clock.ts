@@ -1,0 +1,56 @@
+/**
+ * Time in screen tests. The navigators and lists finish their transitions and layout passes on
+ * timers; on the real clock those fire whenever a test happens to yield, often after its last
+ * assertion and outside act, so screens are tested on the fake clock, where timers run only when
+ * a test moves it inside act.
+ */
+import { act } from '@testing-library/react-native';
+
+/** Lets pending replies and what they set off run. */
+export function settle(rounds = 10): Promise<void> {
+  return act(async () => {
+    for (let i = 0; i < rounds; i++) await Promise.resolve();
+  });
+}
+
+/** Moves fake time on at once and lets what it set off run. */
+export async function advance(ms: number): Promise<void> {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+  await settle();
+}
+
+/**
+ * Moves the fake clock on in small steps, each inside act, so a transition that ends in a state
+ * update and starts its next timer from the render that follows runs to its end.
+ */
+export async function elapse(ms: number, step = 50): Promise<void> {
+  for (let spent = 0; spent < ms; spent += step) {
+    await act(async () => {
+      jest.advanceTimersByTime(Math.min(step, ms - spent));
+    });
+  }
+  await settle();
+}
+
+export function fakeClockOn(): boolean {
+  return Object.prototype.hasOwnProperty.call(setTimeout, 'clock');
+}
+
+/**
+ * The set-up of a screen test file: the palette's first scheme report lands before any screen is
+ * drawn (it comes 100 ms after loading, on the real clock, and would redraw a screen outside
+ * act()), then each test runs on the fake clock.
+ */
+export function setUpScreenTests(): void {
+  beforeAll(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 150));
+  });
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+}

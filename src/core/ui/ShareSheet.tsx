@@ -1,0 +1,135 @@
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CachedImage } from '@/core/CachedImage';
+import { picture } from '@/core/config';
+import { clipboard } from '@/platform/clipboard';
+import { showToast } from '@/platform/toast';
+import { wechat, type WebPageShare, type WeChatScene } from '@/platform/wechat';
+
+import { SheetLayer, type SheetLayerProps } from './SheetLayer';
+
+/** 0 a WeChat chat, 1 the moments feed, 3 the clipboard. */
+export type ShareChoice = WeChatScene | 3;
+
+export const SHARE_COPIED_TOAST = '复制成功快去分享给好友吧';
+export const SHARE_COPIED_TOAST_MS = 2000;
+
+export interface ShareRules {
+  /** The web page shared to WeChat for a scene. */
+  page: (scene: WeChatScene) => WebPageShare;
+  /** The text "复制链接" puts on the clipboard. */
+  copyText: () => string;
+  /** Closes the host's sheet. */
+  close: () => void;
+  /**
+   * When a WeChat share closes the sheet: at once, before WeChat answers, also without WeChat
+   * (the product); once WeChat answers that it was shared (the invite sheet); never (the
+   * promotion centre). Copying always closes it.
+   */
+  closeOnShare: 'at once' | 'when shared' | 'never';
+}
+
+/**
+ * One choice of a share sheet. A WeChat share happens only when WeChat is installed, and its
+ * failure shows nothing. Copying writes the text and, once it is written, shows "复制成功快去分享给好友吧"
+ * for 2000 ms; a refused write shows nothing, as nothing was copied. Resolves when the share or
+ * the copy has been answered; the sheet may have closed long before.
+ */
+export async function goShare1(choice: ShareChoice, rules: ShareRules): Promise<void> {
+  if (choice === 3) {
+    const written = clipboard.setString(rules.copyText()).then(
+      () => true,
+      () => false,
+    );
+    rules.close();
+    if (await written) showToast(SHARE_COPIED_TOAST, SHARE_COPIED_TOAST_MS);
+    return;
+  }
+  if (rules.closeOnShare === 'at once') rules.close();
+  const installed = await wechat.isWXAppInstalled().catch(() => false);
+  if (!installed) return;
+  const result = await wechat.shareWebpage(rules.page(choice)).catch(() => undefined);
+  if (rules.closeOnShare === 'when shared' && result?.errCode === 0) rules.close();
+}
+
+const wechatIcon = require('@/assets/images/details/wechat1.png') as number;
+const momentIcon = require('@/assets/images/details/moment.png') as number;
+
+const choices: { choice: ShareChoice; label: string; icon: number | string }[] = [
+  { choice: 0, label: '微信好友', icon: wechatIcon },
+  { choice: 1, label: '朋友圈', icon: momentIcon },
+  { choice: 3, label: '复制链接', icon: picture('sharecopy.jpg') },
+];
+
+export interface ShareSheetProps extends Omit<SheetLayerProps, 'children'> {
+  /** Runs a choice, usually `goShare1` with the host's rules. */
+  onChoose: (choice: ShareChoice) => void;
+  /** "取消". */
+  closeMask: () => void;
+  /** Drawn above the panel (the product's card). */
+  above?: ReactNode;
+  /** Drawn at the top of the panel, above the choices (the invite lines). */
+  lead?: ReactNode;
+  /** The choices offered, all three unless given (the group link is not copied). */
+  offers?: readonly ShareChoice[];
+}
+
+/** A share sheet: three ways to share ("微信好友", "朋友圈", "复制链接") over "取消". */
+export function ShareSheet({
+  onChoose,
+  closeMask,
+  above,
+  lead,
+  offers,
+  ...layer
+}: ShareSheetProps) {
+  const offered = offers ? choices.filter(({ choice }) => offers.includes(choice)) : choices;
+  return (
+    <SheetLayer testID="share-sheet" {...layer}>
+      <View style={styles.bottom}>
+        {above}
+        <View style={styles.panel}>
+          {lead}
+          <View style={styles.choices}>
+            {offered.map(({ choice, label, icon }) => (
+              <Pressable
+                key={choice}
+                accessibilityRole="button"
+                accessibilityLabel={label}
+                onPress={() => onChoose(choice)}
+                style={styles.choice}
+              >
+                {typeof icon === 'string' ? (
+                  <CachedImage uri={icon} style={styles.icon} />
+                ) : (
+                  <Image source={icon} style={styles.icon} />
+                )}
+                <Text style={styles.label}>{label}</Text>
+              </Pressable>
+            ))}
+          </View>
+          <Pressable accessibilityRole="button" onPress={closeMask} style={styles.cancel}>
+            <Text style={styles.cancelText}>取消</Text>
+          </Pressable>
+        </View>
+      </View>
+    </SheetLayer>
+  );
+}
+
+const styles = StyleSheet.create({
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
+  panel: { alignSelf: 'stretch', backgroundColor: '#ffffff' },
+  choices: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 18 },
+  choice: { alignItems: 'center' },
+  icon: { width: 50, height: 50, borderRadius: 25 },
+  label: { marginTop: 6, fontSize: 12, color: '#333333' },
+  cancel: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#dddddd',
+    paddingVertical: 14,
+    alignItems: 'center',
+  },
+  cancelText: { fontSize: 15, color: '#333333' },
+});

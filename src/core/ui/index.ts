@@ -1,0 +1,31 @@
+export { AngleLeft } from './AngleLeft';
+export { Carousel, type CarouselProps } from './Carousel';
+export { copyText, COPIED_TOAST, COPIED_TOAST_MS } from './copyText';
+export { HOME_INDICATOR_LIFT, homeIndicatorLift, useHomeIndicatorLift } from './homeIndicator';
+export {
+  PriceLine,
+  ProductCardView,
+  type PriceLineProps,
+  type ProductCardFields,
+  type ProductCardViewProps,
+} from './ProductCard';
+export {
+  goShare1,
+  ShareSheet,
+  SHARE_COPIED_TOAST,
+  SHARE_COPIED_TOAST_MS,
+  type ShareChoice,
+  type ShareRules,
+  type ShareSheetProps,
+} from './ShareSheet';
+export { SheetLayer, type SheetLayerProps } from './SheetLayer';
+export { settleSwipe, swipeUncovered, SwipeRow, SWIPE_OPEN, type SwipeRowProps } from './SwipeRow';
+export { Ticker, type TickerProps } from './Ticker';
+export {
+  popThenReload,
+  TitleBar,
+  type BackNavigation,
+  type TitleBarProps,
+  type TitleBarRight,
+} from './TitleBar';
+export { TitledPage, type TitledPageProps } from './TitledPage';

@@ -1,0 +1,15 @@
+import type { FlatListProps } from 'react-native';
+
+/**
+ * How much of a long list is kept drawn: the screen in view and one screen on either side
+ * (React Native's default keeps 21 screens, which on the web leaves every card ever scrolled past
+ * in the page). Counts are of rows (a row of a grid holds its columns). Rows are drawn in small
+ * batches so a fast fling does not stall the page.
+ */
+export const LIST_WINDOW = {
+  windowSize: 3,
+  // The first rows stay drawn for a quick return to the top, so they are few.
+  initialNumToRender: 4,
+  maxToRenderPerBatch: 4,
+  updateCellsBatchingPeriod: 50,
+} as const satisfies Partial<FlatListProps<unknown>>;
