@@ -1,11 +1,35 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { parseVersionPatch } from './appFiles';
-import { parseFault } from './http/faults';
+import { parseVersionPatch, type VersionSwitch } from './appFiles';
+import { parseFault, type FaultSwitch } from './http/faults';
 import { text } from './http/params';
 import { sendJson } from './http/respond';
-import type { Order } from './model';
-import type { ShopInternals } from './server';
+import type { Sessions } from './http/session';
+import type { Order, ShopModel } from './model';
+import { findOrder, type PayService } from './payService';
+
+export interface ApiLogEntry {
+  method: string;
+  /** The endpoint path under /api/, without the query. */
+  path: string;
+  query: Record<string, string>;
+  body: unknown;
+  /** Whether an Authorization header came along, and whose session it carried. */
+  authorization: boolean;
+  uid: number | null;
+  at: number;
+}
+
+export interface ShopInternals {
+  model: ShopModel;
+  faults: FaultSwitch;
+  version: VersionSwitch;
+  sessions: Sessions;
+  log: ApiLogEntry[];
+  payments: PayService;
+  reset(): void;
+  tokenFor(account: string | number, lifetimeSeconds?: number): string;
+}
 
 /**
  * The control endpoints under /__demo/, for browser tests that cannot reach the shop in-process.
@@ -72,14 +96,16 @@ const handlers: Record<string, Handler> = {
     const id = text(body.order_id);
     const way = (body.paytype ?? 'weixin') as Exclude<Order['payType'], ''>;
     if (!PAY_WAYS.includes(way)) return 'paytype must be weixin, ali or yue';
-    for (const user of shop.model.users.values()) {
-      const order = user.orders.find((o) => o.order_id === id);
-      if (order && order.state === 'unpaid') {
-        shop.model.markPaid(order, way);
-        return { order_id: id, state: order.state };
-      }
-    }
-    return 'no unpaid order with that id';
+    const order = findOrder(shop.model, id);
+    if (!order || order.state !== 'unpaid') return 'no unpaid order with that id';
+    shop.model.markPaid(order, way);
+    return { order_id: id, state: order.state };
+  },
+  // The web build's WeChat and Alipay pay here (the simulated payment platform).
+  'POST pay': (shop, body) => shop.payments.pay(body.way, body.config),
+  'POST pay-outcome': (shop, body) => {
+    const outcomes = shop.payments.setOutcome(body.way, body.outcome);
+    return typeof outcomes === 'string' ? outcomes : { outcomes };
   },
 };
 

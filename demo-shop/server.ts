@@ -11,14 +11,15 @@ import { orderRoutes } from './areas/orders';
 import { productRoutes } from './areas/product';
 import { promotionRoutes } from './areas/promotion';
 import { DEMO_APK, LINK_PAGE, VersionSwitch } from './appFiles';
-import { handleControl } from './control';
+import { handleControl, type ApiLogEntry, type ShopInternals } from './control';
 import { type Envelope, fail, notSignedIn } from './http/envelope';
 import { endpointKey, FaultSwitch } from './http/faults';
 import { sendJson, sendText } from './http/respond';
 import { type Params, type RequestContext, Router } from './http/router';
 import { Sessions } from './http/session';
-import { CONTENT_TYPES, safeJoin, sendFile } from './http/static';
+import { CONTENT_TYPES, exportCacheControl, PAGE_POLICY, safeJoin, sendFile } from './http/static';
 import { ShopModel } from './model';
+import { PayService } from './payService';
 
 /** The local demo shop: the shop API under /api/, pictures, the /app/ files and the web export. */
 
@@ -28,18 +29,8 @@ export interface DemoShopOptions {
   host?: string;
   /** The web export to serve for every path outside the shop's own. */
   distDir?: string;
-}
-
-export interface ApiLogEntry {
-  method: string;
-  /** The endpoint path under /api/, without the query. */
-  path: string;
-  query: Record<string, string>;
-  body: unknown;
-  /** Whether an Authorization header came along, and whose session it carried. */
-  authorization: boolean;
-  uid: number | null;
-  at: number;
+  /** More products beyond the seeded ones (benchmarks of long lists); none by default. */
+  extraProducts?: number;
 }
 
 export interface DemoShop {
@@ -67,22 +58,14 @@ export const routes = new Router([
   ...messageRoutes,
 ]);
 
+export type { ApiLogEntry };
+
 const PUBLIC_DIR = resolve(__dirname, 'public');
 const MAX_BODY = 10 * 1024 * 1024;
 // Tests mark the log by its length, so it only grows until a reset; the cap guards a long manual run.
 const MAX_LOG = 100_000;
 const HOST_HEADER = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
 const STATIC_EXTENSIONS = new Set(Object.keys(CONTENT_TYPES).filter((e) => e !== '.html'));
-
-export interface ShopInternals {
-  model: ShopModel;
-  faults: FaultSwitch;
-  version: VersionSwitch;
-  sessions: Sessions;
-  log: ApiLogEntry[];
-  reset(): void;
-  tokenFor(account: string | number, lifetimeSeconds?: number): string;
-}
 
 function readBody(req: IncomingMessage): Promise<Buffer | null> {
   return new Promise((done) => {
@@ -114,13 +97,33 @@ function paramsOf(
   }
 }
 
+/** Parameters whose values never go into the request log. */
+const SECRET_PARAMS = /^(?:password|pwd|newpassword|captcha|sms_?code|code)$/i;
+
+/** A copy of request parameters with passwords and SMS codes written as "***". */
+export function withoutSecrets<T>(params: T): T {
+  if (!params || typeof params !== 'object' || Array.isArray(params)) return params;
+  return Object.fromEntries(
+    Object.entries(params).map(([key, value]) => [key, SECRET_PARAMS.test(key) ? '***' : value]),
+  ) as T;
+}
+
+/** Whether a browser sent the request from a page of another origin. */
+function crossOrigin(req: IncomingMessage, own: string): boolean {
+  const site = req.headers['sec-fetch-site'];
+  if (site === 'cross-site' || site === 'same-site') return true;
+  const origin = req.headers.origin;
+  return origin !== undefined && origin !== own;
+}
+
 export async function startDemoShop(options: DemoShopOptions = {}): Promise<DemoShop> {
   const host = options.host ?? '127.0.0.1';
   const distDir = resolve(options.distDir ?? resolve(__dirname, '..', 'dist'));
-  const model = new ShopModel();
+  const model = new ShopModel({ extraProducts: options.extraProducts });
   const faults = new FaultSwitch();
   const version = new VersionSwitch();
   const sessions = new Sessions();
+  const payments = new PayService(model);
   const log: ApiLogEntry[] = [];
   const timers = new Set<NodeJS.Timeout>();
   const sockets = new Set<Socket>();
@@ -143,8 +146,10 @@ export async function startDemoShop(options: DemoShopOptions = {}): Promise<Demo
     version,
     sessions,
     log,
+    payments,
     reset() {
       model.reset();
+      payments.reset();
       faults.clear();
       version.reset();
       log.length = 0;
@@ -176,8 +181,8 @@ export async function startDemoShop(options: DemoShopOptions = {}): Promise<Demo
     log.push({
       method,
       path: endpoint,
-      query: Object.fromEntries(url.searchParams),
-      body: method === 'GET' || params === 'bad-json' ? null : params,
+      query: withoutSecrets(Object.fromEntries(url.searchParams)),
+      body: method === 'GET' || params === 'bad-json' ? null : withoutSecrets(params),
       authorization: req.headers.authorization !== undefined,
       uid: user?.uid ?? null,
       at: Date.now(),
@@ -260,8 +265,12 @@ export async function startDemoShop(options: DemoShopOptions = {}): Promise<Demo
         return sendText(res, 404, 'text/plain; charset=utf-8', 'Not Found');
       }
     }
-    const file = safeJoin(distDir, path === '/' ? '/index.html' : path);
-    if (file && (await sendFile(req, res, file))) return;
+    const page = path === '/' || path === '/index.html';
+    if (page || !STATIC_EXTENSIONS.has(/\.[A-Za-z0-9]+$/.exec(path)?.[0].toLowerCase() ?? '')) {
+      res.setHeader('Content-Security-Policy', PAGE_POLICY);
+    }
+    const file = safeJoin(distDir, page ? '/index.html' : path);
+    if (file && (await sendFile(req, res, file, exportCacheControl(path)))) return;
     const extension = /\.[A-Za-z0-9]+$/.exec(path)?.[0].toLowerCase();
     if (!extension || !STATIC_EXTENSIONS.has(extension)) {
       const index = resolve(distDir, 'index.html');
@@ -278,8 +287,15 @@ export async function startDemoShop(options: DemoShopOptions = {}): Promise<Demo
 
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://demo.invalid');
-    const shopPath = url.pathname.startsWith('/api/') || url.pathname.startsWith('/__demo/');
-    if (shopPath) {
+    res.setHeader('X-Content-Type-Options', 'nosniff');
+    const control = url.pathname.startsWith('/__demo/');
+    // The control endpoints mint sessions and show the request log: only pages of the shop's
+    // own origin and tools outside a browser may use them.
+    if (control && crossOrigin(req, originOf(req))) {
+      sendJson(res, { ok: false, error: 'cross-origin requests are refused' }, 403);
+      return;
+    }
+    if (url.pathname.startsWith('/api/')) {
       // The app may be served from another origin in development (the bundler's own server).
       res.setHeader('Access-Control-Allow-Origin', '*');
       res.setHeader('Access-Control-Allow-Headers', 'Content-Type, Authorization');

@@ -2,7 +2,8 @@
 import { request } from 'node:http';
 
 import { nodeFetch } from '../testing/nodeFetch';
-import { call } from '../testing/shopClient';
+import { DEMO_PHONE, LEADER_UID } from '../seed/people';
+import { call, signInByCode } from '../testing/shopClient';
 import { setUpDemoShop } from '../testing/setUpDemoShop';
 
 const demo = setUpDemoShop();
@@ -241,5 +242,23 @@ describe('pictures and files', () => {
       res.headers.get('content-type'),
       (await res.arrayBuffer()).byteLength,
     ]).toEqual([206, 'video/mp4', 100]);
+  });
+});
+
+describe('leader groups of the home data', () => {
+  type Index = { info: { leader: { group_id: number }[] }; avatar: string; nickname: string };
+
+  it('shows the team leader a referral names above the groups, else the signed-in user', async () => {
+    const token = await signInByCode(demo.shop, DEMO_PHONE);
+    const named = await call<Index>(demo.shop, 'GET', 'index', { spread: LEADER_UID }, token);
+    expect(named.data.nickname).toBe('团长阿峰');
+    expect(named.data.avatar).toMatch(/avatars\/a8\.png$/);
+    expect(named.data.info.leader.length).toBeGreaterThan(0);
+
+    const own = await call<Index>(demo.shop, 'GET', 'index', {}, token);
+    expect(own.data.nickname).toBe('拼乐小达人');
+    // A uid the shop does not know as a leader names nobody.
+    const unknown = await call<Index>(demo.shop, 'GET', 'index', { spread: 424242 }, token);
+    expect(unknown.data.nickname).toBe('拼乐小达人');
   });
 });

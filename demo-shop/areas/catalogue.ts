@@ -16,6 +16,9 @@ function inBand(band: ReturnType<typeof priceBand>, yuan: number): boolean {
 function indexData(ctx: RequestContext) {
   const { params, user, model, pic, origin } = ctx;
   if (user && params.spread !== undefined) model.bindInviter(user, whole(params.spread, 0));
+  // A referral naming a team leader shows that leader above the groups.
+  const named = params.spread === undefined ? undefined : model.users.get(whole(params.spread, 0));
+  const shown = named?.isPromoter === 1 ? named : user;
   const band = text(params.price_range) === '' ? null : priceBand(params.price_range);
   const leader = leaderOffers
     .filter((o) => inBand(band, o.gprice))
@@ -40,8 +43,8 @@ function indexData(ctx: RequestContext) {
       url: b.url.replace(/^video:\//, `video:${origin}/`),
     })),
     info: { leader },
-    avatar: user ? pic(user.avatar) : '',
-    nickname: user?.nickname ?? '',
+    avatar: shown ? pic(shown.avatar) : '',
+    nickname: shown?.nickname ?? '',
     user_id: user?.uid ?? 0,
   };
 }

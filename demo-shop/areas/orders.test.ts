@@ -123,6 +123,27 @@ describe('orders of the demo user', () => {
       (await call(demo.shop, 'POST', 'order/cancel', { id: '202612291533003' }, demo.token)).status,
     ).toBe(400);
   });
+
+  it('cancels an unpaid order: it leaves the unpaid list and the unpaid counter drops', async () => {
+    const unpaid = async () =>
+      (await call<{ unpaid_count: number }>(demo.shop, 'GET', 'order/data', {}, demo.token)).data
+        .unpaid_count;
+    expect(await unpaid()).toBe(2);
+    const cancel = await call(
+      demo.shop,
+      'POST',
+      'order/cancel',
+      { id: '202612292047002' },
+      demo.token,
+    );
+    expect(cancel.status).toBe(200);
+    expect((await list(0)).map((r) => r.order_id)).toEqual(['202612300912001']);
+    expect(await unpaid()).toBe(1);
+    // Gone for good: a second cancel finds no such order.
+    expect(
+      (await call(demo.shop, 'POST', 'order/cancel', { id: '202612292047002' }, demo.token)).status,
+    ).toBe(400);
+  });
 });
 
 describe('address book', () => {

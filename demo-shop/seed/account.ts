@@ -1,4 +1,4 @@
-import type { Message, Order, Shipment, User } from '../model';
+import type { Message, Order, Shipment, User } from '../state';
 import {
   avatarPicture,
   DEMO_PASSWORD,

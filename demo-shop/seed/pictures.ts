@@ -46,8 +46,9 @@ export const hostPictures: readonly HostPicture[] = [
   icon('issave1111.png', 'OK', 0),
   ...[1, 2, 3, 4, 5, 6, 7, 8].map((n): HostPicture => ({
     name: `${n}wh.png`,
-    w: 375,
-    h: 667,
+    // Drawn at twice a phone's width and taller than its screen, as the guide's long pictures are.
+    w: 750,
+    h: 1800,
     hue: n * 40,
     label: `${n}/8`,
     kind: 'page',
