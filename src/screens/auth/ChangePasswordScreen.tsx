@@ -1,16 +1,22 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { pop } from '@/app/navigation';
-import type { ScreenProps } from '@/app/routes';
+import type { ScreenProps } from '@/app/routeParams';
 import { getForgetPassword, getUserData } from '@/core/api';
 import { useColors } from '@/core/palette';
+import { TitledPage } from '@/core/ui/TitledPage';
 import { replyData, replyStatus, STATUS_OK } from '@/core/request';
-import { useOneIntent, useReplyGate, usePageView } from '@/core/screen';
+import {
+  passChecks,
+  showReplyMsg,
+  toastAndWait,
+  useOneIntent,
+  useReplyGate,
+  usePageView,
+} from '@/core/screen';
 
-import { CodeRow, MainButton, PasswordRow, TitledPage } from './SignInFrame';
+import { CodeRow, MainButton, PasswordRow } from './SignInFrame';
 import { checkCode, CODE_ERROR, MESSAGE_MS, PASSWORD_EMPTY } from './signInRules';
-import { passChecks, showReplyMsg, toastAndWait } from './signInSession';
 
 export const PASSWORDS_DIFFER = '两次输入密码不一致';
 
@@ -83,7 +89,7 @@ export function ChangePasswordScreen({ navigation }: ScreenProps<'ChangePassword
     <TitledPage
       colors={colors}
       title="更改密码"
-      onBack={() => pop(navigation)}
+      navigation={navigation}
       background={colors.normalColor}
       contentStyle={styles.content}
     >

@@ -1,15 +1,22 @@
 import { useState } from 'react';
 
 import { pop } from '@/app/navigation';
-import type { ScreenProps } from '@/app/routes';
+import type { ScreenProps } from '@/app/routeParams';
 import { getForgetPassword } from '@/core/api';
 import { useColors } from '@/core/palette';
 import { replyStatus, STATUS_OK } from '@/core/request';
-import { useOneIntent, useReplyGate, usePageView } from '@/core/screen';
+import {
+  passChecks,
+  showReplyMsg,
+  toastThenLeave,
+  useOneIntent,
+  useReplyGate,
+  usePageView,
+} from '@/core/screen';
 
 import { CardPage, CodeRow, MainButton, PasswordRow, PhoneRow } from './SignInFrame';
 import { checkCode, checkPhone, CODE_ERROR, PASSWORD_EMPTY, PHONE_ERROR } from './signInRules';
-import { confirm, passChecks, showReplyMsg, toastThenLeave } from './signInSession';
+import { confirm } from './signInSession';
 
 export const FORGOT_LINE = '忘记密码？ 请修改您的登录密码';
 const DONE_MS = 500;

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderStack } from '@/app/testing';
+import { renderScreen } from '@/app/testing';
 import { globalStore } from '@/core/store';
 import { analyticsStandIn } from '@/platform/analytics';
 import { toastStandIn } from '@/platform/toast';
@@ -13,7 +13,7 @@ import {
   tapButton,
   TEST_TOKEN,
   typeInto,
-} from '@/screens/auth/authTestKit';
+} from '@/screens/auth/testKit';
 
 const LOGIN = 'POST login';
 
@@ -27,7 +27,8 @@ const signIn = () => tapButton('登  录');
 
 /** The password sign-in as the SMS sign-in hands over to it in the Index stack. */
 async function fromSmsSignIn(goods?: number) {
-  const view = renderStack('I', 'Login', goods === undefined ? undefined : { goods }, {
+  const view = renderScreen('Login', goods === undefined ? undefined : { goods }, {
+    stack: 'I',
     below: [{ name: 'Agreement' }],
   });
   fireEvent.press(screen.getByRole('link', { name: '账号密码登录>' }));
@@ -50,7 +51,7 @@ describe('PasswordLoginScreen checks', () => {
     ],
   ])('%s shows its message and sends nothing', async (_case, phone, password, ticked, message) => {
     const fake = shop();
-    renderStack('I', 'oldLogin', undefined, { below: [{ name: 'Agreement' }] });
+    renderScreen('oldLogin', undefined, { stack: 'I', below: [{ name: 'Agreement' }] });
     fill(phone, password);
     if (!ticked) fireEvent.press(screen.getByRole('checkbox', { name: '同意用户协议' }));
     await signIn();
@@ -62,7 +63,7 @@ describe('PasswordLoginScreen checks', () => {
 
   it('masks the password and offers the number pad for the phone', () => {
     shop();
-    renderStack('I', 'oldLogin');
+    renderScreen('oldLogin', undefined, { stack: 'I' });
     expect(screen.getByPlaceholderText('请输入6-16位密码').props.secureTextEntry).toBe(true);
     expect(screen.getByPlaceholderText('请输入手机号').props.keyboardType).toBe('number-pad');
     expect(analyticsStandIn.openPages).toContain('登录');
@@ -76,7 +77,7 @@ describe('PasswordLoginScreen request', () => {
   ])('with promoter %j sends %s', async (uid, body) => {
     const fake = shop();
     globalStore.dispatch({ type: 'u_id', uid });
-    renderStack('I', 'oldLogin');
+    renderScreen('oldLogin', undefined, { stack: 'I' });
     fill('13800138000', 'secret1');
     await signIn();
     expect(fake.to(LOGIN).map((r) => r.rawBody)).toEqual([body]);
@@ -88,7 +89,7 @@ describe('PasswordLoginScreen request', () => {
     [500, '服务器错误', []],
   ])('status %d with msg %j shows %j', async (status, msg, shown) => {
     shop(() => envelope(status, msg));
-    const view = renderStack('I', 'oldLogin');
+    const view = renderScreen('oldLogin', undefined, { stack: 'I' });
     fill('13800138000', 'secret1');
     await signIn();
     await advance(1000);
@@ -99,7 +100,7 @@ describe('PasswordLoginScreen request', () => {
 
   it('shows nothing on a transport failure', async () => {
     shop(offline);
-    renderStack('I', 'oldLogin');
+    renderScreen('oldLogin', undefined, { stack: 'I' });
     fill('13800138000', 'secret1');
     await signIn();
     await advance(1000);
@@ -128,7 +129,8 @@ describe('PasswordLoginScreen success', () => {
 
   it.each([[2], ['1']])('goods %j counts as absent: the stack is reset', async (goods) => {
     shop();
-    const view = renderStack('I', 'oldLogin', { goods } as { goods: number }, {
+    const view = renderScreen('oldLogin', { goods } as { goods: number }, {
+      stack: 'I',
       below: [{ name: 'Agreement' }],
     });
     fill('13800138000', 'secret1');
@@ -141,7 +143,7 @@ describe('PasswordLoginScreen success', () => {
 
 describe('PasswordLoginScreen in the Classification tab', () => {
   const openFromProduct = () =>
-    renderStack('C', 'Login', { goods: 1 }, { below: [{ name: 'Agreement' }] });
+    renderScreen('Login', { goods: 1 }, { stack: 'C', below: [{ name: 'Agreement' }] });
 
   it('is the sign-in behind Login there, and returns to the opener after success', async () => {
     shop();

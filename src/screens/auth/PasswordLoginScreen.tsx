@@ -2,14 +2,14 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { pop, push } from '@/app/navigation';
-import type { ScreenProps } from '@/app/routes';
+import type { ScreenProps } from '@/app/routeParams';
 import { getLogin } from '@/core/api';
 import { useColors } from '@/core/palette';
-import { useOneIntent, useReplyGate, usePageView } from '@/core/screen';
+import { passChecks, useOneIntent, useReplyGate, usePageView } from '@/core/screen';
 
 import { AgreementRow, CardPage, MainButton, PasswordRow, PhoneRow, TextLink } from './SignInFrame';
 import { checkPhone, PASSWORD_EMPTY, PHONE_ERROR } from './signInRules';
-import { finishSignIn, passChecks, promoterId } from './signInSession';
+import { finishSignIn, promoterId } from './signInSession';
 
 export const AGREE_TO_SIGN_IN = '请勾选同意用户协议，否则将无法登录哦！';
 // The light theme red, also under the dark scheme.

@@ -1,13 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { ScreenProps } from '@/app/routes';
+import type { ScreenProps } from '@/app/routeParams';
 import { SetPassword } from '@/core/api';
 import { useColors } from '@/core/palette';
+import { TitledPage } from '@/core/ui/TitledPage';
 import { isOk } from '@/core/request';
 import { useOneIntent, useReplyGate, usePageView } from '@/core/screen';
 
-import { MainButton, TitledPage } from './SignInFrame';
+import { MainButton } from './SignInFrame';
 import { confirm } from './signInSession';
 
 /**
@@ -40,7 +41,13 @@ export function SetPasswordScreen({ navigation, route }: ScreenProps<'EditPasswo
   const { run: submit } = useOneIntent(goLogin);
 
   return (
-    <TitledPage colors={colors} title="设置登录密码" right={{ label: '跳过', onPress: leave }}>
+    <TitledPage
+      colors={colors}
+      title="设置登录密码"
+      navigation={navigation}
+      back={false}
+      right={{ label: '跳过', onPress: leave }}
+    >
       <Text style={[styles.lead, { color: colors.textColor }]}>
         为了确保账号安全，请设置登录密码
       </Text>

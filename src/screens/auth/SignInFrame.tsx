@@ -9,25 +9,25 @@ import {
   View,
   type ImageSourcePropType,
   type KeyboardTypeOptions,
-  type StyleProp,
-  type ViewStyle,
 } from 'react-native';
 
 import type { Colors } from '@/core/colors';
 import { ThemeStatusBar } from '@/core/statusBars';
+import { AngleLeft } from '@/core/ui/AngleLeft';
+import { scrollRegion } from '@/core/ui/scrollRegion';
+import { focusRing, NO_OUTLINE, useFieldFocus } from '@/core/ui/focusRing';
 
 import { SmsCodeButton, type SmsCodeButtonProps } from './SmsCodeButton';
 
 /**
  * The frame the sign-in and password screens share: the two page layouts, the round back
  * control, the red header with the logo, the card, the input rows (phone, code, password), the
- * main button, the agreement row and the plain title bar.
+ * main button and the agreement row. The plain titled page is the app's own (`TitledPage`).
  */
 
 const logo = require('@/assets/images/tvm.png') as ImageSourcePropType;
 const chosen = require('@/assets/images/choosebtn.png') as ImageSourcePropType;
 const unchosen = require('@/assets/images/unchoosebtn.png') as ImageSourcePropType;
-const angleLeft = require('@/assets/images/signin/angle-left.png') as ImageSourcePropType;
 
 export const rowIcons = {
   user: require('@/assets/images/signin/user.png') as ImageSourcePropType,
@@ -39,11 +39,6 @@ export const rowIcons = {
 export const SLOGAN = '拼乐购物 快乐生活';
 export const AGREEMENT_LEAD = '注册/登录代表您已阅读并同意以下协议';
 export const AGREEMENT_LINK = '《用户协议、隐私协议与法律声明》';
-
-/** The white left angle, as the back controls draw it. */
-export function AngleLeft({ size = 20 }: { size?: number }) {
-  return <Image source={angleLeft} style={{ width: size, height: size, tintColor: '#ffffff' }} />;
-}
 
 /** The translucent dark disc at the top-left corner that pops the screen. */
 export function BackControl({
@@ -103,11 +98,18 @@ export function InputRow({
   secureTextEntry = false,
   right,
 }: InputRowProps) {
+  const focus = useFieldFocus();
   return (
-    <View style={[styles.row, { borderBottomColor: colors.greyColor }]}>
+    <View
+      style={[
+        styles.row,
+        { borderBottomColor: colors.greyColor },
+        focusRing(focus.focused, colors.themeColor),
+      ]}
+    >
       <Image source={icon} style={[styles.rowIcon, { tintColor: colors.greyColor }]} />
       <TextInput
-        style={[styles.input, { color: colors.greyColor }]}
+        style={[styles.input, { color: colors.greyColor }, NO_OUTLINE]}
         placeholder={placeholder}
         placeholderTextColor={colors.greyColor}
         value={value}
@@ -117,6 +119,8 @@ export function InputRow({
         autoCapitalize="none"
         autoCorrect={false}
         underlineColorAndroid="transparent"
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
       />
       {right}
     </View>
@@ -233,7 +237,7 @@ export function AgreementRow({
       <Pressable
         accessibilityRole="checkbox"
         accessibilityLabel="同意用户协议"
-        accessibilityState={{ checked: ischoose }}
+        aria-checked={ischoose}
         hitSlop={8}
         onPress={isChoosebtn}
       >
@@ -247,45 +251,6 @@ export function AgreementRow({
           <Text style={[styles.agreementLink, { color: colors.themeColor }]}>{AGREEMENT_LINK}</Text>
         </Pressable>
       </View>
-    </View>
-  );
-}
-
-export interface TitleBarProps {
-  colors: Colors;
-  title: string;
-  onBack?: () => void;
-  right?: { label: string; onPress: () => void };
-}
-
-/** The plain title bar of the screens without header block and card. */
-export function TitleBar({ colors, title, onBack, right }: TitleBarProps) {
-  return (
-    <View style={[styles.titleBar, { backgroundColor: colors.themeColor }]}>
-      {onBack ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="返回"
-          hitSlop={10}
-          onPress={onBack}
-          style={styles.titleBack}
-        >
-          <AngleLeft />
-        </Pressable>
-      ) : null}
-      <Text accessibilityRole="header" style={styles.title}>
-        {title}
-      </Text>
-      {right ? (
-        <Pressable
-          accessibilityRole="button"
-          hitSlop={10}
-          onPress={right.onPress}
-          style={styles.titleRight}
-        >
-          <Text style={styles.titleRightText}>{right.label}</Text>
-        </Pressable>
-      ) : null}
     </View>
   );
 }
@@ -315,33 +280,10 @@ export function CardPage({
           <BackControl floating={false} onPress={onBack} />
         </View>
       ) : null}
-      <ScrollView keyboardShouldPersistTaps="handled">
+      <ScrollView {...scrollRegion('登录')} keyboardShouldPersistTaps="handled">
         <SignInHeader colors={colors} extraLine={extraLine} />
         {backInBar ? null : <BackControl onPress={onBack} />}
         <SignInCard colors={colors}>{children}</SignInCard>
-      </ScrollView>
-    </View>
-  );
-}
-
-/** The page of the screens under the plain title bar. */
-export function TitledPage({
-  background,
-  contentStyle,
-  children,
-  ...bar
-}: TitleBarProps & {
-  /** The page colour, the secondary colour when not given. */
-  background?: string;
-  contentStyle?: StyleProp<ViewStyle>;
-  children: ReactNode;
-}) {
-  return (
-    <View style={[styles.page, { backgroundColor: background ?? bar.colors.secondaryColor }]}>
-      <ThemeStatusBar />
-      <TitleBar {...bar} />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={contentStyle}>
-        {children}
       </ScrollView>
     </View>
   );
@@ -398,9 +340,4 @@ const styles = StyleSheet.create({
   agreementText: { flex: 1 },
   agreementLead: { color: '#999999', fontSize: 11 },
   agreementLink: { fontSize: 12, marginTop: 2 },
-  titleBar: { height: 46, alignItems: 'center', justifyContent: 'center' },
-  titleBack: { position: 'absolute', left: 12, top: 0, bottom: 0, justifyContent: 'center' },
-  title: { color: '#ffffff', fontSize: 17 },
-  titleRight: { position: 'absolute', right: 14, top: 0, bottom: 0, justifyContent: 'center' },
-  titleRightText: { color: '#ffffff', fontSize: 15 },
 });

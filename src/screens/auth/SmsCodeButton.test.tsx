@@ -10,7 +10,7 @@ import {
   settle,
   setUpSignInTests,
   type FakeShop,
-} from '@/screens/auth/authTestKit';
+} from '@/screens/auth/testKit';
 import { SmsCodeButton, type SmsCodeButtonProps } from '@/screens/auth/SmsCodeButton';
 
 const KEY = 'GET verify_code';
@@ -35,8 +35,7 @@ async function tap() {
   await settle();
 }
 
-// The button reads nothing of the store.
-setUpSignInTests({ keepStore: true });
+setUpSignInTests();
 
 describe('SmsCodeButton request', () => {
   it('sends the key of the first reply with the phone and type, and shows the second reply', async () => {

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderStack } from '@/app/testing';
+import { renderScreen } from '@/app/testing';
 import { globalStore } from '@/core/store';
 import { analyticsStandIn } from '@/platform/analytics';
 import { toastStandIn } from '@/platform/toast';
@@ -14,12 +14,13 @@ import {
   tapButton,
   TEST_TOKEN,
   typeInto,
-} from '@/screens/auth/authTestKit';
+} from '@/screens/auth/testKit';
 
 const LOGIN = 'POST login/mobile';
 
 function open() {
-  return renderStack('M', 'InformationLogin', undefined, {
+  return renderScreen('InformationLogin', undefined, {
+    stack: 'M',
     below: [{ name: 'Users' }, { name: 'Agreement' }],
   });
 }

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { pop } from '@/app/navigation';
-import type { ScreenProps } from '@/app/routes';
+import type { ScreenProps } from '@/app/routeParams';
 import { getInformationLogin } from '@/core/api';
 import { useColors } from '@/core/palette';
-import { useOneIntent, useReplyGate, usePageView } from '@/core/screen';
+import { passChecks, useOneIntent, useReplyGate, usePageView } from '@/core/screen';
+import { TitledPage } from '@/core/ui/TitledPage';
 
-import { CodeRow, MainButton, PhoneRow, TitledPage } from './SignInFrame';
+import { CodeRow, MainButton, PhoneRow } from './SignInFrame';
 import { checkCode, checkPhone, CODE_ERROR, PHONE_ERROR } from './signInRules';
-import { finishSignIn, passChecks } from './signInSession';
+import { finishSignIn } from './signInSession';
 
 const SUCCESS_MS = 500;
 
@@ -52,7 +52,7 @@ export function SmsCodeLoginScreen({ navigation }: ScreenProps<'InformationLogin
     <TitledPage
       colors={colors}
       title="短信验证"
-      onBack={() => pop(navigation)}
+      navigation={navigation}
       contentStyle={styles.content}
     >
       <PhoneRow colors={colors} value={phonenumber} onChangeText={setPhonenumber} />

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderStack } from '@/app/testing';
+import { renderScreen } from '@/app/testing';
 import { globalStore } from '@/core/store';
 import { getToken } from '@/core/token';
 import { analyticsStandIn } from '@/platform/analytics';
@@ -18,7 +18,7 @@ import {
   tapButton,
   TEST_TOKEN,
   typeInto,
-} from '@/screens/auth/authTestKit';
+} from '@/screens/auth/testKit';
 
 const LOGIN = 'POST login_mobile';
 const OPENER = { name: 'Agreement' };
@@ -26,7 +26,7 @@ const OPENER = { name: 'Agreement' };
 const shop = (answer?: () => unknown) => signInShop(LOGIN, answer);
 
 function openLogin(params?: { goods?: unknown }) {
-  return renderStack('I', 'Login', params as { goods?: number }, { below: [OPENER] });
+  return renderScreen('Login', params as { goods?: number }, { stack: 'I', below: [OPENER] });
 }
 
 function fill(phone: string, code = '123456') {

@@ -2,12 +2,19 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { pop, push, replace } from '@/app/navigation';
-import type { ScreenProps } from '@/app/routes';
+import type { ScreenProps } from '@/app/routeParams';
 import { LoginMobile } from '@/core/api';
 import { ConversionTracker } from '@/core/conversion';
 import { useColors } from '@/core/palette';
 import { replyStatus, STATUS_OK } from '@/core/request';
-import { useOneIntent, useReplyGate, usePageView } from '@/core/screen';
+import {
+  passChecks,
+  showReplyMsg,
+  toastThenLeave,
+  useOneIntent,
+  useReplyGate,
+  usePageView,
+} from '@/core/screen';
 import { globalStore } from '@/core/store';
 
 import {
@@ -20,15 +27,7 @@ import {
   TextLink,
 } from './SignInFrame';
 import { checkPhone, PHONE_ERROR } from './signInRules';
-import {
-  confirm,
-  passChecks,
-  promoterId,
-  showReplyMsg,
-  signInResult,
-  startSession,
-  toastThenLeave,
-} from './signInSession';
+import { confirm, promoterId, signInResult, startSession } from './signInSession';
 
 export const REGISTER_HINT = '未注册的手机号验证后会自动注册';
 export const AGREE_TO_REGISTER = '请勾选同意用户协议，否则将无法注册哦！';

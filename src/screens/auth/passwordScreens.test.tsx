@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderStack } from '@/app/testing';
+import { renderScreen } from '@/app/testing';
 import { globalStore, sendAction } from '@/core/store';
 import { analyticsStandIn } from '@/platform/analytics';
 import { toastStandIn } from '@/platform/toast';
@@ -15,7 +15,7 @@ import {
   tapButton,
   TEST_TOKEN,
   typeInto,
-} from '@/screens/auth/authTestKit';
+} from '@/screens/auth/testKit';
 
 const OPENER = { name: 'Agreement' };
 const names = (routes: { name: string }[]) => routes.map((r) => r.name);
@@ -28,11 +28,10 @@ describe('SetPasswordScreen', () => {
   function open(goods?: unknown) {
     // The SMS sign-in has started the session before this screen opens.
     globalStore.dispatch(sendAction(TEST_TOKEN));
-    return renderStack(
-      'M',
+    return renderScreen(
       'EditPassword',
       { phone: '13800138000', goods } as { phone: string; goods?: number },
-      { below: [OPENER] },
+      { stack: 'M', below: [OPENER] },
     );
   }
 
@@ -47,7 +46,8 @@ describe('SetPasswordScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: '跳过' }));
     await advance(1000);
     expect(names(view.stackRoutes())).toEqual(stack);
-    expect(fake.requests).toHaveLength(0);
+    // No password goes out; the user centre left to loads its own records.
+    expect(fake.to(SET)).toHaveLength(0);
     expect(globalStore.getState().token).toBe(TEST_TOKEN);
   });
 
@@ -86,7 +86,10 @@ describe('ForgotPasswordScreen', () => {
   const RESET = 'POST register/reset';
 
   function open() {
-    return renderStack('I', 'ForgetPassword', undefined, { below: [OPENER, { name: 'oldLogin' }] });
+    return renderScreen('ForgetPassword', undefined, {
+      stack: 'I',
+      below: [OPENER, { name: 'oldLogin' }],
+    });
   }
 
   function fill(phone: string, password: string, code: string) {
@@ -113,7 +116,7 @@ describe('ForgotPasswordScreen', () => {
 
   it('resets, says "修改完成，请登录！" and returns to the password sign-in as it was', async () => {
     const fake = fakeShop({ [RESET]: () => envelope(200, 'ok') });
-    const view = renderStack('I', 'oldLogin', undefined, { below: [OPENER] });
+    const view = renderScreen('oldLogin', undefined, { stack: 'I', below: [OPENER] });
     fireEvent.changeText(screen.getByPlaceholderText('请输入手机号'), '13800138000');
     fireEvent.press(screen.getByRole('link', { name: '忘记密码' }));
     await advance(1000);
@@ -181,7 +184,7 @@ describe('ChangePasswordScreen', () => {
   function open(user: () => unknown = () => envelope(200, '', { phone: '13912345678' })) {
     globalStore.dispatch(sendAction(TEST_TOKEN));
     const fake = fakeShop({ [USER]: user, [RESET]: () => envelope(200, 'ok') });
-    const view = renderStack('M', 'ChangePassword', undefined, { below: [OPENER] });
+    const view = renderScreen('ChangePassword', undefined, { stack: 'M', below: [OPENER] });
     return { fake, view };
   }
 

@@ -20,7 +20,7 @@ export const PASSWORD_EMPTY = '密码不能为空';
 export const CODE_ERROR = '验证码错误，请重填';
 
 /** How long a check failure or a server refusal stays on screen. */
-export const MESSAGE_MS = 1000;
+export { MESSAGE_MS } from '@/core/screen';
 
 export type SignInScreenKind =
   | 'smsLogin'

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderStack, type NavigatorRender } from '@/app/testing';
+import { renderScreen, type NavigatorRender } from '@/app/testing';
 import { globalStore, sendAction } from '@/core/store';
 import { getToken } from '@/core/token';
 import { rangersStandIn } from '@/platform/rangers';
@@ -15,7 +15,7 @@ import {
   tapButton,
   TEST_TOKEN,
   typeInto,
-} from '@/screens/auth/authTestKit';
+} from '@/screens/auth/testKit';
 
 /** What the shared behaviour of a submit screen needs to drive it. */
 interface SubmitScreen {
@@ -32,28 +32,28 @@ const MINE_OPENERS = [{ name: 'Users' }, { name: 'Agreement' }];
 const smsLogin: SubmitScreen = {
   name: 'SMS sign-in',
   endpoint: 'POST login_mobile',
-  open: () => renderStack('I', 'Login', { goods: 1 }, { below: OPENERS }),
+  open: () => renderScreen('Login', { goods: 1 }, { stack: 'I', below: OPENERS }),
   entries: { 请填写手机号: '13800138000', 请填写验证码: '123456' },
   button: '登  录',
 };
 const passwordLogin: SubmitScreen = {
   name: 'password sign-in',
   endpoint: 'POST login',
-  open: () => renderStack('I', 'oldLogin', { goods: 1 }, { below: OPENERS }),
+  open: () => renderScreen('oldLogin', { goods: 1 }, { stack: 'I', below: OPENERS }),
   entries: { 请输入手机号: '13800138000', '请输入6-16位密码': 'secret1' },
   button: '登  录',
 };
 const smsCodeLogin: SubmitScreen = {
   name: 'SMS-only sign-in',
   endpoint: 'POST login/mobile',
-  open: () => renderStack('M', 'InformationLogin', undefined, { below: MINE_OPENERS }),
+  open: () => renderScreen('InformationLogin', undefined, { stack: 'M', below: MINE_OPENERS }),
   entries: { 请填写手机号: '13800138000', 请填写验证码: '123456' },
   button: '登录',
 };
 const forgotPassword: SubmitScreen = {
   name: 'forgotten password',
   endpoint: 'POST register/reset',
-  open: () => renderStack('I', 'ForgetPassword', undefined, { below: OPENERS }),
+  open: () => renderScreen('ForgetPassword', undefined, { stack: 'I', below: OPENERS }),
   entries: { 请填写手机号: '13800138000', 请填写新密码: 'newpass', 请填写验证码: '123456' },
   button: '确  认',
 };
@@ -103,7 +103,7 @@ describe('a second tap during the success toast', () => {
       'GET user': () => envelope(200, '', { phone: '13912345678' }),
       'POST register/reset': () => envelope(200, 'ok'),
     });
-    renderStack('M', 'ChangePassword', undefined, { below: OPENERS });
+    renderScreen('ChangePassword', undefined, { stack: 'M', below: OPENERS });
     await settle();
     typeInto({ 设置新密码: 'aaa111', 确认新密码: 'aaa111', 请填写验证码: '654321' });
     await tapButton('确  认');
@@ -167,7 +167,7 @@ describe('the sign-in a screen of the Mine tab opens without goods', () => {
       'POST login_mobile': () => signedIn('register'),
       'POST set_password': () => envelope(200, '密码设置成功'),
     });
-    const view = renderStack('M', 'Login', undefined, { below: MINE_OPENERS });
+    const view = renderScreen('Login', undefined, { stack: 'M', below: MINE_OPENERS });
     expect(globalStore.getState().userlogin).toBe(1);
     typeInto(smsLogin.entries);
     await tapButton('登  录');
@@ -196,9 +196,10 @@ describe('keyboards and secure entry', () => {
     'SMS sign-in': smsLogin.open,
     'password sign-in': passwordLogin.open,
     'first password': () =>
-      renderStack('I', 'EditPassword', { phone: '13800138000' }, { below: OPENERS }),
+      renderScreen('EditPassword', { phone: '13800138000' }, { stack: 'I', below: OPENERS }),
     'forgotten password': forgotPassword.open,
-    'changed password': () => renderStack('M', 'ChangePassword', undefined, { below: OPENERS }),
+    'changed password': () =>
+      renderScreen('ChangePassword', undefined, { stack: 'M', below: OPENERS }),
     'SMS-only sign-in': smsCodeLogin.open,
   };
 

@@ -1,12 +1,11 @@
 import { pop, resetTo, type StackNavigation } from '@/app/navigation';
 import { readLoginResult, type LoginResult } from '@/core/records';
-import { replyData, replyMsg, replyStatus, STATUS_FAIL, STATUS_OK } from '@/core/request';
-import type { ReplyGate } from '@/core/screen';
+import { replyData, replyStatus, STATUS_FAIL, STATUS_OK } from '@/core/request';
+import { showReplyMsg, toastThenLeave, type ReplyGate } from '@/core/screen';
 import { globalStore, sendAction } from '@/core/store';
 import { setToken } from '@/core/token';
-import { showToast } from '@/platform/toast';
 
-import { exitStep, MESSAGE_MS, type SignInScreenKind } from './signInRules';
+import { exitStep, type SignInScreenKind } from './signInRules';
 
 /**
  * The sign-in record of a reply's `data`, when it holds a token. A success without one starts
@@ -51,48 +50,6 @@ export function confirm(
     case 'stay':
       return;
   }
-}
-
-/**
- * Shows the message of the first check that fails, in the order the screen lists them; true
- * when all pass.
- */
-export function passChecks(
-  checks: readonly (readonly [passed: boolean, message: string])[],
-): boolean {
-  const failed = checks.find(([passed]) => !passed);
-  if (failed) showToast(failed[1], MESSAGE_MS);
-  return failed === undefined;
-}
-
-/** Shows the reply's `msg`, when it has one. */
-export function showReplyMsg(reply: unknown): void {
-  const msg = replyMsg(reply);
-  if (msg !== '') showToast(msg, MESSAGE_MS);
-}
-
-/**
- * Shows a toast and settles once it has gone. A submit handler awaits it so that its one-intent
- * guard holds through the success toast: a second tap there would send the request again and,
- * after a sign-in, leave a second time (popping the opener too).
- */
-export function toastAndWait(text: string, ms: number): Promise<void> {
-  return new Promise((resolve) => showToast(text, ms, resolve));
-}
-
-/**
- * While the screen is open: the success toast, then `leave` once it is gone, if still open.
- * Settles when the toast has gone.
- */
-export async function toastThenLeave(
-  gate: ReplyGate,
-  text: string,
-  ms: number,
-  leave: () => void,
-): Promise<void> {
-  if (!gate.isMounted()) return;
-  await toastAndWait(text, ms);
-  if (gate.isMounted()) leave();
 }
 
 /**

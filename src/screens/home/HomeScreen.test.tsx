@@ -13,15 +13,19 @@ import { jpushStandIn } from '@/platform/jpush';
 import { linkingStandIn } from '@/platform/linking';
 import { splashStandIn } from '@/platform/splash';
 import { statusBarStandIn } from '@/platform/statusbar';
-import { elapse, renderHomeApp } from '@/screens/home/homeTestApp';
-import { cards, ok, pairs, shop } from '@/screens/home/testShop';
-import { resetUpdateCheck, setManifestFetch } from '@/screens/mine/SettingScreen';
-
-jest.mock('@/core/api', () => ({
-  ...jest.requireActual('@/core/api'),
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  ...require('@/screens/home/testShop').mockCatalogue(),
-}));
+import {
+  cards,
+  deferred,
+  elapse,
+  fakeShop,
+  ok,
+  openHome,
+  pairs,
+  settle,
+  type Deferred,
+  type FakeShop,
+} from '@/screens/home/testKit';
+import { resetUpdateCheck, setManifestFetch } from '@/screens/mine/updateCheck';
 
 const PACKAGE_URL = AppConfig.UNIVERSAL_LINK + 'tovimart.apk';
 
@@ -39,15 +43,6 @@ function tokenFor(userId: number): string {
   return `h.${part}.s`;
 }
 
-/** Lets replies and the effects they start run to the end. */
-async function settle() {
-  for (let i = 0; i < 5; i += 1) {
-    await act(async () => {
-      await Promise.resolve();
-    });
-  }
-}
-
 /** Answers the three start-up waits and the rules picture. */
 async function answerStartup({
   banner = [] as unknown[],
@@ -61,18 +56,20 @@ async function answerStartup({
   await settle();
 }
 
-function endReached() {
+async function endReached() {
   fireEvent(screen.UNSAFE_getByType(FlatList), 'endReached');
+  await settle();
 }
+
+let shop: FakeShop;
 
 beforeEach(() => {
   // The navigators' timers run only when a test moves the clock, inside act.
   jest.useFakeTimers();
-  shop.reset();
+  shop = fakeShop();
   manifestReads = 0;
   resetUpdateCheck();
   serveManifest(undefined);
-  globalStore.dispatch({ type: 'u_id', uid: '' });
   globalStore.dispatch({ type: 'send_token', value: 'stale' });
 });
 
@@ -82,30 +79,44 @@ afterEach(() => {
 
 describe('start-up', () => {
   it('sends its requests in order, all before any reply, and reads the token between B and C', async () => {
+    // Every request reads the token before it goes out. Held here, the reads come back one at a
+    // time, and what each one lets out shows whose read it was.
+    const reads: Deferred<string>[] = [];
     const getToken = jest.spyOn(tokenStore, 'getToken');
     getToken.mockImplementation(() => {
       shop.note('getToken');
-      return Promise.resolve('');
+      const read = deferred<string>();
+      reads.push(read);
+      return read.promise;
     });
     const pageStart = jest.spyOn(analyticsStandIn, 'pageStart');
     pageStart.mockImplementation((name) => shop.note(`pageStart ${name}`));
     try {
-      renderHomeApp();
+      await openHome();
       expect(shop.log).toEqual([
-        'getIndexData',
-        'getGroupsellGroup',
         'getToken',
-        'New',
+        'getToken',
+        'getToken',
+        'getToken',
         'pageStart 首页',
-        'HomeRoll',
+        'getToken',
       ]);
-      expect(shop.calls.map((c) => [c.name, c.params])).toEqual([
-        ['getIndexData', {}],
-        ['getGroupsellGroup', { page: 1, limit: 12 }],
-        ['New', { page: 1, alimit: 2 }],
-        ['HomeRoll', {}],
+      const sent: string[][] = [];
+      for (const read of reads.slice(0, 5)) {
+        const before = shop.requests.length;
+        read.resolve('');
+        await settle();
+        sent.push(shop.lines().slice(before));
+      }
+      expect(sent).toEqual([
+        ['GET index'],
+        ['GET groupsell/group?page=1&limit=12'],
+        // Home's own read, for the store.
+        [],
+        ['GET barrage?page=1&alimit=2'],
+        ['GET hrule'],
       ]);
-      expect(shop.calls.every((c) => !c.settled)).toBe(true);
+      expect(shop.requests.every((r) => !r.settled)).toBe(true);
     } finally {
       getToken.mockRestore();
       pageStart.mockRestore();
@@ -113,19 +124,19 @@ describe('start-up', () => {
   });
 
   it('puts the stored token into the store, or "" when none is stored', async () => {
-    renderHomeApp();
+    await openHome();
     await settle();
     expect(globalStore.getState().token).toBe('');
 
     screen.unmount();
     await tokenStore.setToken(tokenFor(7));
-    renderHomeApp();
+    await openHome();
     await settle();
     expect(globalStore.getState().token).toBe(tokenFor(7));
   });
 
   it('hides the splash screen only once all three waits have settled, in any order', async () => {
-    renderHomeApp();
+    await openHome();
     shop.held('getIndexData')[0].answer(ok({ banner: [] }));
     shop.held('New')[0].fail();
     shop.held('HomeRoll')[0].answer(ok({ image: '' }));
@@ -138,8 +149,8 @@ describe('start-up', () => {
   });
 
   it('reaches an empty home screen without network, and shows no update alert', async () => {
-    renderHomeApp();
-    shop.calls.forEach((call) => call.fail());
+    await openHome();
+    shop.requests.forEach((call) => call.fail());
     await settle();
     expect(splashStandIn.hideCount()).toBe(1);
     expect(screen.queryByRole('button', { name: '横幅1' })).toBeNull();
@@ -149,7 +160,7 @@ describe('start-up', () => {
   });
 
   it('takes banners and the first grid page whatever the status, the ticker and rules only on 200', async () => {
-    renderHomeApp();
+    await openHome();
     shop
       .held('getIndexData')[0]
       .answer(ok({ banner: [{ pic: 'https://pictures.test/b.jpg', url: '' }] }, 400, '忙'));
@@ -175,7 +186,7 @@ describe('start-up', () => {
     ['neither', '1.2.74', [], false],
   ])('update check %s: alert shown %s', async (_, android, force, shown) => {
     serveManifest({ android, ios: '1.2.73', force: { android: force, ios: [] } });
-    renderHomeApp();
+    await openHome();
     expect(manifestReads).toBe(0);
     await answerStartup();
     expect(manifestReads).toBe(1);
@@ -185,7 +196,7 @@ describe('start-up', () => {
   it('"更新" starts the download and leaves Home usable', async () => {
     serveManifest({ android: '1.2.75', ios: '1.2.73', force: { android: ['1.2.74'], ios: [] } });
     fileSystemStandIn.serve(PACKAGE_URL, { body: 'apk' });
-    renderHomeApp();
+    await openHome();
     await answerStartup();
     fireEvent.press(screen.getByRole('button', { name: '更新' }));
     await settle();
@@ -198,7 +209,7 @@ describe('start-up', () => {
 
   it('"退出" leaves the app', async () => {
     serveManifest({ android: '1.2.75', ios: '1.2.73', force: { android: ['1.2.74'], ios: [] } });
-    renderHomeApp();
+    await openHome();
     await answerStartup();
     fireEvent.press(screen.getByRole('button', { name: '退出' }));
     expect(appStateStandIn.exitCount()).toBe(1);
@@ -206,7 +217,7 @@ describe('start-up', () => {
 
   it('runs the whole start-up again, update check included, when its stack is reset to Home', async () => {
     serveManifest({ android: '1.2.75', ios: '1.2.73', force: { android: ['1.2.74'], ios: [] } });
-    const view = renderHomeApp();
+    const view = await openHome();
     await answerStartup();
     fireEvent.press(screen.getByRole('button', { name: '更新' }));
     expect(screen.queryByText('检测到系统更新')).toBeNull();
@@ -228,7 +239,7 @@ describe('start-up', () => {
     expect(manifestReads).toBe(1);
     await answerStartup();
 
-    expect(shop.of('getIndexData')).toHaveLength(2);
+    expect(shop.to('getIndexData')).toHaveLength(2);
     expect(splashStandIn.hideCount()).toBe(2);
     expect(manifestReads).toBe(2);
     expect(screen.getByText('检测到系统更新')).toBeTruthy();
@@ -238,7 +249,7 @@ describe('start-up', () => {
   });
 
   it('re-applies its status bar when it comes back into view, once the waits have settled', async () => {
-    const view = renderHomeApp();
+    const view = await openHome();
     await answerStartup();
     fireEvent.press(screen.getByRole('button', { name: '请输入商品名称' }));
     await act(async () => {
@@ -256,7 +267,7 @@ describe('start-up', () => {
   });
 
   it('stops listening and reports the page end when it closes', async () => {
-    renderHomeApp();
+    await openHome();
     await answerStartup();
     expect(appStateStandIn.listenerCount()).toBe(1);
     screen.unmount();
@@ -279,7 +290,7 @@ describe('banners', () => {
     ['https://elsewhere.test/', null],
     ['', null],
   ])('a tap on %j', async (url, expected) => {
-    const view = renderHomeApp();
+    const view = await openHome();
     await answerStartup({ banner: [{ pic: 'https://pictures.test/b.jpg', url }] });
     fireEvent.press(screen.getByRole('button', { name: '横幅1' }));
     await settle();
@@ -300,7 +311,7 @@ describe('banners', () => {
   });
 
   it('shows nothing for a home reply without banners', async () => {
-    renderHomeApp();
+    await openHome();
     shop.held('getIndexData')[0].answer(ok({ banner: 'none' }));
     await settle();
     expect(screen.queryByRole('button', { name: '横幅1' })).toBeNull();
@@ -314,15 +325,15 @@ describe('buyer ticker', () => {
     });
 
   it('blanks at the twentieth slide and runs through the next full page', async () => {
-    renderHomeApp();
+    await openHome();
     await answerStartup({ news: pairs(20, 1) });
     expect(screen.getByText('p1买家0a参团成功')).toBeTruthy();
     await turn(18);
-    expect(shop.of('New')).toHaveLength(1);
+    expect(shop.to('New')).toHaveLength(1);
     await turn(1);
-    expect(shop.of('New').map((c) => c.params)).toEqual([
-      { page: 1, alimit: 2 },
-      { page: 2, alimit: 2 },
+    expect(shop.to('New').map((c) => c.query)).toEqual([
+      { page: '1', alimit: '2' },
+      { page: '2', alimit: '2' },
     ]);
     expect(screen.queryByText(/^p1买家/)).toBeNull();
     shop.held('New')[0].answer(ok(pairs(20, 2)));
@@ -331,12 +342,12 @@ describe('buyer ticker', () => {
   });
 
   it('starts again at page 1 when a later page comes back short', async () => {
-    renderHomeApp();
+    await openHome();
     await answerStartup({ news: pairs(20, 1) });
     await turn(19);
     shop.held('New')[0].answer(ok(pairs(5, 2)));
     await settle();
-    expect(shop.of('New').map((c) => c.params.page)).toEqual([1, 2, 1]);
+    expect(shop.to('New').map((c) => c.query.page)).toEqual(['1', '2', '1']);
     expect(screen.queryByText(/^p2买家/)).toBeNull();
     shop.held('New')[0].answer(ok(pairs(20, 1)));
     await settle();
@@ -344,53 +355,53 @@ describe('buyer ticker', () => {
   });
 
   it('stays blank after a failed or refused page and asks for nothing more', async () => {
-    renderHomeApp();
+    await openHome();
     await answerStartup({ news: pairs(20, 1) });
     await turn(19);
     shop.held('New')[0].answer(ok(null, 400, '忙'));
     await settle();
     await turn(40);
-    expect(shop.of('New')).toHaveLength(2);
+    expect(shop.to('New')).toHaveLength(2);
     expect(screen.queryByText(/买家/)).toBeNull();
   });
 
   it('loops over a short first page without asking for page 2', async () => {
-    renderHomeApp();
+    await openHome();
     await answerStartup({ news: pairs(7, 1) });
     await turn(30);
-    expect(shop.of('New')).toHaveLength(1);
+    expect(shop.to('New')).toHaveLength(1);
     expect(screen.getByText('p1买家6a参团成功')).toBeTruthy();
   });
 });
 
 describe('product grid', () => {
   it('keeps a short first page open, then ends on a short page 2', async () => {
-    renderHomeApp();
+    await openHome();
     await answerStartup({ grid: cards(5) });
     expect(screen.queryByText('我就这么多啦')).toBeNull();
-    endReached();
-    expect(shop.of('getGroupsellGroup').at(-1)?.params).toEqual({ page: 2, limit: 12 });
+    await endReached();
+    expect(shop.to('getGroupsellGroup').at(-1)?.query).toEqual({ page: '2', limit: '12' });
     shop.held('getGroupsellGroup')[0].answer(ok(cards(3, 6)));
     await settle();
     expect(screen.getByText('我就这么多啦')).toBeTruthy();
     expect(screen.getByRole('button', { name: '商品8' })).toBeTruthy();
-    endReached();
-    expect(shop.of('getGroupsellGroup')).toHaveLength(2);
+    await endReached();
+    expect(shop.to('getGroupsellGroup')).toHaveLength(2);
   });
 
   it('stays open after a page of exactly 12', async () => {
-    renderHomeApp();
+    await openHome();
     await answerStartup({ grid: cards(12) });
-    endReached();
+    await endReached();
     shop.held('getGroupsellGroup')[0].answer(ok(cards(12, 13)));
     await settle();
     expect(screen.queryByText('我就这么多啦')).toBeNull();
-    endReached();
-    expect(shop.of('getGroupsellGroup').at(-1)?.params).toEqual({ page: 3, limit: 12 });
+    await endReached();
+    expect(shop.to('getGroupsellGroup').at(-1)?.query).toEqual({ page: '3', limit: '12' });
   });
 
   it('opens a product from its card', async () => {
-    const view = renderHomeApp();
+    const view = await openHome();
     await answerStartup({ grid: cards(2) });
     fireEvent.press(screen.getByRole('button', { name: '商品2' }));
     await settle();
@@ -406,7 +417,7 @@ describe('product grid', () => {
   ])(
     'group price %j against price %j shows the struck price: %s',
     async (special, price, struck) => {
-      renderHomeApp();
+      await openHome();
       await answerStartup({ grid: [{ ...cards(1)[0], special_price: special, price }] });
       expect(screen.getByText(String(special))).toBeTruthy();
       expect(screen.queryByText(`￥${price}`) !== null).toBe(struck);
@@ -414,9 +425,9 @@ describe('product grid', () => {
   );
 
   it('a tier button empties an ended list and shows page 1 of its band', async () => {
-    renderHomeApp();
+    await openHome();
     await answerStartup({ grid: cards(3) });
-    endReached();
+    await endReached();
     shop.held('getGroupsellGroup')[0].answer(ok([]));
     await settle();
     expect(screen.getByText('我就这么多啦')).toBeTruthy();
@@ -424,11 +435,12 @@ describe('product grid', () => {
     fireEvent.press(screen.getByRole('button', { name: '199元档' }));
     expect(screen.queryByText('我就这么多啦')).toBeNull();
     expect(screen.queryByRole('button', { name: '商品1' })).toBeNull();
-    expect(shop.of('getGroupsellGroup').at(-1)?.params).toEqual({
-      page: 1,
-      limit: 10,
-      leader: 0,
-      product: 0,
+    await settle();
+    expect(shop.to('getGroupsellGroup').at(-1)?.query).toEqual({
+      page: '1',
+      limit: '10',
+      leader: '0',
+      product: '0',
       cid: '',
       price: '99.01-',
     });
@@ -438,10 +450,11 @@ describe('product grid', () => {
   });
 
   it('drops a plain page that answers after a tier press', async () => {
-    renderHomeApp();
+    await openHome();
     await answerStartup({ grid: cards(12) });
-    endReached();
+    await endReached();
     fireEvent.press(screen.getByRole('button', { name: '99元档' }));
+    await settle();
     const [plain, band] = shop.held('getGroupsellGroup');
     band.answer(ok(cards(2, 200)));
     plain.answer(ok(cards(12, 13)));
@@ -451,18 +464,18 @@ describe('product grid', () => {
   });
 
   it('the rules button shows the rules overlay and leaves the grid as it was', async () => {
-    renderHomeApp();
+    await openHome();
     await answerStartup({ grid: cards(2) });
     fireEvent.press(screen.getByRole('button', { name: '拼乐规则' }));
     expect(screen.getByLabelText('拼乐规则说明')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: '关闭' }));
     expect(screen.queryByLabelText('拼乐规则说明')).toBeNull();
     expect(screen.getByRole('button', { name: '商品2' })).toBeTruthy();
-    expect(shop.of('getGroupsellGroup')).toHaveLength(1);
+    expect(shop.to('getGroupsellGroup')).toHaveLength(1);
   });
 
   it('opens the search from the search field', async () => {
-    const view = renderHomeApp();
+    const view = await openHome();
     await answerStartup();
     fireEvent.press(screen.getByRole('button', { name: '请输入商品名称' }));
     await settle();
@@ -484,14 +497,14 @@ describe('referral intake', () => {
 
   const spreads = () =>
     shop
-      .of('getIndexData')
-      .filter((c) => 'spread' in c.params)
-      .map((c) => c.params.spread);
+      .to('getIndexData')
+      .filter((c) => 'spread' in c.query)
+      .map((c) => c.query.spread);
 
   it('binds the start URL promoter while signed in, again after each return from the background', async () => {
     await tokenStore.setToken(tokenFor(9));
     linkingStandIn.setInitialURL(START_URL);
-    renderHomeApp();
+    await openHome();
     await answerStartup();
     jpushStandIn.notify();
     // Nothing at mount: the first run comes with the first "active".
@@ -511,7 +524,7 @@ describe('referral intake', () => {
 
   it('signed out, opens the sign-in at every return from the background', async () => {
     linkingStandIn.setInitialURL(START_URL);
-    const view = renderHomeApp();
+    const view = await openHome();
     await answerStartup();
     await comeBack('active');
     await comeBack('background', 'active');
@@ -522,8 +535,9 @@ describe('referral intake', () => {
     expect(globalStore.getState().uid).toBe('77');
 
     // Back from the sign-in, Home asks for its data again.
-    (routes[1].params!.isShow as () => void)();
-    expect(shop.of('getIndexData').at(-1)?.params).toEqual({});
+    (routes[1].params as { isShow: () => void }).isShow();
+    await settle();
+    expect(shop.to('getIndexData').at(-1)?.query).toEqual({});
   });
 
   it.each([
@@ -536,7 +550,7 @@ describe('referral intake', () => {
     linkingStandIn.setInitialURL(url);
     // The clipboard holds the code of uid=5, read only when the start URL brings no promoter.
     clipboardStandIn.setText(Buffer.from('uid=5').toString('base64url'));
-    renderHomeApp();
+    await openHome();
     await answerStartup();
     await comeBack('active');
     expect(spreads()).toEqual(bound === null ? [] : [bound]);
@@ -545,7 +559,7 @@ describe('referral intake', () => {
   it('no longer listens once Home has closed', async () => {
     await tokenStore.setToken(tokenFor(9));
     linkingStandIn.setInitialURL(START_URL);
-    renderHomeApp();
+    await openHome();
     await answerStartup();
     screen.unmount();
     appStateStandIn.emit('active');

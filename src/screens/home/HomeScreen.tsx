@@ -12,29 +12,30 @@ import {
 } from 'react-native';
 
 import { push, switchTab } from '@/app/navigation';
-import type { ScreenProps } from '@/app/routes';
-import { getGroupsellGroup, getIndexData, HomeRoll } from '@/core/api';
+import type { ScreenProps } from '@/app/routeParams';
+import { getGroupsellGroup, getIndexData, HomeRoll, New } from '@/core/api';
 import { CachedImage } from '@/core/CachedImage';
-import type { Colors } from '@/core/colors';
 import { ImAccount } from '@/core/imAccount';
 import { useColors } from '@/core/palette';
 import {
   readIndexBanners,
   readProductCardList,
   readRuleImages,
-  showsOriginalPrice,
   type BannerEntry,
   type BarragePair,
   type ProductCard,
 } from '@/core/records/shop';
-import { showMoney } from '@/core/records/values';
 import { isOk, replyData } from '@/core/request';
-import { END_FOOTER, useReplyGate } from '@/core/screen';
+import { END_FOOTER, useBuyerTicker, useReplyGate } from '@/core/screen';
 import { ThemeStatusBar, type StatusBarHandle } from '@/core/statusBars';
 import { globalStore, sendAction } from '@/core/store';
 import { getToken } from '@/core/token';
 import { Carousel } from '@/core/ui/Carousel';
+import { ProductCardView } from '@/core/ui/ProductCard';
+import { LIST_WINDOW } from '@/core/ui/listWindow';
 import { Ticker } from '@/core/ui/Ticker';
+import { modalLayer } from '@/core/ui/modalLayer';
+import { scrollRegion } from '@/core/ui/scrollRegion';
 import { alert } from '@/platform/alert';
 import { pageEnd, pageStart } from '@/platform/analytics';
 import { appearance } from '@/platform/appearance';
@@ -44,18 +45,18 @@ import { jpush } from '@/platform/jpush';
 import { linking } from '@/platform/linking';
 import { splash } from '@/platform/splash';
 import { VideoPlayer } from '@/platform/video';
-import { useBuyerTicker } from '@/screens/home/buyerTicker';
 import { HOME_PICTURES } from '@/screens/home/pictures';
 import {
   createHomeGrid,
+  PLAIN_PAGE_SIZE,
   PRICE_TIERS,
   RULES_BUTTON,
   type GridView,
 } from '@/screens/home/priceBands';
 import { PriceTierBar, TIER_BAR_HEIGHT } from '@/screens/home/PriceTierBar';
-import { SearchIcon } from '@/screens/home/SearchIcon';
 import { createReferralIntake } from '@/screens/home/referralIntake';
-import { loadVersion, upgrade } from '@/screens/mine/SettingScreen';
+import { SearchEntry } from '@/screens/home/SearchEntry';
+import { loadVersion, upgrade } from '@/screens/mine/updateCheck';
 
 type Props = ScreenProps<'Home'>;
 
@@ -111,14 +112,12 @@ function cardsOf(reply: unknown): ProductCard[] | null {
 
 const ignore = () => undefined;
 
-function startImAccount(): boolean {
-  ImAccount.init();
-  return true;
-}
+const askNews = (page: number) => New({ page, alimit: 2 });
 
 export function HomeScreen({ navigation }: Props) {
-  // Building: the IM and push account service starts once per run; later builds change nothing.
-  useState(startImAccount);
+  // The IM and push account service starts once per run, before the other opening effects;
+  // later mounts change nothing.
+  useEffect(() => ImAccount.init(), []);
 
   const palette = useColors(true);
   const gate = useReplyGate();
@@ -129,7 +128,7 @@ export function HomeScreen({ navigation }: Props) {
   const [rulesImage, setRulesImage] = useState('');
   const [exhibit, setExhibit] = useState(false);
   const [videos, setVideos] = useState('');
-  const ticker = useBuyerTicker(gate);
+  const ticker = useBuyerTicker(askNews, gate);
   const loadFirstNews = ticker.loadFirst;
 
   const [homeGrid] = useState(() =>
@@ -237,9 +236,13 @@ export function HomeScreen({ navigation }: Props) {
 
   const renderCard: ListRenderItem<ProductCard> = useCallback(
     ({ item }) => (
-      <ProductTile
+      <ProductCardView
         card={item}
-        palette={palette}
+        colors={palette}
+        width={CARD_WIDTH}
+        pictureSide={windowSize.width / 2}
+        pictureFit="contain"
+        yuanMark
         onPress={() => push(navigation, 'Goodsdetails', { id: item.id, type: 3 })}
       />
     ),
@@ -294,19 +297,13 @@ export function HomeScreen({ navigation }: Props) {
   return (
     <View style={[styles.screen, { backgroundColor: palette.secondaryColor }]}>
       <ThemeStatusBar ref={statusBar} />
-      <View style={[styles.searchBar, { backgroundColor: palette.themeColor }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="请输入商品名称"
-          onPress={() => push(navigation, 'Find')}
-          style={styles.searchField}
-        >
-          <SearchIcon />
-          <Text style={styles.searchHint}>请输入商品名称</Text>
-        </Pressable>
-      </View>
+      <SearchEntry colors={palette} onPress={() => push(navigation, 'Find')} />
       <FlatList
+        {...scrollRegion('拼团商品')}
         style={[styles.grid, { backgroundColor: palette.secondaryColor }]}
+        {...LIST_WINDOW}
+        // The first page is drawn whole, two cards a row.
+        initialNumToRender={PLAIN_PAGE_SIZE / 2}
         data={grid.rows}
         numColumns={2}
         columnWrapperStyle={styles.gridRow}
@@ -330,7 +327,13 @@ export function HomeScreen({ navigation }: Props) {
         pric4={chooseTier}
         pric5={chooseTier}
       />
-      <Modal visible={disp} transparent animationType="none" onRequestClose={() => setDisp(false)}>
+      <Modal
+        visible={disp}
+        transparent
+        animationType="none"
+        onRequestClose={() => setDisp(false)}
+        {...modalLayer('拼乐规则')}
+      >
         <View style={styles.rulesLayer}>
           <View style={styles.rulesBox}>
             {rulesImage ? (
@@ -357,6 +360,7 @@ export function HomeScreen({ navigation }: Props) {
         transparent
         animationType="none"
         onRequestClose={() => setExhibit(false)}
+        {...modalLayer('视频')}
       >
         <View style={styles.videoLayer}>
           <Pressable
@@ -376,42 +380,6 @@ export function HomeScreen({ navigation }: Props) {
   );
 }
 
-function ProductTile({
-  card,
-  palette,
-  onPress,
-}: {
-  card: ProductCard;
-  palette: Colors;
-  onPress: () => void;
-}) {
-  const name = card.store_name;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      onPress={onPress}
-      style={[styles.card, { backgroundColor: palette.normalColor }]}
-    >
-      <CachedImage uri={card.image} style={styles.cardPicture} resizeMode="contain" />
-      <Text numberOfLines={2} style={[styles.cardName, { color: palette.textColor }]}>
-        {name}
-      </Text>
-      <View style={styles.priceRow}>
-        <Text style={[styles.yuan, { color: palette.themeColor }]}>¥</Text>
-        <Text style={[styles.special, { color: palette.themeColor }]}>
-          {showMoney(card.special_price)}
-        </Text>
-        {showsOriginalPrice(card) ? (
-          <Text style={[styles.struck, { color: palette.greyColor }]}>
-            ￥{showMoney(card.price)}
-          </Text>
-        ) : null}
-      </View>
-    </Pressable>
-  );
-}
-
 const BANNER_MARGIN = 10;
 const BANNER_WIDTH = windowSize.width - BANNER_MARGIN * 2;
 const BANNER_HEIGHT = windowSize.width / 2;
@@ -422,16 +390,6 @@ const CARD_WIDTH = (windowSize.width - 30) / 2;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  searchBar: { paddingHorizontal: 12, paddingVertical: 8 },
-  searchField: {
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: '#ffffff',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-  },
-  searchHint: { color: '#999999', fontSize: 13 },
   grid: { flex: 1 },
   gridRow: { justifyContent: 'space-between', paddingHorizontal: 10 },
   bannerBox: { marginHorizontal: BANNER_MARGIN, marginTop: 10 },
@@ -448,13 +406,6 @@ const styles = StyleSheet.create({
   tickerLogo: { width: TICKER_LOGO_WIDTH, height: 28, marginRight: 8 },
   tickerSlide: { flex: 1, justifyContent: 'center' },
   tickerLine: { fontSize: 12, lineHeight: 18 },
-  card: { width: CARD_WIDTH, borderRadius: 8, marginBottom: 10, overflow: 'hidden' },
-  cardPicture: { width: windowSize.width / 2, height: windowSize.width / 2, alignSelf: 'center' },
-  cardName: { fontSize: 13, marginHorizontal: 8, marginTop: 6, minHeight: 34 },
-  priceRow: { flexDirection: 'row', alignItems: 'baseline', margin: 8 },
-  yuan: { fontSize: 12, fontWeight: 'bold' },
-  special: { fontSize: 16, fontWeight: 'bold', marginLeft: 1 },
-  struck: { fontSize: 12, marginLeft: 6, textDecorationLine: 'line-through' },
   footer: { alignItems: 'center', paddingTop: 10, paddingBottom: TIER_BAR_HEIGHT + 10 },
   footerText: { fontSize: 13 },
   rulesLayer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },

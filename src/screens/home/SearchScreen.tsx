@@ -10,16 +10,16 @@ import {
 } from 'react-native';
 
 import { pop, push } from '@/app/navigation';
-import type { ScreenProps } from '@/app/routes';
+import type { ScreenProps } from '@/app/routeParams';
 import { getProducts } from '@/core/api';
-import { CachedImage } from '@/core/CachedImage';
-import type { Colors } from '@/core/colors';
 import { useColors } from '@/core/palette';
-import { readProductCardList, showsOriginalPrice, type ProductCard } from '@/core/records/shop';
-import { showMoney } from '@/core/records/values';
+import { readProductCardList, type ProductCard } from '@/core/records/shop';
 import { isOk, replyData } from '@/core/request';
 import { usePageView, useReplyGate } from '@/core/screen';
 import { ThemeStatusBar } from '@/core/statusBars';
+import { ProductCardView } from '@/core/ui/ProductCard';
+import { scrollRegion } from '@/core/ui/scrollRegion';
+import { focusRing, NO_OUTLINE, useFieldFocus } from '@/core/ui/focusRing';
 import { SearchIcon } from '@/screens/home/SearchIcon';
 
 type Props = ScreenProps<'Find'>;
@@ -30,6 +30,7 @@ const RESULTS = 'results';
 /** The product search: the list follows the text as it is typed, ten matches at most. */
 export function SearchScreen({ navigation }: Props) {
   const palette = useColors(true);
+  const fieldFocus = useFieldFocus();
   const gate = useReplyGate();
   const [goodsname, setGoodsname] = useState('');
   const [goods, setGoods] = useState<ProductCard[]>([]);
@@ -55,9 +56,10 @@ export function SearchScreen({ navigation }: Props) {
 
   const renderRow: ListRenderItem<ProductCard> = useCallback(
     ({ item }) => (
-      <ResultRow
+      <ProductCardView
+        layout="row"
         card={item}
-        palette={palette}
+        colors={palette}
         onPress={() => push(navigation, 'Goodsdetails', { id: item.id, type: 3 })}
       />
     ),
@@ -77,7 +79,7 @@ export function SearchScreen({ navigation }: Props) {
         >
           <Text style={styles.backArrow}>‹</Text>
         </Pressable>
-        <View style={styles.field}>
+        <View style={[styles.field, focusRing(fieldFocus.focused, palette.normalColor)]}>
           <SearchIcon />
           <TextInput
             accessibilityLabel="搜索商品"
@@ -87,12 +89,15 @@ export function SearchScreen({ navigation }: Props) {
             placeholderTextColor="#999999"
             autoFocus
             returnKeyType="search"
-            style={styles.input}
+            onFocus={fieldFocus.onFocus}
+            onBlur={fieldFocus.onBlur}
+            style={[styles.input, NO_OUTLINE]}
           />
         </View>
       </View>
       {goods.length > 0 ? (
         <FlatList
+          {...scrollRegion('搜索结果')}
           style={{ backgroundColor: palette.secondaryColor }}
           data={goods}
           keyExtractor={(item, index) => `${item.id}-${index}`}
@@ -101,46 +106,6 @@ export function SearchScreen({ navigation }: Props) {
         />
       ) : null}
     </View>
-  );
-}
-
-function ResultRow({
-  card,
-  palette,
-  onPress,
-}: {
-  card: ProductCard;
-  palette: Colors;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={card.store_name}
-      onPress={onPress}
-      style={[styles.row, { backgroundColor: palette.normalColor }]}
-    >
-      <CachedImage uri={card.image} style={styles.picture} resizeMode="cover" />
-      <View style={styles.details}>
-        <Text numberOfLines={2} style={[styles.name, { color: palette.textColor }]}>
-          {card.store_name}
-        </Text>
-        <View style={styles.counts}>
-          <Text style={[styles.count, { color: palette.greyColor }]}>库存: {card.stock ?? ''}</Text>
-          <Text style={[styles.count, { color: palette.greyColor }]}>销量:{card.sales ?? ''}</Text>
-        </View>
-        <View style={styles.prices}>
-          <Text style={[styles.special, { color: palette.themeColor }]}>
-            ￥{showMoney(card.special_price)}
-          </Text>
-          {showsOriginalPrice(card) ? (
-            <Text style={[styles.struck, { color: palette.greyColor }]}>
-              ￥{showMoney(card.price)}
-            </Text>
-          ) : null}
-        </View>
-      </View>
-    </Pressable>
   );
 }
 
@@ -159,13 +124,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   input: { flex: 1, color: '#999999', fontSize: 13, paddingVertical: 0, outlineWidth: 0 },
-  row: { flexDirection: 'row', padding: 10, marginBottom: 1 },
-  picture: { width: 100, height: 100 },
-  details: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
-  name: { fontSize: 14 },
-  counts: { flexDirection: 'row' },
-  count: { fontSize: 12, marginRight: 16 },
-  prices: { flexDirection: 'row', alignItems: 'baseline' },
-  special: { fontSize: 16, fontWeight: 'bold' },
-  struck: { fontSize: 12, marginLeft: 8, textDecorationLine: 'line-through' },
 });

@@ -1,3 +1,4 @@
+import { readProductCardList, type ProductCard } from '@/core/records';
 import {
   createHomeGrid,
   PRICE_TIERS,
@@ -279,5 +280,44 @@ describe('band mode', () => {
     grid.close();
     await shop.answerAll();
     expect(view().rows).toEqual([]);
+  });
+});
+
+describe('odd rows', () => {
+  it('a full page holding one card the reader leaves out keeps the list open', async () => {
+    const card = (id: number | null) => ({
+      id,
+      image: null,
+      store_name: '茶',
+      price: 'NaN',
+      special_price: 9,
+    });
+    const sent: number[] = [];
+    let view: GridView<ProductCard> = { rows: [], ended: false, band: '' };
+    const grid = createHomeGrid<ProductCard>(
+      (query) => {
+        sent.push(query.page);
+        const data = Array.from({ length: query.page < 3 ? 12 : 3 }, (_, i) =>
+          card(i === 5 ? null : i),
+        );
+        return Promise.resolve({ status: 200, msg: '', data });
+      },
+      (next) => {
+        view = next;
+      },
+      (reply) => readProductCardList((reply as { data: unknown }).data),
+    );
+    await grid.loadFirst();
+    await tick();
+    grid.endReached();
+    await tick();
+    // The first page never ends the plain list; the second, full as sent, must not either.
+    expect(view.rows).toHaveLength(22);
+    expect(view.ended).toBe(false);
+    grid.endReached();
+    await tick();
+    expect(sent).toEqual([1, 2, 3]);
+    expect(view).toMatchObject({ ended: true });
+    expect(view.rows[0]).toMatchObject({ image: '', price: 'NaN' });
   });
 });

@@ -1,3 +1,5 @@
+import { createPagedList, type PageAnswer, type PagedListView } from '@/core/screen';
+
 /**
  * Home's group-buy grid: the plain list (pages of 12) and band mode (pages of 10 of one price
  * band, then a cheaper fallback range once the band has run out).
@@ -58,135 +60,95 @@ export interface HomeGrid<Row> {
 
 /** The rows of a reply whose `data` is a list; undefined for any other reply. */
 function listOf<Row>(reply: unknown): Row[] | undefined {
-  if (reply === null || typeof reply !== 'object') return undefined;
-  const data = (reply as { data?: unknown }).data;
+  const data = dataOf(reply);
   return Array.isArray(data) ? (data as Row[]) : undefined;
+}
+
+function dataOf(reply: unknown): unknown {
+  return reply !== null && typeof reply === 'object'
+    ? (reply as { data?: unknown }).data
+    : undefined;
 }
 
 function bandQuery(page: number, price: string): GroupsellQuery {
   return { page, limit: BAND_PAGE_SIZE, leader: 0, product: 0, cid: '', price };
 }
 
+/** The list in force: the plain list ("") or a band. */
+interface GridQuery {
+  band: string;
+}
+
+const PLAIN: GridQuery = { band: '' };
+
 export function createHomeGrid<Row>(
   fetchPage: (query: GroupsellQuery) => Promise<unknown>,
   onChange: (view: GridView<Row>) => void,
   readRows: (reply: unknown) => Row[] | null | undefined = listOf,
 ): HomeGrid<Row> {
-  // Counters of the list in force.
-  let page = 1;
-  let end = false;
-  let banded = false;
+  /** A page's rows; the end rules count the rows the server sent, not those the reader kept. */
+  const pageOf = (reply: unknown): PageAnswer<Row> => {
+    const rows = readRows(reply) ?? undefined;
+    if (!rows) return undefined;
+    const data = dataOf(reply);
+    return { rows, received: Array.isArray(data) ? data.length : rows.length };
+  };
+  // Page 1 of the plain list as sent, so that the start-up can wait for it whatever came of it.
+  let firstSent: Promise<unknown> = Promise.resolve();
+  // The fallback range's page, the next to ask for.
   let fallbackPage = 1;
-  // What is drawn.
-  let rows: Row[] = [];
-  let footer = false;
-  let band = '';
-  // A tier press starts a new list; replies sent for an earlier one are dropped.
-  let generation = 0;
-  // While the first page of a list is awaited the grid is empty, and an empty list reports its
-  // end at once: asking for page 2 then would only race page 1.
-  let firstPending = false;
-  let closed = false;
 
-  const view = (): GridView<Row> => ({ rows, ended: footer, band });
-  const emit = () => {
-    if (!closed) onChange(view());
-  };
-
-  /** Runs `use` with the reply's list while the reply still belongs to the list in force. */
-  const send = (query: GroupsellQuery, use: (list: Row[] | undefined) => void): Promise<void> => {
-    const sentFor = generation;
-    return fetchPage(query).then(
-      (reply) => {
-        if (closed || sentFor !== generation) return;
-        use(readRows(reply) ?? undefined);
+  const list = createPagedList<Row, GridQuery>(
+    () => ({
+      pageSize: ({ band }) => (band ? BAND_PAGE_SIZE : PLAIN_PAGE_SIZE),
+      // The first page of the plain list never ends it; a band's first page may.
+      shortFirstPageEnds: ({ band }) => band !== '',
+      // An ended band with a fallback range goes on asking for its own next page too.
+      asksPastEnd: ({ band }) => band !== '' && fallbackOf(band) !== null,
+      fetchPage: (page, { band }) => {
+        const sent = fetchPage(band ? bandQuery(page, band) : { page, limit: PLAIN_PAGE_SIZE });
+        if (!band && page === 1) firstSent = sent;
+        return sent.then(pageOf);
       },
-      () => {
-        if (closed || sentFor !== generation) return;
-        use(undefined);
-      },
-    );
-  };
+    }),
+    (next) => onChange(gridView(next)),
+    PLAIN,
+  );
 
-  const append = (list: Row[]) => {
-    rows = rows.concat(list);
-    emit();
-  };
-
-  const loadFallback = (range: string) => {
-    send(bandQuery(fallbackPage, range), (list) => {
-      if (list) append(list);
-    });
-  };
-
-  const loadBand = (price: string, first: boolean) => {
-    if (end) {
-      const fallback = fallbackOf(price);
-      if (fallback === null) return;
-      loadFallback(fallback);
-      fallbackPage += 1;
-    }
-    if (first) firstPending = true;
-    send(bandQuery(page, price), (list) => {
-      if (first) firstPending = false;
-      if (!list) return;
-      if (list.length < BAND_PAGE_SIZE) {
-        end = true;
-        footer = true;
-      }
-      append(list);
-    });
-  };
+  const gridView = ({ rows, ended, query }: PagedListView<Row, GridQuery>): GridView<Row> => ({
+    rows,
+    ended,
+    band: query.band,
+  });
 
   return {
     loadFirst() {
-      firstPending = true;
-      return send({ page: 1, limit: PLAIN_PAGE_SIZE }, (list) => {
-        firstPending = false;
-        if (!list) return;
-        // The first page replaces the rows and never ends the list.
-        rows = list;
-        emit();
-      });
+      void list.reload({ query: PLAIN });
+      return firstSent.then(
+        () => undefined,
+        () => undefined,
+      );
     },
 
     endReached() {
-      if (firstPending) return;
-      page += 1;
-      if (banded) {
-        loadBand(band, false);
-        return;
+      const { ended, query } = list.view();
+      const fallback = query.band ? fallbackOf(query.band) : null;
+      // Once the band has run out, each event also brings the next page of its fallback range,
+      // which ends nothing.
+      if (ended && fallback !== null) {
+        list.append(fetchPage(bandQuery(fallbackPage, fallback)).then(pageOf));
+        fallbackPage += 1;
       }
-      if (end) return;
-      send({ page, limit: PLAIN_PAGE_SIZE }, (list) => {
-        if (!list) return;
-        if (list.length < PLAIN_PAGE_SIZE) {
-          end = true;
-          footer = true;
-        }
-        append(list);
-      });
+      list.endReached();
     },
 
     chooseBand(price: string) {
-      generation += 1;
-      end = false;
-      banded = true;
-      page = 1;
       fallbackPage = 1;
-      band = price;
-      rows = [];
-      footer = false;
-      emit();
-      loadBand(price, true);
+      void list.reload({ clear: true, query: { band: price } });
     },
 
-    view,
-    open() {
-      closed = false;
-    },
-    close() {
-      closed = true;
-    },
+    view: () => gridView(list.view()),
+    open: list.open,
+    close: list.close,
   };
 }

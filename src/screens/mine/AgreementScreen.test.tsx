@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderStack } from '@/app/testing';
+import { renderScreen } from '@/app/testing';
 import { darkColors, lightColors } from '@/core/colors';
 import { analyticsStandIn } from '@/platform/analytics';
 import { appearanceStandIn } from '@/platform/appearance';
-import { advance, afterEachShopTest, fakeShop, settle } from '@/screens/auth/authTestKit';
 import { AGREEMENT_DOCUMENT } from '@/screens/mine/agreementDocument';
+import { advance, fakeShop, settle } from '@/screens/mine/testKit';
 
 const APP = '拼乐集';
 const COMPANY = '拼乐网络科技有限公司';
@@ -15,7 +15,7 @@ const whole = AGREEMENT_DOCUMENT.map((block) => block.text).join('\n');
 
 async function openFromSignIn() {
   fakeShop();
-  const view = renderStack('I', 'Login');
+  const view = renderScreen('Login', undefined, { stack: 'I' });
   fireEvent.press(screen.getByRole('link', { name: '《用户协议、隐私协议与法律声明》' }));
   await advance(1000);
   return view;
@@ -35,7 +35,6 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  afterEachShopTest();
   appearanceStandIn.emitChange('light');
   await advance(200);
   jest.useRealTimers();

@@ -1,11 +1,9 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { pop } from '@/app/navigation';
-import type { ScreenProps } from '@/app/routes';
+import type { ScreenProps } from '@/app/routeParams';
 import { useColors } from '@/core/palette';
-import { ThemeStatusBar } from '@/core/statusBars';
-import { AngleLeft } from '@/screens/auth/SignInFrame';
 import { usePageView } from '@/core/screen';
+import { TitledPage } from '@/core/ui/TitledPage';
 
 import { AGREEMENT_DOCUMENT, type AgreementBlock } from './agreementDocument';
 
@@ -15,30 +13,19 @@ export function AgreementScreen({ navigation }: ScreenProps<'Agreement'>) {
   const colors = useColors(true);
   usePageView('用户协议');
 
+  // A plain scroll view: the whole document is laid out at once.
   return (
-    <View style={[styles.page, { backgroundColor: colors.normalColor }]}>
-      <ThemeStatusBar />
-      <View style={[styles.bar, { backgroundColor: colors.themeColor }]}>
-        <Text accessibilityRole="header" style={styles.title}>
-          用户协议
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="返回"
-          hitSlop={10}
-          onPress={() => pop(navigation)}
-          style={styles.back}
-        >
-          <AngleLeft />
-        </Pressable>
-      </View>
-      {/* A plain scroll view: the whole document is laid out at once. */}
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        {AGREEMENT_DOCUMENT.map((block, index) => (
-          <Block key={index} block={block} color={colors.textColor} />
-        ))}
-      </ScrollView>
-    </View>
+    <TitledPage
+      title="用户协议"
+      navigation={navigation}
+      colors={colors}
+      background={colors.normalColor}
+      contentStyle={styles.content}
+    >
+      {AGREEMENT_DOCUMENT.map((block, index) => (
+        <Block key={index} block={block} color={colors.textColor} />
+      ))}
+    </TitledPage>
   );
 }
 
@@ -67,11 +54,6 @@ function Block({ block, color }: { block: AgreementBlock; color: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  bar: { height: 46, justifyContent: 'center' },
-  title: { color: '#ffffff', fontSize: 17, textAlign: 'center' },
-  back: { position: 'absolute', left: 12, top: 0, bottom: 0, justifyContent: 'center' },
-  scroll: { flex: 1 },
   content: { paddingHorizontal: 15, paddingBottom: 30 },
   docTitle: { fontSize: 18, textAlign: 'center', marginTop: 20, marginBottom: 10 },
   heading: { fontSize: 14, fontWeight: 'bold', lineHeight: 30 },

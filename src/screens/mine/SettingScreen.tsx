@@ -1,176 +1,205 @@
-import { AppConfig } from '@/core/config';
-import { alert } from '@/platform/alert';
-import { fileSystem } from '@/platform/filesystem';
-import { installer } from '@/platform/installer';
-import { linking } from '@/platform/linking';
-import { netInfo } from '@/platform/netinfo';
+import { useCallback, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-/**
- * The update check of the settings screen: `loadVersion` reads the manifest beside the shared
- * web pages, `upgrade` brings the newer build (the store page on iOS, the package file on
- * Android). The result of the last check is kept here for the whole run of the app.
- */
+import { pop, push } from '@/app/navigation';
+import type { ScreenProps } from '@/app/routeParams';
+import { BecomeTeam } from '@/core/api';
+import { CachedImage, calcCacheSize, clearCache } from '@/core/CachedImage';
+import { picture } from '@/core/config';
+import { useColors } from '@/core/palette';
+import { money2 } from '@/core/records';
+import { replyMsg, replyStatus, STATUS_OK } from '@/core/request';
+import {
+  passChecks,
+  showReplyMsg,
+  toastThenLeave,
+  useOneIntent,
+  usePageView,
+  useReplyGate,
+} from '@/core/screen';
+import { getToken } from '@/core/token';
+import { SheetLayer, TitledPage } from '@/core/ui';
 
-/** What `loadVersion` resolves with. */
-export interface VersionCheck {
-  /** The manifest's version for this platform. */
-  version: string;
-  /** That version is newer than the running one. */
-  upgrade: boolean;
-  /** The manifest asks the running version to update. */
-  force: boolean;
+import { MenuRow } from './MenuRow';
+import { useSignOut } from './signOut';
+import { rememberedUpgrade } from './updateCheck';
+
+export const CODE_EMPTY = '邀请码不能为空';
+/** Follows the server's message of an accepted code while the screen waits to leave. */
+export const LEAVING_SUFFIX = ' , 自动跳转中...';
+export const LEAVING_MS = 2000;
+
+const CLOSE_PICTURE = picture('321599636850_.pic_hd.jpg');
+
+/** The measured size as shown: the value with two decimals, then its unit ("0.00B"). */
+export function cacheSizeText([value, unit]: [number, string]): string {
+  return money2(value) + unit;
 }
 
-type PlatformKey = 'android' | 'ios';
+/** The account's odds and ends: contact, invite code, the image cache, about, sign-out. */
+export function SettingScreen({ navigation, route }: ScreenProps<'Setting'>) {
+  const { getEdit, logout } = route.params ?? {};
+  const colors = useColors(true);
+  const gate = useReplyGate();
+  const [cacheSize, setCacheSize] = useState('');
+  const [close, setClose] = useState(false);
+  const [code, setCode] = useState('');
+  const [t, setT] = useState('');
 
-/** The App Store id of the app, a build setting. */
-const APP_STORE_ID = process.env.EXPO_PUBLIC_APP_STORE_ID || '1480265391';
-const STORE_LINK = `itms-apps://itunes.apple.com/app/id${APP_STORE_ID}`;
+  usePageView('设置');
 
-const MANIFEST = 'version.json';
-const PACKAGE = 'tovimart.apk';
+  const getCacheSize = useCallback(() => {
+    // A failed measurement keeps the last text.
+    gate.take(calcCacheSize()).then(
+      (size) => setCacheSize(cacheSizeText(size)),
+      () => undefined,
+    );
+  }, [gate]);
 
-/** A plain GET: no token, no headers. Tests hand in their own. */
-export type ManifestFetch = (url: string) => Promise<{ text(): Promise<string> }>;
+  useEffect(() => {
+    getCacheSize();
+    // Read once: the sign-out row stands for the session the screen opened with.
+    gate.take(getToken()).then(setT, () => undefined);
+  }, [gate, getCacheSize]);
 
-let manifestFetch: ManifestFetch = (url) => globalThis.fetch(url);
-
-export function setManifestFetch(next: ManifestFetch): void {
-  manifestFetch = next;
-}
-
-// The last completed check; empty until the start-up check has answered.
-let remembered: { version?: string; upgrade?: boolean } = {};
-let downloading = false;
-
-/** The `upgrade` flag of the last completed check; undefined before any. */
-export function rememberedUpgrade(): boolean | undefined {
-  return remembered.upgrade;
-}
-
-/** Forgets the last check and any running download (each test starts a fresh run). */
-export function resetUpdateCheck(): void {
-  remembered = {};
-  downloading = false;
-}
-
-const VERSION_FORM = /^(\d+)\.(\d+)\.(\d+)$/;
-
-/** The three numbers of a version text, or null when it has any other form. */
-export function versionParts(text: unknown): [string, string, string] | null {
-  if (typeof text !== 'string') return null;
-  const match = VERSION_FORM.exec(text);
-  return match ? [match[1], match[2], match[3]] : null;
-}
-
-/** Compares two digit runs as whole numbers, however long. */
-function compareDigits(a: string, b: string): number {
-  const x = a.replace(/^0+(?=\d)/, '');
-  const y = b.replace(/^0+(?=\d)/, '');
-  if (x.length !== y.length) return x.length - y.length;
-  return x < y ? -1 : x > y ? 1 : 0;
-}
-
-/**
- * Whether `remote` is a newer version than `running`: both three numbers joined by ".", compared
- * part by part as numbers. Any other form is never newer.
- */
-export function isNewerVersion(running: string, remote: unknown): boolean {
-  const a = versionParts(running);
-  const b = versionParts(remote);
-  if (!a || !b) return false;
-  for (let i = 0; i < 3; i += 1) {
-    const order = compareDigits(b[i], a[i]);
-    if (order !== 0) return order > 0;
-  }
-  return false;
-}
-
-function platformKey(): PlatformKey {
-  // The web build stands in for the Android phone.
-  return installer.road === 'ios' ? 'ios' : 'android';
-}
-
-/**
- * Reads the update manifest and compares it with the running version. Rejects when the manifest
- * cannot be fetched, is not JSON, or lacks this platform's version or force list.
- */
-export async function loadVersion(): Promise<VersionCheck> {
-  const reply = await manifestFetch(AppConfig.UNIVERSAL_LINK + MANIFEST);
-  const manifest: unknown = JSON.parse(await reply.text());
-  const key = platformKey();
-  const entries = (manifest ?? {}) as { [k: string]: unknown; force?: unknown };
-  const version = entries[key];
-  const forceList =
-    entries.force && typeof entries.force === 'object'
-      ? (entries.force as Record<string, unknown>)[key]
-      : undefined;
-  if (typeof version !== 'string' || !Array.isArray(forceList)) {
-    throw new Error('The update manifest has no entry for this platform.');
-  }
-  const running = AppConfig.version[key];
-  const check: VersionCheck = {
-    version,
-    upgrade: isNewerVersion(running, version),
-    force: forceList.some((entry) => entry === running),
+  const cleanCache = () => {
+    clearCache().then(getCacheSize, () => undefined);
   };
-  remembered = { version: check.version, upgrade: check.upgrade };
-  return check;
-}
 
-/**
- * Brings the newer build found by the last check: returns at once and reports nothing, apart from
- * the question before a download over a metered connection.
- */
-export function upgrade(): void {
-  startUpgrade().catch(() => undefined);
-}
+  const isClose = () => {
+    setClose((open) => !open);
+    setCode('');
+  };
 
-async function startUpgrade(): Promise<void> {
-  if (remembered.upgrade !== true) return;
-  if (installer.road === 'ios') {
-    await linking.openURL(STORE_LINK);
-    return;
-  }
-  if (installer.road !== 'android' || downloading) return;
-  // Only a version of the checked form ever names a file.
-  const version = remembered.version;
-  if (!versionParts(version)) return;
-  const path = `${fileSystem.documentDirectory}tovimart${version}.apk`;
-  if (await fileSystem.exists(path)) {
-    await installer.installPackage(path);
-    return;
-  }
-  const network = await netInfo.fetch();
-  if (!network.connected) return;
-  if (network.metered) {
-    alert('确定更新吗？', '更新将可能产生资费', [
-      { text: '确定', onPress: () => downloadPackage(path) },
-      { text: '取消', style: 'cancel' },
-    ]);
-    return;
-  }
-  downloadPackage(path);
-}
-
-/** Downloads the package under a temporary name; the file appears only after a full 200 reply. */
-function downloadPackage(path: string): void {
-  if (downloading) return;
-  downloading = true;
-  let stop = () => {};
-  const task = fileSystem.download(AppConfig.UNIVERSAL_LINK + PACKAGE, path, {
-    onHeaders: (reply) => {
-      if (reply.status !== 200) stop();
-    },
-  });
-  stop = () => task.stop();
-  task.promise
-    .then(async (outcome) => {
-      if (outcome.stopped || outcome.status !== 200) return;
-      await installer.installPackage(path);
-    })
-    .catch(() => undefined)
-    .finally(() => {
-      downloading = false;
+  const Clickbtn = async () => {
+    if (!passChecks([[code !== '', CODE_EMPTY]])) return;
+    let reply: unknown;
+    try {
+      // Sent as typed: the server decides what a code of blanks is.
+      reply = await gate.take(BecomeTeam({ code }));
+    } catch {
+      return;
+    }
+    if (replyStatus(reply) !== STATUS_OK) {
+      // 410000 included: the code's answer is the only message, no sign-in opens.
+      showReplyMsg(reply);
+      return;
+    }
+    setClose(false);
+    setCode('');
+    // Held until the screen has left: a second accepted code would pop the user centre too.
+    await toastThenLeave(gate, replyMsg(reply) + LEAVING_SUFFIX, LEAVING_MS, () => {
+      pop(navigation);
+      getEdit?.();
     });
+  };
+  const { run: submit } = useOneIntent(Clickbtn);
+  const signOut = useSignOut(navigation, logout);
+
+  // Read at every draw: the start-up check may answer while this screen is open.
+  const upgrade = rememberedUpgrade();
+
+  return (
+    <View style={styles.screen}>
+      <TitledPage title="设置" navigation={navigation} reload={getEdit} colors={colors}>
+        <MenuRow label="联系客服" colors={colors} onPress={() => push(navigation, 'Contact')} />
+        <MenuRow label="邀请码" colors={colors} onPress={isClose} style={styles.gap} />
+        <MenuRow
+          label="清除缓存"
+          colors={colors}
+          value={cacheSize}
+          chevron={false}
+          onPress={cleanCache}
+        />
+        <MenuRow
+          label="关于拼乐集"
+          colors={colors}
+          value={upgrade === true ? '发现新版本' : undefined}
+          onPress={() => push(navigation, 'Aboutus', { upgrade })}
+        />
+        {t !== '' ? (
+          <Pressable
+            accessibilityRole="button"
+            onPress={signOut}
+            style={[styles.signOut, { backgroundColor: colors.normalColor }]}
+          >
+            <Text style={[styles.signOutText, { color: colors.textColor }]}>退出登录</Text>
+          </Pressable>
+        ) : null}
+      </TitledPage>
+      {close ? (
+        <SheetLayer dim={0.2} testID="invite-dialog">
+          <View style={styles.dialogArea}>
+            <View style={styles.closeRow}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="关闭"
+                hitSlop={8}
+                onPress={isClose}
+              >
+                <CachedImage uri={CLOSE_PICTURE} style={styles.closePicture} />
+              </Pressable>
+            </View>
+            <View style={styles.dialog}>
+              <Text accessibilityRole="header" style={styles.dialogTitle}>
+                请填写邀请码
+              </Text>
+              <TextInput
+                accessibilityLabel="邀请码"
+                value={code}
+                onChangeText={setCode}
+                placeholder="请输入成为团长邀请码"
+                placeholderTextColor={colors.greyColor}
+                style={[styles.codeInput, { borderColor: colors.secondaryColor }]}
+              />
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => submit()}
+                style={[styles.submit, { backgroundColor: colors.themeColor }]}
+              >
+                <Text style={styles.submitText}>提交</Text>
+              </Pressable>
+            </View>
+          </View>
+        </SheetLayer>
+      ) : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  gap: { marginTop: 10 },
+  signOut: { marginTop: 30, height: 50, alignItems: 'center', justifyContent: 'center' },
+  signOutText: { fontSize: 16, fontWeight: 'bold' },
+  dialogArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  dialog: {
+    width: 300,
+    height: 210,
+    borderRadius: 10,
+    backgroundColor: '#ffffff',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    paddingHorizontal: 20,
+  },
+  dialogTitle: { fontSize: 17, fontWeight: 'bold', color: '#000000' },
+  codeInput: {
+    alignSelf: 'stretch',
+    height: 40,
+    borderWidth: 1,
+    borderRadius: 4,
+    paddingHorizontal: 10,
+    fontSize: 15,
+    color: '#000000',
+  },
+  submit: {
+    width: 160,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  submitText: { color: '#ffffff', fontSize: 16 },
+  closeRow: { width: 300, alignItems: 'flex-end', marginBottom: 10 },
+  closePicture: { width: 30, height: 30, borderRadius: 15 },
+});

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, ScrollView } from 'react-native';
 
-import type { AppStackParams } from '@/app/routes';
-import { renderStack } from '@/app/testing';
+import type { AppStackParams } from '@/app/routeParams';
+import { renderScreen } from '@/app/testing';
 import { AppConfig } from '@/core/config';
 import { globalStore } from '@/core/store';
 import { alertStandIn } from '@/platform/alert';
+import { appearanceStandIn } from '@/platform/appearance';
 import { analyticsStandIn } from '@/platform/analytics';
 import { clipboardStandIn } from '@/platform/clipboard';
 import { toastStandIn } from '@/platform/toast';
@@ -13,7 +14,6 @@ import { wechatStandIn } from '@/platform/wechat';
 import type * as WeChatModule from '@/platform/wechat';
 import {
   advance,
-  afterShopTest,
   deferred,
   envelope,
   fakeShop,
@@ -21,7 +21,7 @@ import {
   settle,
   tickerPage,
   type FakeShop,
-} from '@/screens/shop/productDetail/testKit';
+} from '@/screens/shop/testKit';
 
 const DETAIL = 'GET product/detail/12/0';
 const INDEX = 'GET index';
@@ -36,7 +36,7 @@ const BELOW = [{ name: 'Contact' }];
 type DetailParams = AppStackParams['Goodsdetails'];
 
 async function open(params: DetailParams = { id: 12, type: 3 }, stack: 'C' | 'I' | 'M' = 'I') {
-  const view = renderStack(stack, 'Goodsdetails', params, { below: BELOW });
+  const view = renderScreen('Goodsdetails', params, { stack: stack, below: BELOW });
   await settle();
   return view;
 }
@@ -53,10 +53,7 @@ function shopWithProduct(extra: Record<string, (r: never) => unknown> = {}): Fak
 const signIn = () => act(() => void globalStore.dispatch({ type: 'send_token', value: 'tok' }));
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  afterShopTest();
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 /** Lets a screen change run to its end (the cards slide in and out on timers). */
 const navigated = () => advance(1000);
@@ -382,6 +379,16 @@ describe('group-buy sheet', () => {
     expect(screen.getByRole('button', { name: '确认' })).toBeTruthy();
   });
 
+  it('back from the sign-in, the next 410000 opens it again', async () => {
+    const view = await confirmWithCartReply(410000);
+    act(() => view.navigationRef.goBack());
+    await navigated();
+    fireEvent.press(screen.getByRole('button', { name: '原价购买' }));
+    await navigated();
+    expect(view.currentRoute()).toEqual({ name: 'Login', params: { goods: 1 } });
+    expect(view.stackRoutes().filter((r) => r.name === 'Login')).toHaveLength(1);
+  });
+
   it('a refused cart add shows its message and keeps the sheet open', async () => {
     const view = await confirmWithCartReply(400);
     expect(view.currentRoute()?.name).toBe('Goodsdetails');
@@ -487,6 +494,25 @@ describe('sharing', () => {
       text: '复制成功快去分享给好友吧',
       durationMs: 2000,
     });
+  });
+});
+
+describe('the share card in the dark scheme', () => {
+  afterEach(async () => {
+    act(() => appearanceStandIn.emitChange('light'));
+    await advance(100);
+  });
+
+  it('keeps the name readable on the card, which stays white', async () => {
+    act(() => appearanceStandIn.emitChange('dark'));
+    await advance(100);
+    shopWithProduct();
+    await open();
+    fireEvent.press(screen.getByRole('button', { name: '分享' }));
+    const sheet = screen.getByTestId('share-sheet');
+    // White on the white card would hide the name.
+    expect(within(sheet).getByText('有机苹果')).toHaveStyle({ color: '#000000' });
+    expect(within(sheet).getByText('￥39.9')).toHaveStyle({ color: '#bf2725' });
   });
 });
 

@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -8,42 +8,34 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import type { ScreenProps } from '@/app/routes';
-import { getGoodsDetails, getIndexData } from '@/core/api';
+import { pop, replace } from '@/app/navigation';
+import type { Id, ScreenProps } from '@/app/routeParams';
+import { DetailsNew, getGoodsDetails, getIndexData } from '@/core/api';
 import { CachedImage } from '@/core/CachedImage';
-import { AppConfig, picture } from '@/core/config';
+import { picture } from '@/core/config';
 import { HtmlView } from '@/core/html';
 import { useColors } from '@/core/palette';
-import { useOneIntent, useReplyGate } from '@/core/screen';
+import { replyData, replyMsg, replyStatus } from '@/core/request';
+import { useBuyerTicker, useOneIntent, usePageView, useReplyGate } from '@/core/screen';
 import { NormalStatusBar } from '@/core/statusBars';
 import { Carousel } from '@/core/ui/Carousel';
+import { useHomeIndicatorLift } from '@/core/ui/homeIndicator';
+import { goShare1 as share1, ShareSheet, type ShareChoice } from '@/core/ui/ShareSheet';
+import { registerWeChatApp } from '@/core/wechatApp';
+import { scrollRegion } from '@/core/ui/scrollRegion';
+import { ErrorBoundary } from '@/core/ui/ErrorBoundary';
 import { alert } from '@/platform/alert';
-import { pageEnd, pageStart } from '@/platform/analytics';
-import { clipboard } from '@/platform/clipboard';
-import { showToast } from '@/platform/toast';
-import { wechat } from '@/platform/wechat';
 import { BuyerTickerView } from '@/screens/shop/productDetail/BuyerTickerView';
 import { GroupBuySheet } from '@/screens/shop/productDetail/GroupBuySheet';
-import { ShareSheet, type ShareChoice } from '@/screens/shop/productDetail/ShareSheet';
+import { ShareProductCard } from '@/screens/shop/productDetail/ShareProductCard';
 import { productCopyText, productShare } from '@/screens/shop/productDetail/sharing';
 import { SimilarProducts } from '@/screens/shop/productDetail/SimilarProducts';
-import { useBuyerTicker } from '@/screens/shop/productDetail/useBuyerTicker';
 import { useGroupBuy } from '@/screens/shop/productDetail/useGroupBuy';
-import {
-  asRecord,
-  asText,
-  groupPrice,
-  isGroupFlag,
-  readReply,
-} from '@/screens/shop/productDetail/values';
+import { asRecord, asText, groupPrice, isGroupFlag } from '@/screens/shop/productDetail/values';
 import { RegistrationRedPacket } from '@/screens/shop/RegistrationRedPacket';
 
-// Every screen that shares or pays registers the app with WeChat as its module loads.
-wechat.registerApp(AppConfig.WECHAT_APPID, AppConfig.UNIVERSAL_LINK).catch(() => undefined);
-
-export const COPY_TOAST = '复制成功快去分享给好友吧';
+registerWeChatApp();
 
 const hotBadge = require('@/assets/images/details/hot.png') as number;
 
@@ -56,7 +48,7 @@ export function ProductDetailScreen({ navigation, route }: ScreenProps<'Goodsdet
   const colors = useColors(true);
   const gate = useReplyGate();
   const { width } = useWindowDimensions();
-  const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+  const lift = useHomeIndicatorLift();
 
   const [goodsmsg, setGoodsmsg] = useState<Record<string, unknown>>(NO_PRODUCT);
   const [imgArray, setImgArray] = useState<unknown[]>([]);
@@ -67,10 +59,12 @@ export function ProductDetailScreen({ navigation, route }: ScreenProps<'Goodsdet
     user_id: 0,
   });
   const [disp1, setDisp1] = useState(false);
-  // The page name the screen reports its end under: the name of the detail last shown.
-  const pageName = useRef<string | null>(null);
+  // The page is reported under the product's name, once the detail has brought it.
+  const [pageName, setPageName] = useState<string | null>(null);
+  usePageView(pageName);
 
-  const ticker = useBuyerTicker(id, gate);
+  const askNews = useCallback((page: number) => DetailsNew({ page, alimit: 2, id }), [id]);
+  const ticker = useBuyerTicker(askNews, gate);
   const groupBuy = useGroupBuy({ id, isCategory, navigation, gate });
   const confirm = useOneIntent(groupBuy.goCPay2);
   const buyAtFullPrice = useOneIntent(groupBuy.goRouter1);
@@ -79,16 +73,14 @@ export function ProductDetailScreen({ navigation, route }: ScreenProps<'Goodsdet
     // The product type of the request is always 0 (see the group-buy points choice).
     gate.take(getGoodsDetails(id, 0)).then(
       (body) => {
-        const answer = readReply(body);
-        if (answer.status === 400) {
-          alert('', asText(answer.msg), [{ text: '返回', onPress: () => navigation.pop() }]);
+        if (replyStatus(body) === 400) {
+          alert('', replyMsg(body), [{ text: '返回', onPress: () => pop(navigation) }]);
           return;
         }
-        const data = asRecord(answer.data);
+        const data = asRecord(replyData(body));
         const info = asRecord(data?.storeInfo);
         if (!info) return;
-        pageName.current = asText(info.store_name);
-        pageStart(pageName.current);
+        setPageName(asText(info.store_name));
         setGoodsmsg(info);
         setImgArray(Array.isArray(info.slider_image) ? info.slider_image : []);
         setSimilarity(Array.isArray(data?.similarity) ? data.similarity : []);
@@ -97,20 +89,19 @@ export function ProductDetailScreen({ navigation, route }: ScreenProps<'Goodsdet
     );
   }, [gate, id, navigation]);
 
-  const { getNews } = ticker;
+  const { loadFirst: getNews } = ticker;
   const { goCard } = groupBuy;
   useEffect(() => {
     getDetails();
     gate.take(getIndexData()).then(
       (body) => {
-        const data = asRecord(readReply(body).data);
+        const data = asRecord(replyData(body));
         if (data) setHome({ nickname: data.nickname ?? '', user_id: data.user_id ?? 0 });
       },
       () => undefined,
     );
     getNews();
     if (isGroupFlag(if_group)) goCard();
-    return () => pageEnd(pageName.current ?? '');
     // Every one of these is fixed for the screen's life, so the opening runs once: a return from
     // the screens above reloads nothing.
   }, [getDetails, gate, getNews, goCard, if_group]);
@@ -127,24 +118,17 @@ export function ProductDetailScreen({ navigation, route }: ScreenProps<'Goodsdet
       nickname: home.nickname,
       user_id: home.user_id,
     };
-    if (choice === 0 || choice === 1) {
-      wechat.isWXAppInstalled().then(
-        (installed) => {
-          if (installed) wechat.shareWebpage(productShare(subject, choice)).catch(() => undefined);
-        },
-        () => undefined,
-      );
-    } else {
-      clipboard.setString(productCopyText(subject)).catch(() => undefined);
-      showToast(COPY_TOAST, 2000);
-    }
-    setDisp1(false);
+    // The sheet closes at once, whatever WeChat answers.
+    void share1(choice, {
+      page: (scene) => productShare(subject, scene),
+      copyText: () => productCopyText(subject),
+      close: () => setDisp1(false),
+      closeOnShare: 'at once',
+    });
   };
 
-  const openSimilar = (similarId: unknown) => {
-    if (typeof similarId === 'number' || typeof similarId === 'string') {
-      navigation.replace('Goodsdetails', { id: similarId, type: 3 });
-    }
+  const openSimilar = (similarId: Id) => {
+    replace(navigation, 'Goodsdetails', { id: similarId, type: 3 });
   };
 
   const pictures = imgArray.filter((p): p is string => typeof p === 'string');
@@ -153,7 +137,7 @@ export function ProductDetailScreen({ navigation, route }: ScreenProps<'Goodsdet
   return (
     <View style={[styles.page, { backgroundColor: colors.secondaryColor }]}>
       <NormalStatusBar />
-      <ScrollView>
+      <ScrollView {...scrollRegion('商品详情')}>
         <View style={{ width, height: width }}>
           <Carousel
             data={pictures}
@@ -169,7 +153,7 @@ export function ProductDetailScreen({ navigation, route }: ScreenProps<'Goodsdet
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="返回"
-            onPress={() => navigation.pop()}
+            onPress={() => pop(navigation)}
             style={[styles.corner, styles.back]}
           >
             <Text style={styles.backGlyph}>‹</Text>
@@ -210,13 +194,15 @@ export function ProductDetailScreen({ navigation, route }: ScreenProps<'Goodsdet
             news={ticker.news}
             width={width}
             colors={colors}
-            onIndexChange={ticker.onSnap}
+            onIndexChange={ticker.onIndexChange}
           />
         ) : null}
 
         <Text style={[styles.heading, { color: colors.textColor }]}>商品介绍</Text>
         <View style={[styles.description, { backgroundColor: colors.normalColor }]}>
-          <HtmlView html={goodsmsg.description} textColor={colors.textColor} />
+          <ErrorBoundary>
+            <HtmlView html={goodsmsg.description} textColor={colors.textColor} />
+          </ErrorBoundary>
         </View>
 
         <View style={styles.similarHeading}>
@@ -226,18 +212,12 @@ export function ProductDetailScreen({ navigation, route }: ScreenProps<'Goodsdet
           <Text style={styles.similarTitle}>为您推荐相似精品</Text>
         </View>
         <SimilarProducts similarity={similarity} colors={colors} onOpen={openSimilar} />
-        <View style={{ height: 80 + bottomInset }} />
+        <View style={{ height: 80 + lift }} />
       </ScrollView>
 
-      <View
-        style={[
-          styles.bar,
-          { backgroundColor: colors.normalColor, bottom: bottomInset > 0 ? 14 : 0 },
-        ]}
-      >
+      <View style={[styles.bar, { backgroundColor: colors.normalColor, bottom: lift }]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="原价购买"
           onPress={buyAtFullPrice.run}
           style={[styles.buy, styles.fullPrice]}
         >
@@ -246,7 +226,6 @@ export function ProductDetailScreen({ navigation, route }: ScreenProps<'Goodsdet
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="立即参团"
           onPress={goCard}
           style={[styles.buy, { backgroundColor: colors.themeColor }]}
         >
@@ -268,11 +247,15 @@ export function ProductDetailScreen({ navigation, route }: ScreenProps<'Goodsdet
       ) : null}
       {disp1 ? (
         <ShareSheet
-          image={goodsmsg.image}
-          storeName={goodsmsg.store_name}
-          price={goodsmsg.price}
-          colors={colors}
-          goShare1={goShare1}
+          above={
+            <ShareProductCard
+              image={goodsmsg.image}
+              storeName={goodsmsg.store_name}
+              price={goodsmsg.price}
+              colors={colors}
+            />
+          }
+          onChoose={goShare1}
           closeMask={closeMask}
         />
       ) : null}

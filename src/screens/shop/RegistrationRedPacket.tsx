@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { CachedImage } from '@/core/CachedImage';
 import { picture } from '@/core/config';
@@ -8,6 +8,16 @@ import { showToast } from '@/platform/toast';
 
 export const RED_PACKET_TOAST = '领取成功！请到我的拼乐积分查收';
 
+const RED_PACKET_PICTURE = picture('zhucehongbao.jpg');
+
+/** The size of a picture of the given proportions contained in a box. */
+function contained(box: { width: number; height: number }, ratio: number | null) {
+  if (!ratio) return box;
+  return box.width / box.height > ratio
+    ? { width: box.height * ratio, height: box.height }
+    : { width: box.width, height: box.width / ratio };
+}
+
 /**
  * Greets an account that the SMS sign-in has just registered. The store's flag is read once, when
  * the overlay mounts: a screen that was already open during the registration does not show it.
@@ -15,8 +25,30 @@ export const RED_PACKET_TOAST = '领取成功！请到我的拼乐积分查收';
 export function RegistrationRedPacket() {
   const [fristlogin, setFristlogin] = useState<unknown>(() => globalStore.getState().fristlogin);
   const { width, height } = useWindowDimensions();
+  // The picture's width over its height; until it is known the whole box takes the tap, so the
+  // overlay can always be left.
+  const [ratio, setRatio] = useState<number | null>(null);
+  useEffect(() => {
+    if (fristlogin !== 1) return;
+    let live = true;
+    try {
+      Image.getSize(
+        RED_PACKET_PICTURE,
+        (w, h) => {
+          if (live && w > 0 && h > 0) setRatio(w / h);
+        },
+        () => undefined,
+      );
+    } catch {
+      // No size query on this platform: the whole box stays tappable.
+    }
+    return () => {
+      live = false;
+    };
+  }, [fristlogin]);
 
   if (fristlogin !== 1) return null;
+  const box = { width: width * 0.8, height: height * 0.6 };
 
   const isClose = () => {
     setFristlogin(0);
@@ -26,17 +58,17 @@ export function RegistrationRedPacket() {
 
   return (
     <View style={styles.layer} testID="red-packet">
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="领取注册红包"
-        onPress={isClose}
-        style={[
-          styles.picture,
-          { width: width * 0.8, height: height * 0.6, marginTop: height * 0.1 },
-        ]}
-      >
-        <CachedImage uri={picture('zhucehongbao.jpg')} resizeMode="contain" style={styles.fill} />
-      </Pressable>
+      <View style={[styles.picture, box, { marginTop: height * 0.1 }]} pointerEvents="box-none">
+        {/* Only the picture takes taps, not the margins that containing it leaves. */}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="领取注册红包"
+          onPress={isClose}
+          style={contained(box, ratio)}
+        >
+          <CachedImage uri={RED_PACKET_PICTURE} resizeMode="contain" style={styles.fill} />
+        </Pressable>
+      </View>
     </View>
   );
 }

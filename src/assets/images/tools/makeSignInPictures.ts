@@ -1,5 +1,6 @@
 /**
- * Draws the pictures of the sign-in screens: the logo `tvm.png`, the agreement check boxes
+ * Draws the pictures of the sign-in screens: the logo `tvm.png` (and `tovimart.png`, the same logo
+ * on its own red tile for the white pages of about and contact), the agreement check boxes
  * `choosebtn.png` / `unchoosebtn.png`, and the white input-row and back icons under `signin/`
  * (drawn white so the screens tint them). Run once with
  * `npx tsx src/assets/images/tools/makeSignInPictures.ts`; the pictures are committed.
@@ -8,28 +9,22 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { encodePng } from '../../../../tools/png';
-import { circle, fill, rasterise, roundedRect, type RGB, type Paint, type Shape } from './raster';
+import {
+  any,
+  circle,
+  fill,
+  rasterise,
+  ring,
+  roundedRect,
+  segment,
+  type Paint,
+  type RGB,
+  type Shape,
+} from './raster';
 
 const RED: RGB = [0xe2, 0x29, 0x2f];
 const WHITE: RGB = [0xff, 0xff, 0xff];
 const GREY: RGB = [0xbb, 0xbb, 0xbb];
-
-const ring =
-  (cx: number, cy: number, r: number, width: number): Shape =>
-  (x, y) => {
-    const d = Math.hypot(x - cx, y - cy);
-    return d <= r && d >= r - width;
-  };
-
-/** A stroke of the given half-width along the segment from (x0, y0) to (x1, y1). */
-function segment(x0: number, y0: number, x1: number, y1: number, half: number): Shape {
-  return (x, y) => {
-    const dx = x1 - x0;
-    const dy = y1 - y0;
-    const t = Math.max(0, Math.min(1, ((x - x0) * dx + (y - y0) * dy) / (dx * dx + dy * dy)));
-    return Math.hypot(x - (x0 + t * dx), y - (y0 + t * dy)) <= half;
-  };
-}
 
 /** Inside the triangle (a, b, c), by the signs of the three edge tests. */
 function triangle(a: [number, number], b: [number, number], c: [number, number]): Shape {
@@ -43,11 +38,6 @@ function triangle(a: [number, number], b: [number, number], c: [number, number])
   };
 }
 
-const any =
-  (...shapes: Shape[]): Shape =>
-  (x, y) =>
-    shapes.some((s) => s(x, y));
-
 // The logo: a white shopping bag with a red smile on the red header, 64 x 64 drawn at 3x.
 const bagBody = roundedRect(40, 70, 152, 172, 18);
 const bagHandle = ring(96, 72, 34, 10);
@@ -60,6 +50,10 @@ const logo: Paint = (x, y) => {
   if (bagBody(x, y) || (bagHandle(x, y) && y <= 76)) return WHITE;
   return null;
 };
+
+// The logo on a red tile with rounded corners, for pages that have no red behind it.
+const logoTile: Paint = (x, y) =>
+  logo(x, y) ?? (roundedRect(0, 0, 191, 191, 40)(x, y) ? RED : null);
 
 // The check boxes, 16 x 16 drawn at 3x.
 const tick = any(segment(13, 25, 21, 33, 3), segment(21, 33, 35, 16, 3));
@@ -86,6 +80,7 @@ const angleLeft = any(segment(38, 10, 20, 30, 4), segment(20, 30, 38, 50, 4));
 
 const pictures: readonly [string, number, Paint][] = [
   ['tvm.png', 192, logo],
+  ['tovimart.png', 192, logoTile],
   ['choosebtn.png', 48, chosen],
   ['unchoosebtn.png', 48, unchosen],
   ['signin/user.png', 60, fill(userIcon, WHITE)],

@@ -26,6 +26,30 @@ export function roundedRect(x0: number, y0: number, x1: number, y1: number, r: n
   };
 }
 
+/** Any of the shapes. */
+export const any =
+  (...shapes: Shape[]): Shape =>
+  (x, y) =>
+    shapes.some((s) => s(x, y));
+
+/** A ring of the given width inside the circle of radius r. */
+export const ring =
+  (cx: number, cy: number, r: number, width: number): Shape =>
+  (x, y) => {
+    const d = Math.hypot(x - cx, y - cy);
+    return d <= r && d >= r - width;
+  };
+
+/** A stroke of the given half-width along the segment from (x0, y0) to (x1, y1). */
+export function segment(x0: number, y0: number, x1: number, y1: number, half: number): Shape {
+  return (x, y) => {
+    const dx = x1 - x0;
+    const dy = y1 - y0;
+    const t = Math.max(0, Math.min(1, ((x - x0) * dx + (y - y0) * dy) / (dx * dx + dy * dy)));
+    return Math.hypot(x - (x0 + t * dx), y - (y0 + t * dy)) <= half;
+  };
+}
+
 export const fill =
   (shape: Shape, colour: RGB): Paint =>
   (x, y) =>
@@ -61,3 +85,14 @@ export function rasterise(width: number, height: number, paint: Paint, clear: RG
   }
   return rgba;
 }
+
+export const ellipse =
+  (cx: number, cy: number, rx: number, ry: number): Shape =>
+  (x, y) =>
+    ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1;
+
+/** The shape with the holes cut out of it. */
+export const minus =
+  (shape: Shape, ...holes: Shape[]): Shape =>
+  (x, y) =>
+    shape(x, y) && !holes.some((h) => h(x, y));

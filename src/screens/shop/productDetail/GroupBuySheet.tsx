@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Colors } from '@/core/colors';
 import { CachedImage } from '@/core/CachedImage';
 
-import { SheetLayer } from './SheetLayer';
+import { SheetLayer } from '@/core/ui/SheetLayer';
 import type { GroupBuy } from './useGroupBuy';
 import { asText } from './values';
 

@@ -2,7 +2,9 @@ import { decodeBase64 } from '@/core/base64';
 import { decodeReferralCode, findReferralCode } from '@/core/referralCode';
 import { createReferralIntake } from '@/screens/home/referralIntake';
 
-import { productCopyText, productLink, productShare, uriEncode } from './sharing';
+import { uriEncode } from '@/core/link';
+
+import { productCopyText, productLink, productShare } from './sharing';
 
 const BASE = 'https://shop.example/app/';
 
@@ -57,6 +59,26 @@ describe('product link', () => {
     [undefined, ''],
   ])('price %j stands as %s', (price, shown) => {
     expect(fields(productLink({ ...product, price }, BASE)).price).toBe(shown);
+  });
+
+  it.each([
+    // Ids as the shop sends them stand unchanged, so every link made before reads the same.
+    [123, 42, 'cid=123', 'uid=42'],
+    ['88', '9001', 'cid=88', 'uid=9001'],
+    // A value that would add a field, start a fragment or cut the link stays one field.
+    [123, '42&x=1', 'cid=123', 'uid=42%26x%3D1'],
+    [123, '42#top', 'cid=123', 'uid=42%23top'],
+    ['7&uid=1', 5, 'cid=7%26uid%3D1', 'uid=5'],
+    ['7?a=b/c', 5, 'cid=7%3Fa%3Db%2Fc', 'uid=5'],
+  ])('cid %j and uid %j stand as %s and %s', (id, user_id, cid, uid) => {
+    const link = productLink({ ...product, id, nickname: 'Tom', user_id }, BASE);
+    expect(link).toBe(
+      `${BASE}product.php/?${cid}&name=VG9t&img=${fields(link).img}&product=${fields(link).product}&price=19.9&${uid}`,
+    );
+    expect(link).not.toContain('#');
+    expect(Object.keys(fields(link))).toEqual(['cid', 'name', 'img', 'product', 'price', 'uid']);
+    expect(decodeURIComponent(fields(link).uid)).toBe(String(user_id));
+    expect(decodeURIComponent(fields(link).cid)).toBe(String(id));
   });
 
   it('carries an empty name and user 0 before the home data has come', () => {

@@ -1,7 +1,9 @@
 import { AppConfig } from '@/core/config';
-import { encodeBase64 } from '@/core/base64';
+import { linkField, linkText, wellFormed } from '@/core/link';
 import { encodeReferralCode } from '@/core/referralCode';
 import type { WebPageShare, WeChatScene } from '@/platform/wechat';
+
+import { asText } from './values';
 
 /** What the share texts need of the product detail's state. */
 export interface ShareSubject {
@@ -19,68 +21,27 @@ export const SHARE_TITLE = '您的好友邀请您来拼乐集参团啦！点击�
 /** The fixed share code that stands between the two hryvnia signs of the copy text. */
 export const SHARE_CODE = 'Tz8mWq2Rv5K';
 
-/** A server value as text: a number in its shortest decimal form, a text unchanged. */
-function asText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
-/**
- * Replaces lone surrogates (a name cut in the middle of an emoji) by U+FFFD, so the text can be
- * URI-encoded: encodeURIComponent throws on them.
- */
-export function wellFormed(text: string): string {
-  let out = '';
-  for (let i = 0; i < text.length; i++) {
-    const unit = text.charCodeAt(i);
-    if (unit >= 0xd800 && unit <= 0xdbff) {
-      const next = text.charCodeAt(i + 1);
-      if (next >= 0xdc00 && next <= 0xdfff) {
-        out += text[i] + text[i + 1];
-        i++;
-      } else {
-        out += '\uFFFD';
-      }
-    } else if (unit >= 0xdc00 && unit <= 0xdfff) {
-      out += '\uFFFD';
-    } else {
-      out += text[i];
-    }
-  }
-  return out;
-}
-
-/** Percent-encodes all but A-Z a-z 0-9 - _ . ! ~ * ' ( ), upper-case hex over UTF-8. */
-export function uriEncode(text: string): string {
-  return encodeURIComponent(wellFormed(text));
-}
-
-/** A text field of a shared link: the Base64 (with "=" padding) of its URI encoding. */
-export function linkField(value: unknown): string {
-  return encodeBase64(uriEncode(asText(value)));
-}
-
 /** The web page that a shared product opens, under the universal-link base. */
 export function productLink(
   subject: ShareSubject,
   base: string = AppConfig.UNIVERSAL_LINK,
 ): string {
+  // The ids and the price are the server's: each is one field, so none can add another.
   return (
     base +
     'product.php/?cid=' +
-    asText(subject.id) +
+    linkField(subject.id) +
     '&name=' +
-    linkField(subject.nickname) +
+    linkText(subject.nickname) +
     '&img=' +
-    linkField(subject.image) +
+    linkText(subject.image) +
     '&product=' +
-    linkField(subject.store_name) +
+    linkText(subject.store_name) +
     '&price=' +
-    asText(subject.price) +
+    linkField(subject.price) +
     '&uid=' +
     (typeof subject.user_id === 'string' || typeof subject.user_id === 'number'
-      ? asText(subject.user_id)
+      ? linkField(subject.user_id)
       : '0')
   );
 }

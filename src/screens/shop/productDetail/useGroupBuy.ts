@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
-import type { AppStackParams, Id, ScreenProps } from '@/app/routes';
+import { push } from '@/app/navigation';
+import type { AppStackParams, Id, ScreenProps } from '@/app/routeParams';
 import { getCartAdd, getGroupsellGroupid, getTeams } from '@/core/api';
 import {
   readCapacityOptions,
@@ -8,16 +9,37 @@ import {
   readGroupSlot,
   type CapacityOption,
 } from '@/core/records';
-import type { ReplyGate } from '@/core/screen';
+import { replyData, replyStatus, STATUS_OK } from '@/core/request';
+import {
+  readReply,
+  showReplyMsg,
+  useLoginGuard,
+  type ReplyGate,
+  type ReplyRule,
+} from '@/core/screen';
 import { globalStore } from '@/core/store';
 import { showToast } from '@/platform/toast';
 
-import { asText, readReply, wholeNumber, type Reply } from './values';
+import { wholeNumber } from './values';
 
 export const CLOSED_SIZE_TOAST = '暂缓开放';
 
 // The server decides the group size of a slot; the client asks with 10 whatever pill is lit.
 const SLOT_CAPACITY = 10;
+
+const TOAST_MS = 2000;
+/** The sign-in comes back to the product detail. */
+const LOGIN_RETURN = { goods: 1 };
+const NOTHING_HELD = Symbol('no slot reply yet');
+
+const cartIdOf = (data: unknown): Id | '' => readCartAddResult(data)?.cartId ?? '';
+
+/** A cart add: 410000 signs in, any other refusal shows its message. */
+const cartRule = (login: () => void): ReplyRule => ({
+  refusal: 'toast',
+  toastMs: TOAST_MS,
+  login,
+});
 
 export interface GroupBuy {
   disp: boolean;
@@ -48,7 +70,7 @@ export function useGroupBuy({ id, isCategory, navigation, gate }: Options): Grou
   const [index1, setIndex1] = useState(0);
   const [random, setRandom] = useState<unknown>('');
   // The held slot reply: read by "确认" at the moment it is pressed.
-  const paymsg = useRef<Reply | null>(null);
+  const paymsg = useRef<unknown>(NOTHING_HELD);
 
   const goTeams = useCallback(() => {
     gate
@@ -57,10 +79,9 @@ export function useGroupBuy({ id, isCategory, navigation, gate }: Options): Grou
       )
       .then(
         (body) => {
-          const reply = readReply(body);
           // The reply that arrives last is the one held, whatever its status.
-          paymsg.current = reply;
-          setRandom(readGroupSlot(reply.data)?.random ?? '');
+          paymsg.current = body;
+          setRandom(readGroupSlot(replyData(body))?.random ?? '');
         },
         () => undefined,
       );
@@ -69,11 +90,13 @@ export function useGroupBuy({ id, isCategory, navigation, gate }: Options): Grou
   const goCPay1 = useCallback(() => {
     gate.take(getTeams({ product: id })).then(
       (body) => {
-        const reply = readReply(body);
-        const list = readCapacityOptions(reply.data) ?? [];
+        // Whatever the status, the sizes are the reply's list (none without one).
+        const list = readCapacityOptions(replyData(body)) ?? [];
         setTeams(list);
         // A closed second size means the first is the only choice: take its slot at once.
-        if (reply.status === 200 && list.length > 1 && list[1].is_show === 0) goTeams();
+        if (replyStatus(body) === STATUS_OK && list.length > 1 && list[1].is_show === 0) {
+          goTeams();
+        }
       },
       () => undefined,
     );
@@ -94,19 +117,23 @@ export function useGroupBuy({ id, isCategory, navigation, gate }: Options): Grou
     [teams],
   );
 
-  const logins = useCallback(() => navigation.push('Login', { goods: 1 }), [navigation]);
+  const { pushLogin } = useLoginGuard(navigation, LOGIN_RETURN);
 
   const goCartAdd = useCallback(
-    (groupId: Id | null) => gate.take(getCartAdd({ productId: id, cartNum: 1, groupId, new: 1 })),
-    [gate, id],
+    (groupId: Id | null) =>
+      gate
+        .take(getCartAdd({ productId: id, cartNum: 1, groupId, new: 1 }))
+        // The order fill is opened whatever the cart record holds; without an id it has none.
+        .then((body) => readReply(body, cartIdOf, cartRule(pushLogin))),
+    [gate, id, pushLogin],
   );
 
   const orderRecord = useCallback(
-    (cartReply: Reply): AppStackParams['FristDetails'] => {
+    (cartId: Id | ''): AppStackParams['FristDetails'] => {
       const record: AppStackParams['FristDetails'] = {
         type: 3,
         cid: wholeNumber(id),
-        cart_id: readCartAddResult(cartReply.data)?.cartId ?? '',
+        cart_id: cartId,
       };
       if (isCategory !== undefined) record.isCategory = isCategory;
       return record;
@@ -117,25 +144,25 @@ export function useGroupBuy({ id, isCategory, navigation, gate }: Options): Grou
   const goCPay2 = useCallback((): Promise<void> | void => {
     if (!globalStore.getState().token) {
       noCard();
-      logins();
+      pushLogin();
       return;
     }
     const held = paymsg.current;
     // No slot taken yet (both sizes open and "随机分配" not pressed): there is no reply whose
     // message could be shown, so the sheet simply stays as it is.
-    if (!held) return;
-    const slot = held.status === 200 ? readGroupSlot(held.data) : null;
-    if (!slot) {
-      showToast(asText(held.msg), 2000);
+    if (held === NOTHING_HELD) return;
+    if (replyStatus(held) !== STATUS_OK) {
+      showReplyMsg(held, TOAST_MS);
       return;
     }
+    // A success without a readable slot has nothing to buy with: no cart, and no "success".
+    const slot = readGroupSlot(replyData(held));
+    if (!slot) return;
     return goCartAdd(slot.group_id).then(
-      (body) => {
-        const reply = readReply(body);
-        if (reply.status === 410000) return logins();
-        if (reply.status !== 200) return showToast(asText(reply.msg), 2000);
-        navigation.push('FristDetails', {
-          ...orderRecord(reply),
+      (cartId) => {
+        if (cartId === undefined) return;
+        push(navigation, 'FristDetails', {
+          ...orderRecord(cartId),
           group_id: slot.group_id,
           tk: 1,
           random: slot.random,
@@ -144,20 +171,17 @@ export function useGroupBuy({ id, isCategory, navigation, gate }: Options): Grou
       },
       () => undefined,
     );
-  }, [goCartAdd, goCard, logins, navigation, noCard, orderRecord]);
+  }, [goCartAdd, goCard, pushLogin, navigation, noCard, orderRecord]);
 
   const goRouter1 = useCallback(
     () =>
       goCartAdd(null).then(
-        (body) => {
-          const reply = readReply(body);
-          if (reply.status === 410000) return logins();
-          if (reply.status !== 200) return showToast(asText(reply.msg), 2000);
-          navigation.push('FristDetails', orderRecord(reply));
+        (cartId) => {
+          if (cartId !== undefined) push(navigation, 'FristDetails', orderRecord(cartId));
         },
         () => undefined,
       ),
-    [goCartAdd, logins, navigation, orderRecord],
+    [goCartAdd, navigation, orderRecord],
   );
 
   return { disp, teams, index1, random, goCard, noCard, goTeams, pickTeam, goCPay2, goRouter1 };

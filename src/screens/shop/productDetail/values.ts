@@ -1,17 +1,5 @@
-import type { Id } from '@/app/routes';
-import { replyData, replyMsg, replyStatus } from '@/core/request';
-
-/** A shop reply as the product detail reads it. */
-export interface Reply {
-  /** NaN for a reply that has none (a body that was not JSON). */
-  status: number;
-  msg: string;
-  data: unknown;
-}
-
-export function readReply(body: unknown): Reply {
-  return { status: replyStatus(body), msg: replyMsg(body), data: replyData(body) };
-}
+import type { Id } from '@/app/routeParams';
+import { money2, moneyValue, priceRangeText, type Money } from '@/core/records';
 
 export function asRecord(value: unknown): Record<string, unknown> | undefined {
   return value !== null && typeof value === 'object' && !Array.isArray(value)
@@ -26,30 +14,26 @@ export function asText(value: unknown): string {
   return '';
 }
 
-/** Money compared as a number; undefined when it does not read as one. */
-export function amount(value: unknown): number | undefined {
+/** A server value that reads as money (a finite number or a numeric text), else undefined. */
+export function moneyOf(value: unknown): Money | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
   if (typeof value !== 'string' || value.trim() === '') return undefined;
-  const n = Number(value);
-  return Number.isFinite(n) ? n : undefined;
+  return Number.isFinite(moneyValue(value)) ? value : undefined;
 }
 
-/** Money with two decimals, as the similar-product cards show it. */
+/** Money with two decimals, as the similar-product cards show it; other values as they came. */
 export function twoDecimals(value: unknown): string {
-  const n = amount(value);
-  return n === undefined ? asText(value) : n.toFixed(2);
+  const money = moneyOf(value);
+  return money === undefined ? asText(value) : money2(money);
 }
 
 /** The group price: the low bound, and " - " and the high one when they differ upward. */
 export function groupPrice(groupsell: unknown): string {
   const range = asRecord(groupsell);
   const min = range?.min ?? 0;
-  const max = range?.max ?? 0;
-  const low = amount(min);
-  const high = amount(max);
-  return low !== undefined && high !== undefined && low < high
-    ? `${asText(min)} - ${asText(max)}`
-    : asText(min);
+  const max = moneyOf(range?.max ?? 0);
+  const low = moneyOf(min);
+  return low === undefined || max === undefined ? asText(min) : priceRangeText({ min: low, max });
 }
 
 /** A product id as a whole number: the leading decimal digits of a text id. */

@@ -1,0 +1,169 @@
+import { useCallback, useEffect, useState } from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+
+import { push } from '@/app/navigation';
+import type { ScreenProps } from '@/app/routeParams';
+import { Message, Yread } from '@/core/api';
+import { CachedImage } from '@/core/CachedImage';
+import { picture } from '@/core/config';
+import { useColors } from '@/core/palette';
+import { readMessageKinds, type MessageKindSummary } from '@/core/records';
+import { isOk, replyData } from '@/core/request';
+import { useOneIntent, usePageView, useReplyGate } from '@/core/screen';
+import { TitledPage } from '@/core/ui';
+import { scrollRegion } from '@/core/ui/scrollRegion';
+
+import { ClearUnreadButton } from './ClearUnreadButton';
+import { badgeText, kindIcon } from './messageRules';
+
+type Props = ScreenProps<'Information'>;
+
+const PAGE_NAME = '信息';
+const KINDS = 'kinds';
+
+/** The message centre: one row per kind with its newest message and unread badge. */
+export function MessageCenterScreen({ navigation }: Props) {
+  const colors = useColors(true);
+  const gate = useReplyGate();
+  const { width } = useWindowDimensions();
+  const [information, setInformation] = useState<MessageKindSummary[]>([]);
+
+  usePageView(PAGE_NAME);
+
+  // Whatever the status, the reply's data is the list; one without a list empties it.
+  const goMessage = useCallback(() => {
+    gate.supersede(KINDS);
+    gate.take(Message(), KINDS).then(
+      (reply) => setInformation(readMessageKinds(replyData(reply)) ?? []),
+      () => undefined,
+    );
+  }, [gate]);
+
+  useEffect(goMessage, [goMessage]);
+
+  const goYread1 = useCallback(
+    () =>
+      gate.take(Yread({ status: 0 })).then(
+        (reply) => {
+          if (isOk(reply)) goMessage();
+        },
+        () => undefined,
+      ),
+    [gate, goMessage],
+  );
+  const { run: clearUnread } = useOneIntent(goYread1);
+
+  const renderKind: ListRenderItem<MessageKindSummary> = useCallback(
+    ({ item }) => (
+      <KindRow
+        kind={item}
+        titleWidth={width - 160}
+        textColor={colors.textColor}
+        onPress={() =>
+          push(navigation, 'InformationDes', { params: item.v.params, title: item.k, goMessage })
+        }
+      />
+    ),
+    [colors.textColor, goMessage, navigation, width],
+  );
+
+  return (
+    <TitledPage
+      title="消息"
+      navigation={navigation}
+      colors={colors}
+      scroll={false}
+      right={<ClearUnreadButton iconSize={11} onPress={clearUnread} />}
+    >
+      <View style={[styles.card, { backgroundColor: colors.normalColor }]}>
+        <Text style={[styles.caption, { color: colors.textColor }]}>最新消息</Text>
+        <FlatList
+          {...scrollRegion('最新消息')}
+          data={information}
+          contentContainerStyle={styles.listContent}
+          keyExtractor={(item, index) => `${item.k}-${index}`}
+          renderItem={renderKind}
+        />
+      </View>
+    </TitledPage>
+  );
+}
+
+function KindRow({
+  kind,
+  titleWidth,
+  textColor,
+  onPress,
+}: {
+  kind: MessageKindSummary;
+  titleWidth: number;
+  textColor: string;
+  onPress: () => void;
+}) {
+  const icon = kindIcon(kind.k);
+  const badge = badgeText(kind.count);
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
+      {icon ? <CachedImage uri={picture(icon)} style={styles.icon} /> : null}
+      <View style={styles.texts}>
+        <Text style={[styles.kind, { color: textColor }]}>{kind.k}</Text>
+        <Text numberOfLines={1} style={[styles.title, { maxWidth: Math.max(0, titleWidth) }]}>
+          {kind.v.title}
+        </Text>
+      </View>
+      <Text style={styles.time}>{kind.v.add_times}</Text>
+      {badge === null ? null : <Badge text={badge} />}
+    </Pressable>
+  );
+}
+
+/** The red unread circle; a long count shrinks to stay inside it. */
+function Badge({ text }: { text: string }) {
+  const fontSize = text.length <= 2 ? 12 : text.length === 3 ? 10 : 8;
+  return (
+    <View style={styles.badge}>
+      <Text numberOfLines={1} style={[styles.badgeText, { fontSize }]}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Half the card's side room lies inside the list, where the badges reach out over the icons.
+  card: { flex: 1, margin: 10, borderRadius: 6, paddingHorizontal: 6, paddingTop: 12 },
+  caption: { fontSize: 15, fontWeight: 'bold', marginBottom: 6, marginHorizontal: 6 },
+  listContent: { paddingHorizontal: 6 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#eee',
+  },
+  icon: { width: 49, height: 49, borderRadius: 5, marginRight: 12 },
+  texts: { flex: 1, justifyContent: 'center' },
+  kind: { fontSize: 16, fontWeight: 'bold' },
+  title: { marginTop: 6, fontSize: 12, fontWeight: 'bold', color: '#727272' },
+  time: { position: 'absolute', top: 12, right: 0, fontSize: 11, color: '#727272' },
+  badge: {
+    position: 'absolute',
+    top: 2,
+    left: -6,
+    width: 25,
+    height: 25,
+    borderRadius: 12.5,
+    backgroundColor: '#e2292f',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: '#ffffff' },
+});

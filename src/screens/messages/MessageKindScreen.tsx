@@ -1,0 +1,188 @@
+import { useCallback, useEffect, useMemo } from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+
+import { push } from '@/app/navigation';
+import type { ScreenProps } from '@/app/routeParams';
+import { MessageDetail, Yread } from '@/core/api';
+import { CachedImage } from '@/core/CachedImage';
+import { picture } from '@/core/config';
+import { useColors } from '@/core/palette';
+import { readListPage, readMessageList, type MessageRecord } from '@/core/records';
+import { isOk, replyData, replyStatus, STATUS_OK } from '@/core/request';
+import { useOneIntent, usePageView, usePagedList, useReplyGate } from '@/core/screen';
+import { TitledPage } from '@/core/ui';
+import { LIST_WINDOW } from '@/core/ui/listWindow';
+import { scrollRegion } from '@/core/ui/scrollRegion';
+
+import { ClearUnreadButton } from './ClearUnreadButton';
+import { messageJump, messageParams } from './messageRules';
+
+type Props = ScreenProps<'InformationDes'>;
+
+const PAGE_NAME = '信息详情';
+const PAGE_SIZE = 10;
+
+/** The messages of one kind, ten to a page; reading one leads on to its order or parcel. */
+export function MessageKindScreen({ navigation, route }: Props) {
+  const { params: kindParams, title, goMessage } = route.params;
+  const colors = useColors(true);
+  const gate = useReplyGate();
+  const { width } = useWindowDimensions();
+  // Every page asks for the kind named by its newest message's parameters.
+  const type = useMemo(() => messageParams(kindParams).type, [kindParams]);
+
+  usePageView(PAGE_NAME);
+
+  const list = usePagedList<MessageRecord>({
+    pageSize: PAGE_SIZE,
+    // Page 1 alone never ends the list: the footer waits for a short later page.
+    shortFirstPageEnds: false,
+    fetchPage: (page) =>
+      MessageDetail({ type, page, limit: PAGE_SIZE }).then(
+        (reply) => {
+          // No status is tested: a refusal's data is taken as it comes, no list as none.
+          if (Number.isNaN(replyStatus(reply))) return undefined;
+          const read = readListPage(replyData(reply), readMessageList);
+          return { rows: read?.rows ?? [], received: read?.received ?? 0, reply };
+        },
+        () => undefined,
+      ),
+  });
+  const { reload } = list;
+
+  useEffect(() => {
+    void reload();
+  }, [reload]);
+
+  const goYread = useCallback(
+    async (message: MessageRecord) => {
+      const jump = messageJump(messageParams(message.params));
+      const { type: kind, title: text, add_time, status } = message;
+      let reply: unknown;
+      try {
+        reply = await gate.take(Yread({ type: kind, title: text, add_time, status }));
+      } catch {
+        return;
+      }
+      if (!isOk(reply)) return;
+      const outcome = await reload();
+      if (replyStatus(outcome.reply) !== STATUS_OK || jump === null || !gate.isMounted()) return;
+      if (jump.route === 'Packages') push(navigation, 'Packages', jump.params);
+      else if (jump.route === 'MyOrder') push(navigation, 'MyOrder', jump.params);
+      else push(navigation, 'CancelDetails', jump.params);
+    },
+    [gate, navigation, reload],
+  );
+  // One tap, one read and one jump: a double tap would stack the next screen twice.
+  const { run: readMessage } = useOneIntent(goYread);
+
+  const first = list.rows[0];
+  const goYread1 = useCallback(async () => {
+    if (first === undefined) return;
+    try {
+      const reply = await gate.take(Yread({ type: first.type, status: 0 }));
+      if (isOk(reply)) await reload();
+    } catch {
+      // A failed request changes nothing.
+    }
+  }, [first, gate, reload]);
+  const { run: clearUnread } = useOneIntent(goYread1);
+
+  const renderMessage: ListRenderItem<MessageRecord> = useCallback(
+    ({ item }) => (
+      <MessageRow message={item} textWidth={width - 90} onPress={() => readMessage(item)} />
+    ),
+    [readMessage, width],
+  );
+
+  return (
+    <TitledPage
+      title={title}
+      navigation={navigation}
+      reload={goMessage}
+      colors={colors}
+      scroll={false}
+      right={<ClearUnreadButton iconSize={12} onPress={clearUnread} />}
+    >
+      <View style={[styles.card, { backgroundColor: colors.normalColor }]}>
+        <FlatList
+          {...scrollRegion(title)}
+          {...LIST_WINDOW}
+          // A page in one pass: rows are short and the end of page 1 asks for page 2.
+          initialNumToRender={PAGE_SIZE}
+          data={list.rows}
+          keyExtractor={(item, index) => `${item.add_time}-${index}`}
+          renderItem={renderMessage}
+          onEndReached={list.onEndReached}
+          onEndReachedThreshold={0.2}
+          ListFooterComponent={
+            list.footer === null ? null : (
+              <Text style={[styles.footer, { color: colors.greyColor }]}>{list.footer}</Text>
+            )
+          }
+        />
+      </View>
+    </TitledPage>
+  );
+}
+
+function MessageRow({
+  message,
+  textWidth,
+  onPress,
+}: {
+  message: MessageRecord;
+  textWidth: number;
+  onPress: () => void;
+}) {
+  // Only the number 0 is unread; the text "0" is not.
+  const unread = message.status === 0;
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
+      <CachedImage uri={picture('xiaoxi1.png')} style={styles.picture} />
+      <View style={[styles.texts, { width: Math.max(0, textWidth) }]}>
+        <Text numberOfLines={2} style={styles.text}>
+          {message.title}
+        </Text>
+        <Text numberOfLines={1} style={styles.text}>
+          {message.add_times}
+        </Text>
+      </View>
+      {unread ? (
+        <View accessible accessibilityRole="image" accessibilityLabel="未读" style={styles.dot} />
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1, margin: 10, borderRadius: 6, paddingHorizontal: 10, overflow: 'hidden' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#eee',
+  },
+  picture: { width: 49, height: 49, borderRadius: 5, marginRight: 10 },
+  texts: { height: 50, justifyContent: 'space-between' },
+  text: { fontSize: 12, color: '#5c5c5c' },
+  dot: {
+    position: 'absolute',
+    right: 4,
+    bottom: 12,
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    backgroundColor: '#e2292f',
+  },
+  footer: { fontSize: 12, textAlign: 'center', paddingVertical: 12 },
+});

@@ -1,0 +1,65 @@
+import { useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { goShare1, ShareSheet, type ShareRules } from '@/core/ui';
+
+import { inviteCopyText, inviteShare, type Inviter } from './invite';
+
+interface Props {
+  inviter: Inviter;
+  /** Clears the host's flag. */
+  closeMask: () => void;
+  /** When a WeChat share closes the sheet; the user centre's closes once WeChat says it shared. */
+  closeOnShare?: ShareRules['closeOnShare'];
+  /** Whether a tap on the dimmed layer closes the sheet; the promotion centre's does nothing. */
+  dimCloses?: boolean;
+  zIndex?: number;
+}
+
+/** The invite sheet: share the invite link to WeChat, or copy the invite text. */
+export function InviteSheet({
+  inviter,
+  closeMask,
+  closeOnShare = 'when shared',
+  dimCloses = true,
+  zIndex,
+}: Props) {
+  const rules = useMemo<ShareRules>(
+    () => ({
+      page: (scene) => inviteShare(inviter, scene),
+      copyText: () => inviteCopyText(inviter),
+      close: closeMask,
+      closeOnShare,
+    }),
+    [inviter, closeMask, closeOnShare],
+  );
+  return (
+    <ShareSheet
+      testID="invite-sheet"
+      zIndex={zIndex}
+      dim={0.5}
+      onDimPress={dimCloses ? closeMask : undefined}
+      closeMask={closeMask}
+      onChoose={(choice) => {
+        goShare1(choice, rules).catch(() => undefined);
+      }}
+      lead={
+        <View style={styles.lead}>
+          <Text style={styles.line}>邀请好友购物，可享更多奖励，成为团长后奖励翻倍哦！</Text>
+          <Text style={styles.line}>快快邀请吧！</Text>
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  lead: {
+    paddingTop: 16,
+    paddingBottom: 10,
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#dddddd',
+  },
+  line: { color: '#999999', fontSize: 12, lineHeight: 20 },
+});

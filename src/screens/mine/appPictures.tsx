@@ -1,0 +1,32 @@
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { picture } from '@/core/config';
+
+const logo = require('@/assets/images/tovimart.png') as ImageSourcePropType;
+const DENGLU = { uri: picture('denglu.png') };
+
+/** The app's logo above the shop's sign, heading the about and contact pages. */
+export function AppPictures() {
+  return (
+    <View style={styles.group}>
+      <Image
+        source={logo}
+        resizeMode="contain"
+        style={styles.logo}
+        accessibilityIgnoresInvertColors
+      />
+      <Image
+        source={DENGLU}
+        resizeMode="contain"
+        style={styles.sign}
+        accessibilityIgnoresInvertColors
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  group: { marginTop: 30, alignItems: 'center' },
+  logo: { width: 50, height: 50 },
+  sign: { width: 60, height: 60, marginTop: 6 },
+});

@@ -1,0 +1,248 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CachedImage } from '@/core/CachedImage';
+import type { Colors } from '@/core/colors';
+import { picture } from '@/core/config';
+
+import {
+  LEADER_THRESHOLD,
+  leaderStripForm,
+  missingAmount,
+  progressOffset,
+  reachedThreshold,
+} from './leader';
+
+interface StripProps {
+  islogin: number;
+  leader: unknown;
+  orderSum: unknown;
+  percent: unknown;
+  teambtn: boolean;
+  /** The window width. */
+  width: number;
+  colors: Colors;
+  onSignIn: () => void;
+  /** The banner's tap: the congratulation pop-up. */
+  onBanner: () => void;
+  /** "成为团长". */
+  goTeambtn: () => void;
+}
+
+/**
+ * The band under the tiles: a sign-in prompt when signed out, the leader banner for a team
+ * leader, and otherwise how far the user's spending is from making them one.
+ */
+export function LeaderStrip(props: StripProps) {
+  const { islogin, leader, teambtn, width } = props;
+  const form = leaderStripForm(islogin, leader, teambtn);
+  const stripWidth = width - 30;
+  if (form === 'signedOut') {
+    return (
+      <Pressable
+        accessibilityRole="button"
+        onPress={props.onSignIn}
+        style={[styles.strip, styles.signedOut, { width: stripWidth }]}
+      >
+        <Text style={styles.signedOutText}>您还未登录哦，请先登录吧！</Text>
+      </Pressable>
+    );
+  }
+  if (form === 'banner') {
+    return (
+      <Pressable
+        accessibilityRole="button"
+        onPress={props.onBanner}
+        style={[styles.strip, { width: stripWidth }]}
+      >
+        <Image
+          source={{ uri: picture('jianbianbg.png') }}
+          resizeMode="cover"
+          style={StyleSheet.absoluteFill}
+        />
+        <View style={styles.bannerRow}>
+          <CachedImage uri={picture('tuanzhanglogo.png')} style={styles.badge} />
+          <View>
+            <Text style={styles.bannerTitle}>恭喜您已成为团长，享优惠福利翻倍</Text>
+            <Text style={styles.bannerNote}>快去邀请更多好友来购物吧～</Text>
+          </View>
+        </View>
+      </Pressable>
+    );
+  }
+  return <ProgressStrip {...props} />;
+}
+
+function ProgressStrip({ orderSum, percent, width, colors, goTeambtn }: StripProps) {
+  const reached = reachedThreshold(orderSum);
+  const barWidth = width - 160;
+  return (
+    <View
+      style={[
+        styles.strip,
+        styles.progress,
+        { width: width - 30, backgroundColor: colors.normalColor },
+      ]}
+    >
+      <View style={styles.progressLeft}>
+        {reached ? (
+          <Text style={[styles.progressText, { color: colors.textColor }]}>
+            您已可以升级成<Text style={{ color: colors.themeColor }}>团长</Text>
+            啦,升级后福利翻倍!
+          </Text>
+        ) : (
+          <Text style={[styles.progressText, { color: colors.textColor }]}>
+            您距离升级为团长还需
+            <Text style={{ color: colors.themeColor }}>{missingAmount(orderSum)}</Text>元
+          </Text>
+        )}
+        <View
+          testID="leader-progress"
+          style={[styles.bar, { width: width - 150 }]}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          <CachedImage
+            uri={picture('671600242918_.pic_hd.jpg')}
+            style={[styles.barPicture, { width: barWidth }]}
+          />
+          <View
+            testID="leader-progress-upper"
+            style={[
+              styles.barPicture,
+              { width: barWidth, left: progressOffset(orderSum, percent) },
+            ]}
+          >
+            <CachedImage uri={picture('631600238646_.pic_hd.jpg')} style={styles.fill} />
+          </View>
+          <CachedImage uri={picture('tuanzhangzuanshi.png')} style={styles.diamond} />
+        </View>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityHint={reached ? undefined : `消费满${LEADER_THRESHOLD}元可成为团长`}
+        onPress={goTeambtn}
+        style={styles.leaderButton}
+      >
+        <CachedImage uri={picture('681600244520_.pic_hd.jpg')} style={styles.leaderIcon} />
+        <Text style={styles.leaderButtonText}>成为团长</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+interface PopupProps {
+  colors: Colors;
+  onConfirm: () => void;
+}
+
+const RULE_LINES = [
+  '消费满299元可点击成为团长',
+  '例：',
+  '普通用户：',
+  '1. 如果A是普通用户邀请B注册，无论何时B参团购买100 元无论是否拼中，都给A佣金奖励2元。',
+  '2.当B邀请了C，C参团购买100元无论是否拼中， A即获得1元佣金奖励，同时B可获得2元。',
+  '团长用户：',
+  '1.如果A成为团长邀请B注册，无论何时B参团购买100 元无论是否拼中，都给A佣金奖励4元，',
+  '2.B邀请了C，C参团购买1000元无论是否拼中，B即获 得20元佣金奖励，同时A可获得40元。',
+];
+
+const CONGRATULATION_LINES = [
+  '恭喜您已成为团长，奖励升级！',
+  '邀请好友可获得好友交易流水4%，好友邀请他人团长可获得交易流水2%.',
+];
+
+/** A pop-up over a dimmed window; only its "确定" closes it. */
+function Popup({
+  lines,
+  colors,
+  onConfirm,
+  testID,
+}: PopupProps & { lines: string[]; testID: string }) {
+  return (
+    <View style={styles.popupLayer} testID={testID} accessibilityViewIsModal>
+      <View style={styles.popup}>
+        {lines.map((line, index) => (
+          <Text key={index} style={[styles.popupLine, index === 0 && styles.popupHead]}>
+            {line}
+          </Text>
+        ))}
+        <Pressable
+          accessibilityRole="button"
+          onPress={onConfirm}
+          style={[styles.confirm, { backgroundColor: colors.themeColor }]}
+        >
+          <Text style={styles.confirmText}>确定</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+export function LeaderRulesPopup(props: PopupProps) {
+  return <Popup {...props} lines={RULE_LINES} testID="leader-rules" />;
+}
+
+export function LeaderCongratulationPopup(props: PopupProps) {
+  return <Popup {...props} lines={CONGRATULATION_LINES} testID="leader-congratulation" />;
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    alignSelf: 'center',
+    height: 56,
+    marginTop: 10,
+    borderRadius: 8,
+    overflow: 'hidden',
+    justifyContent: 'center',
+  },
+  signedOut: { backgroundColor: '#ffffff', alignItems: 'center' },
+  signedOutText: { color: '#ff0000', fontSize: 14 },
+  bannerRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  badge: { width: 40, height: 40, marginRight: 10 },
+  bannerTitle: { color: '#5a2d0c', fontSize: 12 },
+  bannerNote: { color: '#9a4300', fontSize: 10, marginTop: 4 },
+  progress: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 0 },
+  progressLeft: { flex: 1, justifyContent: 'center' },
+  progressText: { fontSize: 12, marginLeft: 8, marginBottom: 2 },
+  bar: { height: 28, overflow: 'hidden', marginLeft: 8, borderRadius: 14 },
+  barPicture: { position: 'absolute', top: 0, left: 0, height: 28 },
+  fill: { width: '100%', height: '100%' },
+  diamond: { position: 'absolute', top: 1, left: 0, width: 22, height: 26 },
+  leaderButton: {
+    width: 80,
+    height: 25,
+    borderRadius: 13,
+    borderWidth: 1,
+    borderColor: '#cccccc',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 8,
+    backgroundColor: '#ffffff',
+  },
+  leaderIcon: { width: 14, height: 14, marginRight: 3 },
+  leaderButtonText: { color: '#e2292f', fontSize: 12 },
+  popupLayer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 50,
+    elevation: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
+  popup: { width: 330, backgroundColor: '#ffffff', borderRadius: 10, padding: 20 },
+  popupLine: { fontSize: 13, lineHeight: 20, color: '#333333', marginBottom: 4 },
+  popupHead: { fontSize: 15, fontWeight: 'bold', textAlign: 'center', marginBottom: 10 },
+  confirm: {
+    marginTop: 14,
+    height: 38,
+    borderRadius: 19,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  confirmText: { color: '#ffffff', fontSize: 15 },
+});

@@ -1,0 +1,269 @@
+import { useEffect, useState } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import { pop, replace } from '@/app/navigation';
+import type { ScreenProps } from '@/app/routeParams';
+import { getOrderDetails } from '@/core/api';
+import { CachedImage } from '@/core/CachedImage';
+import { LoadingModal } from '@/core/LoadingModal';
+import type { Colors } from '@/core/colors';
+import { useColors } from '@/core/palette';
+import { readOrderDetail, showMoney, type OrderRecord } from '@/core/records';
+import { replyData } from '@/core/request';
+import { showReplyMsg, usePageView, useReplyGate } from '@/core/screen';
+import { ThemeStatusBar } from '@/core/statusBars';
+import { copyText, TitleBar, useHomeIndicatorLift } from '@/core/ui';
+
+import { buyAgain } from './orderMoves';
+import { useOrderPay } from './orderPay';
+import { backsToRefunds, figureOrZero, offersPayNow, showsDelivery } from './orderRules';
+import { PayWaySheet } from './PayWaySheet';
+
+const shoppingPicture = require('@/assets/images/orders/shopping.gif') as ImageSourcePropType;
+const linePicture = require('@/assets/images/orders/line.png') as ImageSourcePropType;
+
+const PRICE_RED = '#e93223';
+
+/** One order in full: status, consignee, product, numbers, payment and amounts. */
+export function OrderDetailScreen({ navigation, route }: ScreenProps<'CancelDetails'>) {
+  const { order_id } = route.params;
+  const colors = useColors(true);
+  const gate = useReplyGate();
+  const lift = useHomeIndicatorLift();
+  usePageView('订单详情');
+
+  const [detailsList, setDetailsList] = useState<OrderRecord | null>(null);
+  const [visible, setVisible] = useState(true);
+  const pay = useOrderPay(navigation);
+
+  useEffect(() => {
+    gate.take(getOrderDetails(order_id)).then(
+      (reply) => {
+        setVisible(false);
+        const order = readOrderDetail(replyData(reply));
+        // Whatever the status, an order in the reply is shown; without one the page stays empty.
+        if (order) setDetailsList(order);
+        else showReplyMsg(reply);
+      },
+      () => setVisible(false),
+    );
+  }, [gate, order_id]);
+
+  const status = detailsList?._status;
+  // The picture and name come from the cart line; the product id from the record itself.
+  const product = detailsList?.cartInfo?.[0]?.productInfo;
+  const Goback = () => {
+    if (backsToRefunds(status)) replace(navigation, 'ReturnGoods');
+    else pop(navigation);
+  };
+
+  return (
+    <View style={[styles.page, { backgroundColor: colors.secondaryColor }]}>
+      <ThemeStatusBar />
+      <TitleBar title="订单详情" navigation={navigation} onBack={Goback} />
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={{ paddingBottom: offersPayNow(status) ? 60 + lift : 20 }}
+      >
+        <View style={[styles.banner, { backgroundColor: colors.themeColor }]}>
+          <Image source={shoppingPicture} style={styles.bannerPicture} />
+          <View style={styles.bannerText}>
+            <Text style={styles.bannerLine}>{status?._msg ?? ''}</Text>
+            <Text style={styles.bannerLine}>{detailsList?._add_time ?? ''}</Text>
+          </View>
+        </View>
+
+        <View style={[styles.block, { backgroundColor: colors.normalColor }]}>
+          <Text style={[styles.text, { color: colors.textColor }]}>
+            {(detailsList?.real_name ?? '') + '   ' + (detailsList?.user_phone ?? '')}
+          </Text>
+          <Text style={[styles.small, { color: colors.greyColor }]}>
+            {detailsList?.user_address ?? ''}
+          </Text>
+        </View>
+        <Image source={linePicture} style={styles.divider} resizeMode="repeat" />
+
+        <View style={[styles.block, styles.gap, { backgroundColor: colors.normalColor }]}>
+          <Text style={[styles.text, { color: colors.textColor }]}>
+            {'共' + showMoney(detailsList?.total_num) + '件商品'}
+          </Text>
+          <View style={styles.productLine}>
+            <CachedImage
+              uri={product?.image ?? ''}
+              style={styles.productPicture}
+              resizeMode="contain"
+            />
+            <View style={styles.productText}>
+              <View style={styles.nameLine}>
+                <Text style={[styles.text, styles.name, { color: colors.textColor }]}>
+                  {product?.store_name ?? ''}
+                </Text>
+                <Text style={[styles.text, { color: colors.textColor }]}>×1</Text>
+              </View>
+              <Text style={[styles.small, { color: colors.greyColor }]}> 默认</Text>
+              <Text style={styles.price}>{' ￥' + showMoney(detailsList?.total_price)}</Text>
+            </View>
+          </View>
+        </View>
+
+        <View style={[styles.block, styles.gap, { backgroundColor: colors.normalColor }]}>
+          <InfoRow
+            colors={colors}
+            label="订单编号:"
+            value={detailsList?.order_id}
+            onCopy={() => copyText(String(detailsList?.order_id ?? ''))}
+          />
+          {showsDelivery(status) ? (
+            <InfoRow
+              colors={colors}
+              label="物流编号:"
+              value={detailsList?.delivery_id}
+              onCopy={() => copyText(detailsList?.delivery_id ?? '')}
+            />
+          ) : null}
+          <InfoRow colors={colors} label="下单时间:" value={detailsList?._add_time} />
+          {showsDelivery(status) ? (
+            <InfoRow colors={colors} label="配送方式:" value={detailsList?.delivery_name} />
+          ) : null}
+          <InfoRow colors={colors} label="支付状态:" value={status?._title} />
+          <InfoRow colors={colors} label="支付方式:" value={status?._payType} />
+          <InfoRow colors={colors} label="使用积分：" value={figureOrZero(status?._use_integral)} />
+          <InfoRow
+            colors={colors}
+            label="使用佣金："
+            value={figureOrZero(status?._use_brokerage)}
+          />
+        </View>
+
+        <View style={[styles.block, styles.gap, { backgroundColor: colors.normalColor }]}>
+          <InfoRow
+            colors={colors}
+            label="商品金额:"
+            value={'￥' + showMoney(detailsList?.total_price)}
+          />
+          <Text style={[styles.text, styles.paid, { color: colors.textColor }]}>
+            {'实付款: '}
+            <Text style={{ color: colors.themeColor }}>
+              {'￥' + showMoney(detailsList?.pay_price)}
+            </Text>
+          </Text>
+        </View>
+
+        <View style={[styles.actions, { backgroundColor: colors.normalColor }]}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => detailsList && buyAgain(navigation, detailsList)}
+            style={[styles.roundButton, { borderColor: colors.greyColor }]}
+          >
+            <Text style={[styles.small, { color: colors.textColor }]}>再次购买</Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+
+      {offersPayNow(status) ? (
+        <View style={[styles.payBar, { bottom: lift }]}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => pay.show(order_id)}
+            style={styles.payButton}
+          >
+            <Text style={styles.payText}>立即付款</Text>
+          </Pressable>
+        </View>
+      ) : null}
+      {pay.open ? <PayWaySheet onChoose={pay.choose} onCancel={pay.dismiss} /> : null}
+      {visible ? <LoadingModal /> : null}
+    </View>
+  );
+}
+
+function InfoRow({
+  colors,
+  label,
+  value,
+  onCopy,
+}: {
+  colors: Colors;
+  label: string;
+  value: unknown;
+  onCopy?: () => void;
+}) {
+  return (
+    <View style={styles.infoRow}>
+      <Text style={[styles.small, styles.infoText, { color: colors.textColor }]} numberOfLines={1}>
+        {label + ' ' + (value === undefined || value === null ? '' : String(value))}
+      </Text>
+      {onCopy ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={'复制' + label.replace(':', '')}
+          onPress={onCopy}
+          style={[styles.copyButton, { borderColor: colors.greyColor }]}
+        >
+          <Text style={[styles.tiny, { color: colors.textColor }]}>复制</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  scroll: { flex: 1 },
+  banner: { flexDirection: 'row', alignItems: 'center', padding: 20 },
+  bannerPicture: { width: 50, height: 50 },
+  bannerText: { marginLeft: 12, flex: 1 },
+  bannerLine: { color: '#ffffff', fontSize: 14, lineHeight: 22 },
+  block: { paddingHorizontal: 15, paddingVertical: 12 },
+  gap: { marginTop: 10 },
+  divider: { width: '100%', height: 4 },
+  text: { fontSize: 14, lineHeight: 22 },
+  small: { fontSize: 13, lineHeight: 20 },
+  tiny: { fontSize: 12 },
+  productLine: { flexDirection: 'row', marginTop: 10 },
+  productPicture: { width: 75, height: 75 },
+  productText: { flex: 1, marginLeft: 10 },
+  nameLine: { flexDirection: 'row', justifyContent: 'space-between' },
+  name: { flex: 1, marginRight: 8 },
+  price: { color: PRICE_RED, fontWeight: 'bold', fontSize: 14, marginTop: 4 },
+  infoRow: { flexDirection: 'row', alignItems: 'center', minHeight: 30 },
+  infoText: { flex: 1 },
+  copyButton: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 2 },
+  paid: { textAlign: 'right', fontWeight: 'bold', marginTop: 6 },
+  actions: {
+    marginTop: 10,
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+  },
+  roundButton: { borderWidth: 1, borderRadius: 15, paddingHorizontal: 12, paddingVertical: 4 },
+  payBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: 50,
+    backgroundColor: '#ffffff',
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+  },
+  payButton: {
+    width: 90,
+    height: 34,
+    borderRadius: 17,
+    backgroundColor: PRICE_RED,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  payText: { color: '#ffffff', fontSize: 14 },
+});

@@ -1,0 +1,188 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import type { Reload, ScreenProps } from '@/app/routeParams';
+import { getCash, getScoreCash } from '@/core/api';
+import type { Colors } from '@/core/colors';
+import { useColors } from '@/core/palette';
+import type { Reply } from '@/core/request';
+import { replyStatus, STATUS_OK } from '@/core/request';
+import {
+  MESSAGE_MS,
+  passChecks,
+  showReplyMsg,
+  useOneIntent,
+  usePageView,
+  useReplyGate,
+} from '@/core/screen';
+import { TitledPage, type BackNavigation } from '@/core/ui';
+import { showToast } from '@/platform/toast';
+
+import { cashOutChecks, EMPTY_FIELDS, type CashOutFields } from './cashOutRules';
+
+export const CASH_OUT_DONE = '申请提交成功!';
+
+const NOTE_1 =
+  '注: 1. 提交申请后，拼乐集会将您的信息提交至支付宝客服，经审核通过后于1~2工作日提现至您的支付宝账户，请仔细核对您的支付宝账号及绑定的姓名.';
+const NOTE_2 = '2. 10元以上可申请提现，每日限提一次，提现手续费及税费20%.';
+
+/** The form's rows, in screen order. */
+const ROWS: { field: keyof CashOutFields; label: string; placeholder: string }[] = [
+  { field: 'username', label: '姓名:', placeholder: '请输入支付宝账户姓名' },
+  { field: 'num', label: '支付宝账号:', placeholder: '请输入支付宝账号或绑定的手机号' },
+  { field: 'id', label: '身份证件号:', placeholder: '请输入您的身份证号码' },
+  { field: 'sum', label: '提现金额:', placeholder: '请输入提现金额' },
+];
+
+/** What tells the two modes apart. */
+interface Mode {
+  title: string;
+  send: (fields: CashOutFields) => Promise<Reply>;
+}
+
+const commission: Mode = {
+  title: '申请提现',
+  // The commission endpoint takes no ID number; it is checked all the same.
+  send: ({ username, num, sum }) =>
+    getCash({ name: username, money: sum, alipay_code: num, extract_type: 'alipay' }),
+};
+
+const points: Mode = {
+  title: '积分提现',
+  send: ({ username, num, id, sum }) =>
+    getScoreCash({
+      name: username,
+      money: sum,
+      alipay_code: num,
+      extract_type: 'alipay',
+      id_card: id,
+    }),
+};
+
+interface FormProps {
+  mode: Mode;
+  navigation: BackNavigation;
+  /** The opener's reload, called after the chevron's pop only. */
+  reload?: Reload;
+}
+
+/**
+ * The cash-out to Alipay: four fields sent as typed once the checks pass. One tap burst sends one
+ * request: the button is held from the send until the reply or the transport failure.
+ */
+function CashOutForm({ mode, navigation, reload }: FormProps) {
+  const colors = useColors(false);
+  const gate = useReplyGate();
+  const [fields, setFields] = useState<CashOutFields>(EMPTY_FIELDS);
+  usePageView(mode.title);
+
+  const submit = async () => {
+    if (!passChecks(cashOutChecks(fields), MESSAGE_MS)) return;
+    let reply: Reply;
+    try {
+      reply = await gate.take(mode.send(fields));
+    } catch {
+      // Nothing reached the server, or nothing came back: the fields stay for another try.
+      return;
+    }
+    if (replyStatus(reply) === STATUS_OK) {
+      showToast(CASH_OUT_DONE, MESSAGE_MS);
+      setFields(EMPTY_FIELDS);
+    } else {
+      showReplyMsg(reply, MESSAGE_MS);
+    }
+  };
+  const { run, busy } = useOneIntent(submit);
+
+  return (
+    <TitledPage title={mode.title} navigation={navigation} reload={reload} colors={colors}>
+      {ROWS.map(({ field, label, placeholder }) => (
+        <FieldRow
+          key={field}
+          label={label}
+          placeholder={placeholder}
+          value={fields[field]}
+          colors={colors}
+          onChange={(text) => setFields((typed) => ({ ...typed, [field]: text }))}
+        />
+      ))}
+      <Text style={[styles.note, styles.firstNote]}>{NOTE_1}</Text>
+      <Text style={styles.note}>{NOTE_2}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ busy }}
+        onPress={() => run()}
+        style={styles.submit}
+      >
+        <Text style={styles.submitText}>提交申请</Text>
+      </Pressable>
+      <Text style={styles.other}>暂未开通其他提现方式，尽情期待!</Text>
+    </TitledPage>
+  );
+}
+
+interface RowProps {
+  label: string;
+  placeholder: string;
+  value: string;
+  colors: Colors;
+  onChange: (text: string) => void;
+}
+
+function FieldRow({ label, placeholder, value, colors, onChange }: RowProps) {
+  return (
+    <View
+      style={[
+        styles.row,
+        { backgroundColor: colors.normalColor, borderBottomColor: colors.secondaryColor },
+      ]}
+    >
+      <Text style={[styles.label, { color: colors.textColor }]}>{label}</Text>
+      <TextInput
+        accessibilityLabel={label.replace(/:$/, '')}
+        value={value}
+        onChangeText={onChange}
+        placeholder={placeholder}
+        placeholderTextColor={colors.textColor}
+        autoCapitalize="none"
+        autoCorrect={false}
+        style={[styles.input, { color: colors.textColor }]}
+      />
+    </View>
+  );
+}
+
+/** `Cash`: commission to Alipay; the chevron then has the promotion centre reload its total. */
+export function CommissionCashOutScreen({ navigation, route }: ScreenProps<'Cash'>) {
+  return <CashOutForm mode={commission} navigation={navigation} reload={route.params?.goCom} />;
+}
+
+/** `CashScore`: points to Alipay; the chevron then has the points centre reload its figures. */
+export function PointsCashOutScreen({ navigation, route }: ScreenProps<'CashScore'>) {
+  return <CashOutForm mode={points} navigation={navigation} reload={route.params?.getNum} />;
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 50,
+    paddingHorizontal: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  label: { width: '33%', fontSize: 15 },
+  input: { flex: 1, fontSize: 15, paddingVertical: 12 },
+  note: { color: '#999999', fontSize: 12, lineHeight: 18, paddingHorizontal: 14 },
+  firstNote: { marginTop: 14, marginBottom: 4 },
+  submit: {
+    marginTop: 30,
+    marginHorizontal: 20,
+    height: 46,
+    borderRadius: 23,
+    backgroundColor: '#e2292f',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  submitText: { color: '#ffffff', fontSize: 16, fontWeight: 'bold' },
+  other: { color: '#999999', fontSize: 13, textAlign: 'center', marginTop: 16, marginBottom: 30 },
+});

@@ -1,0 +1,209 @@
+import { useCallback, useEffect, useState } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import type { ScreenProps } from '@/app/routeParams';
+import { getoutList, getSreach } from '@/core/api';
+import { CachedImage } from '@/core/CachedImage';
+import { useColors } from '@/core/palette';
+import { readDownlinePage, type Count, type DownlinePage, type DownlineUser } from '@/core/records';
+import { replyData } from '@/core/request';
+import { MESSAGE_MS, showReplyMsg, usePageView, useReplyGate } from '@/core/screen';
+import { TitledPage } from '@/core/ui';
+
+import { CommissionSummary, useCommissionTotal } from './CommissionSummary';
+import { refusedAtBottom } from './replies';
+
+const PAGE_NAME = '好友列表';
+const HIGHLIGHT = '#F20006';
+
+const cashIcon = require('@/assets/images/promotion/cash.png') as number;
+const closeIcon = require('@/assets/images/promotion/close.png') as number;
+const searchIcon = require('@/assets/images/promotion/sreach.png') as number;
+
+const ignore = () => undefined;
+
+/** A 200's page; one of another form (no `list`, no record at all) lists nobody. */
+function pageOf(reply: unknown): DownlinePage {
+  return readDownlinePage(replyData(reply)) ?? { list: [] };
+}
+
+/**
+ * The friends the user brought in, by level ("一级" invited by the user, "二级" by those), with
+ * the level's count, the commission total and a search by member name.
+ */
+export function DownlineListScreen({ navigation }: ScreenProps<'ComUserList'>) {
+  const colors = useColors(false);
+  const { width } = useWindowDimensions();
+  const gate = useReplyGate();
+  const [commissionCount] = useCommissionTotal(gate);
+
+  const [UserList, setUserList] = useState<DownlineUser[]>([]);
+  const [isClick, setIsClick] = useState<0 | 1>(0);
+  const [sreach, setSreach] = useState('');
+  const [total, setTotal] = useState<Count>('');
+
+  usePageView(PAGE_NAME);
+
+  // Every tap asks again; the list, the highlight and the count move only with a 200, and
+  // replies are taken in the order they arrive.
+  const loadLevel = useCallback(
+    (grade: 0 | 1) => {
+      gate.take(getoutList({ grade })).then((reply) => {
+        if (refusedAtBottom(reply)) return;
+        const page = pageOf(reply);
+        setUserList(page.list);
+        setIsClick(grade);
+        setTotal((grade === 0 ? page.total : page.totalLevel) ?? '');
+      }, ignore);
+    },
+    [gate],
+  );
+  const getFristList = useCallback(() => loadLevel(0), [loadLevel]);
+  const getSecondList = useCallback(() => loadLevel(1), [loadLevel]);
+
+  useEffect(getFristList, [getFristList]);
+
+  // The keyword as typed, also empty; the tab and its count stay.
+  const onSreach = () => {
+    gate.take(getSreach({ keyword: sreach })).then((reply) => {
+      if (refusedAtBottom(reply)) return;
+      setUserList(pageOf(reply).list);
+      showReplyMsg(reply, MESSAGE_MS, 'bottom');
+    }, ignore);
+  };
+  const onCancel = () => setSreach('');
+
+  const cell = { width: Math.max(width - 200, 0) };
+  const tabs: [label: string, level: 0 | 1, load: () => void][] = [
+    ['一级', 0, getFristList],
+    ['二级', 1, getSecondList],
+  ];
+
+  return (
+    <TitledPage title={PAGE_NAME} navigation={navigation} colors={colors}>
+      <CommissionSummary
+        icon={cashIcon}
+        commissionCount={commissionCount}
+        label="推广人数"
+        count={total}
+        unit=" 人"
+        colors={colors}
+      />
+      <View accessibilityRole="tablist" style={styles.tabs}>
+        {tabs.map(([label, level, load]) => {
+          const lit = isClick === level;
+          return (
+            <Pressable
+              key={label}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: lit }}
+              onPress={load}
+              style={[styles.tab, cell]}
+            >
+              <Text style={[styles.tabText, { color: lit ? HIGHLIGHT : '#000000' }]}>{label}</Text>
+              <View style={[styles.underline, lit ? styles.lit : null]} />
+            </Pressable>
+          );
+        })}
+      </View>
+      <View style={[styles.searchRow, { backgroundColor: colors.normalColor }]}>
+        <View style={[styles.field, { backgroundColor: colors.secondaryColor }]}>
+          <TextInput
+            value={sreach}
+            onChangeText={setSreach}
+            placeholder="点击搜索会员名称"
+            placeholderTextColor={colors.greyColor}
+            autoCapitalize="none"
+            accessibilityLabel="会员名称"
+            style={[styles.input, { color: colors.textColor }]}
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="清除"
+            hitSlop={8}
+            onPress={onCancel}
+          >
+            <Image source={closeIcon} style={styles.clear} />
+          </Pressable>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="搜索"
+          hitSlop={8}
+          onPress={onSreach}
+        >
+          <Image source={searchIcon} style={styles.search} />
+        </Pressable>
+      </View>
+      {UserList.map((user, i) => (
+        <View
+          key={i}
+          style={[
+            styles.row,
+            { backgroundColor: colors.normalColor, borderBottomColor: colors.secondaryColor },
+          ]}
+        >
+          <CachedImage uri={user.avatar} style={styles.avatar} />
+          <View style={styles.who}>
+            <Text numberOfLines={1} style={[styles.nickname, { color: colors.textColor }]}>
+              {user.nickname}
+            </Text>
+            <Text style={[styles.time, { color: colors.greyColor }]}>加入时间：{user.time}</Text>
+          </View>
+        </View>
+      ))}
+    </TitledPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabs: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    backgroundColor: '#ffffff',
+    borderBottomWidth: 1,
+    borderBottomColor: '#eeeeee',
+  },
+  tab: { alignItems: 'center', paddingTop: 12 },
+  tabText: { fontSize: 15 },
+  underline: { marginTop: 10, height: 2, alignSelf: 'stretch' },
+  lit: { backgroundColor: HIGHLIGHT },
+  searchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+  },
+  field: {
+    width: '75%',
+    height: 34,
+    borderRadius: 17,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 14,
+    paddingRight: 10,
+  },
+  input: { flex: 1, fontSize: 14, paddingVertical: 0 },
+  clear: { width: 16, height: 16 },
+  search: { width: 22, height: 22 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+  },
+  avatar: { width: 44, height: 44, borderRadius: 22 },
+  who: { flex: 1, marginLeft: 12 },
+  nickname: { fontSize: 15 },
+  time: { fontSize: 12, marginTop: 6 },
+});

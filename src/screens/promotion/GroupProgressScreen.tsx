@@ -1,0 +1,143 @@
+import { useCallback, useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { push } from '@/app/navigation';
+import type { ScreenProps } from '@/app/routeParams';
+import { getoutOrder } from '@/core/api';
+import { useColors } from '@/core/palette';
+import {
+  isDrawn,
+  readPromotionGroups,
+  type Count,
+  type Id,
+  type PromotedGroup,
+} from '@/core/records';
+import { replyData } from '@/core/request';
+import { usePageView, useReplyGate } from '@/core/screen';
+import { goShare1, TitledPage } from '@/core/ui';
+import { registerWeChatApp } from '@/core/wechatApp';
+
+import { CommissionSummary, useCommissionTotal } from './CommissionSummary';
+import { GroupShareSheet, groupShareRules, useGroupSharer } from './GroupShareSheet';
+import { refusedAtBottom } from './replies';
+
+registerWeChatApp();
+
+const PAGE_NAME = '成团进度';
+
+const groupIcon = require('@/assets/images/promotion/group.png') as number;
+const againIcon = require('@/assets/images/promotion/angin.png') as number;
+const shareIcon = require('@/assets/images/promotion/share.png') as number;
+
+const ignore = () => undefined;
+
+/**
+ * A team leader's groups with their size, points kind, price range and progress: a drawn group
+ * ("已开奖") leads to opening another, any other is shared as the group link.
+ */
+export function GroupProgressScreen({ navigation }: ScreenProps<'ComSpreadOrder'>) {
+  const colors = useColors(false);
+  const gate = useReplyGate();
+  const [commissionCount] = useCommissionTotal(gate);
+
+  const [dateList, setDateList] = useState<PromotedGroup[]>([]);
+  const [uid, setUid] = useState<Id>('');
+  const [count, setCount] = useState<Count>('');
+  const [disp1, setDisp1] = useState(false);
+
+  usePageView(PAGE_NAME);
+
+  // Side by side with the commission total and the user, each applied as it answers.
+  useEffect(() => {
+    gate.take(getoutOrder(), 'groups').then((reply) => {
+      if (refusedAtBottom(reply)) return;
+      const groups = readPromotionGroups(replyData(reply));
+      setDateList(groups?.group ?? []);
+      setUid(groups?.uid ?? '');
+      setCount(groups?.group_count ?? '');
+    }, ignore);
+  }, [gate]);
+  // What the link carries is what is known at the moment of the share.
+  const sharer = useGroupSharer(gate, uid);
+  const closeMask = useCallback(() => setDisp1(false), []);
+
+  const openAnother = () => push(navigation, 'OpenLeagues', { uid });
+  // A friend straight away when WeChat is there, unawaited; the sheet opens at once either way.
+  const shareRow = () => {
+    goShare1(0, groupShareRules(sharer, closeMask, 'never')).catch(ignore);
+    setDisp1(true);
+  };
+
+  const text = { color: colors.textColor };
+  return (
+    <View style={styles.screen}>
+      <TitledPage
+        title={PAGE_NAME}
+        navigation={navigation}
+        colors={colors}
+        contentStyle={styles.content}
+      >
+        <CommissionSummary
+          icon={groupIcon}
+          commissionCount={commissionCount}
+          label="订单"
+          count={count}
+          unit=" 单"
+          colors={colors}
+        />
+        {dateList.map((group, i) => {
+          const drawn = isDrawn(group);
+          return (
+            <View key={i} style={[styles.card, { backgroundColor: colors.normalColor }]}>
+              <View style={[styles.line, styles.ruled]}>
+                <Text style={text}>{group.created_at}</Text>
+                <Text style={text}>{group.status}</Text>
+              </View>
+              <View style={styles.line}>
+                <Text style={text}>成团人数</Text>
+                <Text style={text}>{String(group.capacity)}人</Text>
+              </View>
+              <View style={styles.line}>
+                <Text style={text}>积分类型</Text>
+                <Text style={text}>{group.points_calc}</Text>
+              </View>
+              <View style={[styles.line, styles.ruled]}>
+                <Text style={text}>价格区间</Text>
+                <Text style={text}>￥{group.price_range}</Text>
+              </View>
+              <View style={styles.line}>
+                <Text style={text}>
+                  成团进度:<Text style={{ color: colors.themeColor }}>{group.people_num}</Text>
+                </Text>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={drawn ? '再开一团' : '分享'}
+                  onPress={drawn ? openAnother : shareRow}
+                >
+                  <Image source={drawn ? againIcon : shareIcon} style={styles.rowButton} />
+                </Pressable>
+              </View>
+            </View>
+          );
+        })}
+      </TitledPage>
+      {disp1 ? (
+        <GroupShareSheet sharer={sharer} closeMask={closeMask} closeOnShare="never" />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingBottom: 20 },
+  card: { marginHorizontal: 12, marginTop: 12, borderRadius: 10, paddingHorizontal: 14 },
+  line: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 10,
+  },
+  ruled: { borderBottomWidth: 1, borderBottomColor: '#eeeeee' },
+  rowButton: { width: 70, height: 24 },
+});

@@ -1,0 +1,96 @@
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { getUserData } from '@/core/api';
+import { readUserInfo } from '@/core/records';
+import { readReply, type ReplyGate } from '@/core/screen';
+import { goShare1, ShareSheet, type ShareChoice, type ShareRules } from '@/core/ui';
+import { groupShare, type GroupSharer } from '@/screens/mine/groupLink';
+
+const OFFERS: readonly ShareChoice[] = [0, 1];
+
+/**
+ * Who a group link names: the uid given, with the nickname and avatar the user record brings
+ * (empty until a reply of status 200, and for good after any other).
+ */
+export function useGroupSharer(gate: ReplyGate, uid: unknown): GroupSharer {
+  const [username, setUsername] = useState('');
+  const [userimage, setUserimage] = useState('');
+  useEffect(() => {
+    gate.take(getUserData(), 'user').then(
+      (reply) => {
+        const user = readReply(reply, readUserInfo, { refusal: 'none' });
+        if (!user) return;
+        setUsername(user.nickname);
+        setUserimage(user.avatar);
+      },
+      () => undefined,
+    );
+  }, [gate]);
+  return useMemo(
+    () => ({ uid, nickname: username, avatar: userimage }),
+    [uid, username, userimage],
+  );
+}
+
+/** The share rules of a group link; the link is never copied. */
+export function groupShareRules(
+  sharer: GroupSharer,
+  close: () => void,
+  closeOnShare: ShareRules['closeOnShare'],
+): ShareRules {
+  return {
+    page: (scene) => groupShare(sharer, scene),
+    copyText: () => '',
+    close,
+    closeOnShare,
+  };
+}
+
+interface Props {
+  sharer: GroupSharer;
+  /** "取消": clears the host's flag. */
+  closeMask: () => void;
+  /** The group progress keeps the sheet open after a share; the group opening closes it at once. */
+  closeOnShare: 'at once' | 'never';
+}
+
+/** "请分享": the group link to a WeChat friend or to moments; a tap on the dim does nothing. */
+export function GroupShareSheet({ sharer, closeMask, closeOnShare }: Props) {
+  const rules = useMemo(
+    () => groupShareRules(sharer, closeMask, closeOnShare),
+    [sharer, closeMask, closeOnShare],
+  );
+  return (
+    <ShareSheet
+      testID="group-share-sheet"
+      zIndex={40}
+      dim={0.5}
+      offers={OFFERS}
+      closeMask={closeMask}
+      onChoose={(choice) => {
+        goShare1(choice, rules).catch(() => undefined);
+      }}
+      lead={
+        <View style={styles.lead}>
+          <Text accessibilityRole="header" style={styles.title}>
+            请分享
+          </Text>
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  lead: {
+    height: 62,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#dddddd',
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+  },
+  title: { fontSize: 16, color: '#333333' },
+});

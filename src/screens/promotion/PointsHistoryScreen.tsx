@@ -1,0 +1,43 @@
+import type { ScreenProps } from '@/app/routeParams';
+import { getscoreHistory } from '@/core/api';
+import { useColors } from '@/core/palette';
+import {
+  money2,
+  pointsEntryAmount,
+  readPointsLedger,
+  showMoney,
+  type PointsLedger,
+} from '@/core/records';
+import { usePageView, useReplyGate } from '@/core/screen';
+import { TitledPage } from '@/core/ui';
+
+import { LedgerEntry, MoneyBlock, useLedgerPart } from './ledger';
+
+const TITLE = '积分记录';
+const NOTHING_YET: PointsLedger = { sum: '', list: [] };
+const POINTS_RED = '#F20006';
+
+/** `ScoreHistory`: the points credited and deducted, loaded once, under the ledger's total. */
+export function PointsHistoryScreen({ navigation, route }: ScreenProps<'ScoreHistory'>) {
+  const colors = useColors(false);
+  const gate = useReplyGate();
+  usePageView(TITLE);
+  const { sum, list } = useLedgerPart(gate, getscoreHistory, readPointsLedger, NOTHING_YET);
+
+  return (
+    <TitledPage title={TITLE} navigation={navigation} reload={route.params?.getNum} colors={colors}>
+      {/* The total as the server wrote it. */}
+      <MoneyBlock label="积分记录" amount={showMoney(sum)} colors={colors} />
+      {list.map((entry, i) => (
+        <LedgerEntry
+          key={i}
+          title={entry.title}
+          lines={[`(${entry.mark}) 积分${money2(entry.number)}`, entry.add_time]}
+          amount={pointsEntryAmount(entry)}
+          colors={colors}
+          red={POINTS_RED}
+        />
+      ))}
+    </TitledPage>
+  );
+}

@@ -1,0 +1,77 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import type { ScreenProps } from '@/app/routeParams';
+import { getbanner } from '@/core/api';
+import { CachedImage } from '@/core/CachedImage';
+import { LoadingModal } from '@/core/LoadingModal';
+import { readPosterList, type PromotionPoster } from '@/core/records';
+import { replyData, replyMsg, replyStatus, STATUS_OK } from '@/core/request';
+import { usePageView, useReplyGate } from '@/core/screen';
+import { Carousel, TitledPage } from '@/core/ui';
+import { showSystemToast } from '@/platform/toast';
+
+const PAGE_NAME = '推广名片';
+/** The promotion pictures' fixed red, whatever the palette. */
+export const PROMOTION_RED = '#e2292f';
+
+/** The promotion posters the server offers, one to a page of a still carousel. */
+export function PosterCardScreen({ navigation }: ScreenProps<'Card'>) {
+  const { width, height } = useWindowDimensions();
+  const gate = useReplyGate();
+  const [banner, setBanner] = useState<PromotionPoster[]>([]);
+  const [visible, setVisible] = useState(true);
+
+  usePageView(PAGE_NAME);
+
+  useEffect(() => {
+    gate.take(getbanner()).then(
+      (reply) => {
+        if (replyStatus(reply) === STATUS_OK) {
+          // A 200 whose data is not a list of posters shows none.
+          setBanner(readPosterList(replyData(reply)) ?? []);
+        } else {
+          const msg = replyMsg(reply);
+          if (msg !== '') showSystemToast(msg);
+        }
+        // The modal covers the back control too: it goes on any answer, so back is reachable.
+        setVisible(false);
+      },
+      () => setVisible(false),
+    );
+  }, [gate]);
+
+  const posterHeight = Math.max(height - 100, 0);
+  return (
+    <TitledPage
+      title={PAGE_NAME}
+      navigation={navigation}
+      barColor={PROMOTION_RED}
+      background="#eeeeee"
+    >
+      {visible ? <LoadingModal /> : null}
+      <Carousel
+        data={banner}
+        keyOf={(poster, i) => `${i}:${poster.wap_poster}`}
+        width={width}
+        height={posterHeight + 10}
+        intervalMs={0}
+        loop={false}
+        renderItem={(poster) => (
+          <View style={styles.page}>
+            <CachedImage
+              uri={poster.wap_poster}
+              resizeMode="cover"
+              accessibilityLabel="推广海报"
+              style={{ width: width * 0.8, height: posterHeight }}
+            />
+          </View>
+        )}
+      />
+    </TitledPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', paddingTop: 10 },
+});

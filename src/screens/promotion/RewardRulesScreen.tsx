@@ -1,0 +1,46 @@
+import { useEffect, useState } from 'react';
+import { Image, useWindowDimensions } from 'react-native';
+
+import type { ScreenProps } from '@/app/routeParams';
+import { HomeRoll } from '@/core/api';
+import { readRuleImages } from '@/core/records';
+import { readReply, usePageView, useReplyGate } from '@/core/screen';
+import { TitledPage } from '@/core/ui';
+
+import { PROMOTION_RED } from './PosterCardScreen';
+
+const PAGE_NAME = '奖励机制';
+const RULES_PICTURE = '奖励规则图';
+
+/** The reward rules: one picture the server names, the size of the window, cropped to fill. */
+export function RewardRulesScreen({ navigation }: ScreenProps<'RewardMechanism'>) {
+  const { width, height } = useWindowDimensions();
+  const gate = useReplyGate();
+  const [contact, setContact] = useState('');
+
+  usePageView(PAGE_NAME);
+
+  useEffect(() => {
+    gate.take(HomeRoll()).then(
+      (reply) => {
+        // Refused or of another form: the header alone, and no sign-in.
+        const rules = readReply(reply, readRuleImages, { refusal: 'none' });
+        setContact(rules?.contact ?? '');
+      },
+      () => undefined,
+    );
+  }, [gate]);
+
+  return (
+    <TitledPage title={PAGE_NAME} navigation={navigation} barColor={PROMOTION_RED}>
+      {contact !== '' ? (
+        <Image
+          source={{ uri: contact }}
+          resizeMode="cover"
+          accessibilityLabel={RULES_PICTURE}
+          style={{ width, height }}
+        />
+      ) : null}
+    </TitledPage>
+  );
+}

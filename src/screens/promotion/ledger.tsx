@@ -1,0 +1,165 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import type { Colors } from '@/core/colors';
+import { readCommissionSummary, type CommissionDay, type Money } from '@/core/records';
+import { replyData, replyMsg, replyStatus, STATUS_OK, type Reply } from '@/core/request';
+import type { ReplyGate } from '@/core/screen';
+import { showSystemToast } from '@/platform/toast';
+
+/** The ledgers' red for amounts. */
+export const LEDGER_RED = '#e2292f';
+
+const moneyPicture = require('@/assets/images/promotion/money.png') as number;
+
+const ignore = () => undefined;
+
+/** The commission total of a `getCommissionSum` reply's data. */
+export function readCommissionCount(data: unknown): Money | null {
+  return readCommissionSummary(data)?.count ?? null;
+}
+
+/**
+ * The ledgers' reply rule: a success hands its data through the reader; any other status, the
+ * sign-in's 410000 too, puts its `msg` in the system's short toast and changes nothing. A
+ * transport failure, or a reply that closed with its screen, shows nothing.
+ */
+export function loadLedgerPart<T>(
+  gate: ReplyGate,
+  request: () => Promise<Reply>,
+  read: (data: unknown) => T | null,
+  take: (record: T) => void,
+): void {
+  gate.take(request()).then((reply) => {
+    const status = replyStatus(reply);
+    if (status === STATUS_OK) {
+      const record = read(replyData(reply));
+      if (record !== null) take(record);
+    } else if (!Number.isNaN(status)) {
+      const msg = replyMsg(reply);
+      if (msg !== '') showSystemToast(msg);
+    }
+  }, ignore);
+}
+
+/** A ledger's part loaded once, as the screen opens; `initial` until its reply has come. */
+export function useLedgerPart<T>(
+  gate: ReplyGate,
+  request: () => Promise<Reply>,
+  read: (data: unknown) => T | null,
+  initial: T,
+): T {
+  const [value, setValue] = useState<T>(initial);
+  useEffect(() => {
+    loadLedgerPart(gate, request, read, setValue);
+  }, [gate, request, read]);
+  return value;
+}
+
+/** The block in the theme colour with a label over "￥" and an amount, the money picture right. */
+export function MoneyBlock({
+  label,
+  amount,
+  colors,
+}: {
+  label: string;
+  amount: string;
+  colors: Colors;
+}) {
+  return (
+    <View style={[styles.moneyBlock, { backgroundColor: colors.themeColor }]}>
+      <View style={styles.moneyText}>
+        <Text style={styles.moneyLabel}>{label}</Text>
+        <Text style={styles.moneyAmount} numberOfLines={1}>
+          ￥{amount}
+        </Text>
+      </View>
+      <Image source={moneyPicture} style={styles.moneyPicture} accessibilityIgnoresInvertColors />
+    </View>
+  );
+}
+
+interface DaysProps<E> {
+  days: CommissionDay<E>[];
+  colors: Colors;
+  /** Draws one entry, a `LedgerEntry`. */
+  entry: (entry: E, key: number) => ReactNode;
+}
+
+/** The days of a ledger, each its label over its entries. */
+export function LedgerDays<E>({ days, colors, entry }: DaysProps<E>) {
+  return (
+    <>
+      {days.map((day, d) => (
+        <View key={d} style={[styles.day, { backgroundColor: colors.normalColor }]}>
+          <Text style={[styles.dayLabel, { color: colors.textColor }]}>{day.time}</Text>
+          {day.list.map(entry)}
+        </View>
+      ))}
+    </>
+  );
+}
+
+interface EntryProps {
+  title: string;
+  /** A word beside the title, in small grey type. */
+  word?: string;
+  /** Small grey lines under the title. */
+  lines: string[];
+  amount: string;
+  colors: Colors;
+  /** The amount's colour. */
+  red?: string;
+}
+
+/** One ledger row: the title over grey lines, the amount at the right, a thin rule below. */
+export function LedgerEntry({ title, word, lines, amount, colors, red = LEDGER_RED }: EntryProps) {
+  return (
+    <View
+      style={[
+        styles.entry,
+        { backgroundColor: colors.normalColor, borderBottomColor: colors.secondaryColor },
+      ]}
+    >
+      <View style={styles.entryText}>
+        <Text numberOfLines={1} style={[styles.entryTitle, { color: colors.textColor }]}>
+          {title}
+          {word ? <Text style={styles.word}> {word}</Text> : null}
+        </Text>
+        {lines.map((line, i) => (
+          <Text key={i} numberOfLines={1} style={styles.grey}>
+            {line}
+          </Text>
+        ))}
+      </View>
+      <Text style={[styles.amount, { color: red }]}>{amount}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  moneyBlock: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 24,
+  },
+  moneyText: { flex: 1 },
+  moneyLabel: { color: '#ffffff', fontSize: 14 },
+  moneyAmount: { color: '#ffffff', fontSize: 30, marginTop: 8 },
+  moneyPicture: { width: 64, height: 64 },
+  day: { marginTop: 10 },
+  dayLabel: { fontSize: 14, paddingHorizontal: 14, paddingTop: 12, paddingBottom: 4 },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  entryText: { flex: 1, marginRight: 10 },
+  entryTitle: { fontSize: 15 },
+  word: { color: '#999999', fontSize: 12 },
+  grey: { color: '#999999', fontSize: 12, marginTop: 4 },
+  amount: { fontSize: 16 },
+});

@@ -1,0 +1,196 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { push, returnToProductDetail } from '@/app/navigation';
+import type { Amount, ScreenProps } from '@/app/routeParams';
+import { getOrderPay } from '@/core/api';
+import { CachedImage } from '@/core/CachedImage';
+import type { Colors } from '@/core/colors';
+import { payByWeChat, payOrder } from '@/core/payRoutine';
+import { useColors } from '@/core/palette';
+import { moneyValue, readPayData, showMoney, type PayResult, type PayType } from '@/core/records';
+import { replyData, replyMsg, replyStatus } from '@/core/request';
+import { showReplyMsg, useOneIntent, usePageView, useReplyGate } from '@/core/screen';
+import { TitledPage, useHomeIndicatorLift } from '@/core/ui';
+import { showToast } from '@/platform/toast';
+import { PAY_PICTURES } from '@/screens/shop/payPictures';
+import {
+  missingWeChatAlert,
+  preparePaySdks,
+  resultFlag,
+  useFixedReturnScheme,
+} from '@/screens/shop/payRoutine';
+
+preparePaySdks();
+
+const MESSAGE_MS = 1500;
+
+interface PayWay {
+  paytype: PayType;
+  row: string;
+  label: string;
+  icon: number;
+}
+
+const PAY_WAYS: readonly PayWay[] = [
+  { paytype: 'weixin', row: '微信支付', label: '微信快捷支付', icon: PAY_PICTURES.wechat },
+  { paytype: 'ali', row: '支付宝支付', label: '支付宝快捷支付', icon: PAY_PICTURES.alipay },
+  { paytype: 'yue', row: '余额支付', label: '余额快捷支付', icon: PAY_PICTURES.balance },
+];
+
+/** The balance row shows unless the balance is zero by value ("0.00" too). */
+export function showsBalance(nowMoney: Amount): boolean {
+  return moneyValue(nowMoney) !== 0;
+}
+
+/**
+ * The cashier: pays the order just created with WeChat Pay, Alipay or the balance, and opens the
+ * payment result for every outcome.
+ */
+export function CashierScreen({ navigation, route }: ScreenProps<'PayType'>) {
+  const { res, now_money, price, price1, ischoose, isCategory } = route.params;
+  const colors = useColors(true);
+  const gate = useReplyGate();
+  usePageView('收银台');
+  useFixedReturnScheme();
+  const lift = useHomeIndicatorLift();
+
+  const [paytype, setPaytype] = useState<PayType>('weixin');
+  // Set by the first WeChat press: from then on WeChat asks the server for fresh pay data.
+  const usedReply = useRef(false);
+  const payResult: PayResult | undefined = useMemo(
+    () => readPayData(replyData(res))?.result,
+    [res],
+  );
+
+  const goPay = useCallback(async () => {
+    // Without the order's pay data there is nothing to pay.
+    if (!payResult) return;
+    const orderid = payResult.orderId;
+    const showResult = (a: 0 | 1 | undefined) => {
+      if (a !== undefined && gate.isMounted())
+        push(navigation, 'Success', { isCategory, a, orderid });
+    };
+    const options = { whenMissing: missingWeChatAlert };
+    if (paytype === 'weixin' && !usedReply.current) {
+      usedReply.current = true;
+      const msg = replyMsg(res);
+      if (msg === '订单创建成功')
+        showResult(resultFlag(await gate.take(payByWeChat(payResult.jsConfig, options))));
+      else if (msg === '微信支付成功') showResult(1);
+      else if (msg === '订单已生成') showResult(0);
+      else showReplyMsg(res, MESSAGE_MS);
+      return;
+    }
+    if (paytype === 'weixin' || paytype === 'ali') {
+      showResult(resultFlag(await gate.take(payOrder(orderid, paytype, options))));
+      return;
+    }
+    let reply: unknown;
+    try {
+      reply = await gate.take(getOrderPay({ uni: orderid, paytype: 'yue', from: 'app' }));
+    } catch {
+      return;
+    }
+    if (Number.isNaN(replyStatus(reply))) return;
+    const msg = replyMsg(reply);
+    if (msg === '余额支付成功') showResult(1);
+    else showToast(`${msg}, 请选择其他方式支付`, MESSAGE_MS);
+  }, [gate, isCategory, navigation, payResult, paytype, res]);
+  // One payment per tap burst: the guard holds until the request, the SDK and the push are done.
+  const pay = useOneIntent(goPay);
+
+  const ways = PAY_WAYS.filter((way) => way.paytype !== 'yue' || showsBalance(now_money));
+  return (
+    <TitledPage
+      title="支付中心"
+      navigation={navigation}
+      onBack={() => returnToProductDetail(navigation)}
+      colors={colors}
+      scroll={false}
+    >
+      <View style={styles.body}>
+        <Text style={[styles.amount, { color: colors.themeColor }]}>
+          ¥{showMoney(ischoose ? price : price1)}
+        </Text>
+        <View accessibilityRole="radiogroup" style={{ backgroundColor: colors.normalColor }}>
+          {ways.map((way) => (
+            <PayWayRow
+              key={way.paytype}
+              way={way}
+              chosen={paytype === way.paytype}
+              colors={colors}
+              onChoose={() => setPaytype(way.paytype)}
+            />
+          ))}
+        </View>
+      </View>
+      <View style={[styles.bar, { paddingBottom: 10 + lift, backgroundColor: colors.normalColor }]}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={pay.run}
+          style={[styles.payButton, { backgroundColor: colors.themeColor }]}
+        >
+          <Text style={styles.payText}>确认支付</Text>
+        </Pressable>
+      </View>
+    </TitledPage>
+  );
+}
+
+function PayWayRow({
+  way,
+  chosen,
+  colors,
+  onChoose,
+}: {
+  way: PayWay;
+  chosen: boolean;
+  colors: Colors;
+  onChoose: () => void;
+}) {
+  return (
+    <View style={[styles.row, { borderBottomColor: colors.secondaryColor }]}>
+      <Image source={way.icon} style={styles.icon} />
+      <Text style={[styles.rowText, { color: colors.textColor }]}>{way.row}</Text>
+      {/* Only the label and the tick box choose the way. */}
+      <Pressable
+        accessibilityRole="radio"
+        accessibilityLabel={way.label}
+        accessibilityState={{ checked: chosen }}
+        // The web build names the state only through its ARIA attribute.
+        aria-checked={chosen}
+        onPress={onChoose}
+        hitSlop={8}
+        style={styles.choice}
+      >
+        <Text style={[styles.label, { color: colors.greyColor }]}>{way.label}</Text>
+        {chosen ? (
+          <CachedImage uri={PAY_PICTURES.ticked} style={styles.tick} />
+        ) : (
+          <Image source={PAY_PICTURES.unticked} style={styles.tick} />
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  amount: { fontSize: 32, fontWeight: 'bold', textAlign: 'center', paddingVertical: 30 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 56,
+    paddingHorizontal: 15,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  icon: { width: 24, height: 24, marginRight: 10 },
+  rowText: { flex: 1, fontSize: 15 },
+  choice: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  label: { fontSize: 13, marginRight: 8 },
+  tick: { width: 18, height: 18 },
+  bar: { paddingHorizontal: 15, paddingTop: 10 },
+  payButton: { height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  payText: { color: '#ffffff', fontSize: 16, fontWeight: 'bold' },
+});

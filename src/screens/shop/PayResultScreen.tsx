@@ -1,0 +1,184 @@
+import { useCallback, useEffect, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { push, resetTo } from '@/app/navigation';
+import type { ScreenProps } from '@/app/routeParams';
+import { getGroupsellGroup, getOrderDetails } from '@/core/api';
+import { CachedImage } from '@/core/CachedImage';
+import { ConversionTracker } from '@/core/conversion';
+import { useColors } from '@/core/palette';
+import {
+  moneyValue,
+  numberOf,
+  readOrderDetail,
+  readProductCardList,
+  type OrderRecord,
+  type ProductCard,
+} from '@/core/records';
+import { replyData } from '@/core/request';
+import { usePageView, useReplyGate } from '@/core/screen';
+import { ProductCardView, TitledPage } from '@/core/ui';
+import { scrollRegion } from '@/core/ui/scrollRegion';
+import type { PurchaseArgs } from '@/platform/rangers';
+import { PAY_PICTURES } from '@/screens/shop/payPictures';
+
+const GAP = 8;
+
+/**
+ * The purchase event of an order: its product's name and id, the pay way, whether it was paid
+ * and the paid price in fen. None for an order without its product or without a paid price that
+ * reads as a number.
+ */
+export function purchaseArgs(order: OrderRecord, paid: boolean): PurchaseArgs | null {
+  const product = order.productInfo;
+  if (!product || product.id === undefined) return null;
+  const price = order.pay_price;
+  if (typeof price === 'string' && price.trim() === '') return null;
+  const fen = Math.round(100 * moneyValue(price));
+  if (!Number.isFinite(fen)) return null;
+  return [
+    'simple',
+    product.store_name ?? '',
+    String(product.id),
+    1,
+    order.pay_type ?? '',
+    'CNY',
+    paid,
+    fen,
+  ];
+}
+
+/**
+ * The payment result: paid or not, the purchase event, the way back to shopping, the link to the
+ * order and a page of recommended products.
+ */
+export function PayResultScreen({ navigation, route }: ScreenProps<'Success'>) {
+  const { a, orderid, isCategory } = route.params;
+  const paid = numberOf(a) === 1;
+  const title = paid ? '支付成功' : '支付失败';
+  const colors = useColors(true);
+  const gate = useReplyGate();
+  const { width } = useWindowDimensions();
+  usePageView(title);
+
+  const [recommended, setRecommended] = useState<ProductCard[]>([]);
+
+  useEffect(() => {
+    // Neither reply is tested for its status: what its data holds decides.
+    gate.take(getGroupsellGroup({ price: '0-99999', page: 1, limit: 12 })).then(
+      (reply) => {
+        const cards = readProductCardList(replyData(reply));
+        if (cards) setRecommended(cards);
+      },
+      () => undefined,
+    );
+    gate.take(getOrderDetails(orderid)).then(
+      (reply) => {
+        const order = readOrderDetail(replyData(reply));
+        const args = order && purchaseArgs(order, paid);
+        if (args) ConversionTracker.onEventPurchase(...args);
+      },
+      () => undefined,
+    );
+  }, [gate, orderid, paid]);
+
+  const confirm = useCallback(
+    () => resetTo(navigation, numberOf(isCategory) === 1 ? 'GoodsCategory' : 'Home'),
+    [isCategory, navigation],
+  );
+
+  const side = width / 2 - GAP * 1.5;
+  const header = (
+    <View style={styles.header}>
+      <Image
+        source={paid ? PAY_PICTURES.success : PAY_PICTURES.failed}
+        style={styles.mark}
+        accessibilityIgnoresInvertColors
+      />
+      <Text style={[styles.outcome, { color: paid ? '#06af1e' : '#aaa' }]}>{title}</Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={confirm}
+        style={[styles.again, { borderColor: colors.themeColor }]}
+      >
+        <Text style={[styles.againText, { color: colors.themeColor }]}>我再逛逛</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="link"
+        onPress={() => push(navigation, 'CancelDetails', { order_id: orderid })}
+        hitSlop={8}
+      >
+        <Text style={[styles.orderLink, { color: colors.greyColor }]}>{'查看订单详情  > '}</Text>
+      </Pressable>
+      <View style={styles.recommendRow}>
+        <View style={[styles.recommendIcon, { backgroundColor: colors.themeColor }]}>
+          <CachedImage uri={PAY_PICTURES.recommended} style={styles.recommendPicture} />
+        </View>
+        <Text style={[styles.recommendText, { color: colors.themeColor }]}>精品推荐</Text>
+      </View>
+    </View>
+  );
+
+  return (
+    <TitledPage
+      title={title}
+      navigation={navigation}
+      onBack={confirm}
+      colors={colors}
+      scroll={false}
+    >
+      <FlatList
+        data={recommended}
+        numColumns={2}
+        keyExtractor={(card, index) => `${card.id}-${index}`}
+        ListHeaderComponent={header}
+        columnWrapperStyle={styles.columns}
+        {...scrollRegion('精品推荐')}
+        renderItem={({ item }) => (
+          <ProductCardView
+            card={item}
+            colors={colors}
+            width={side}
+            yuanMark
+            onPress={() => push(navigation, 'Goodsdetails', { id: item.id, type: 3 })}
+          />
+        )}
+      />
+    </TitledPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { alignItems: 'center', paddingTop: 30, paddingBottom: 10 },
+  mark: { width: 60, height: 60 },
+  outcome: { fontSize: 18, marginTop: 12 },
+  again: {
+    marginTop: 20,
+    borderWidth: 1,
+    borderRadius: 18,
+    paddingHorizontal: 28,
+    paddingVertical: 8,
+  },
+  againText: { fontSize: 15 },
+  orderLink: { fontSize: 13, marginTop: 14 },
+  recommendRow: { flexDirection: 'row', alignItems: 'center', marginTop: 24 },
+  recommendIcon: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 6,
+  },
+  recommendPicture: { width: 12, height: 12 },
+  recommendText: { fontSize: 15, fontWeight: 'bold' },
+  columns: { justifyContent: 'space-between', paddingHorizontal: GAP },
+});
