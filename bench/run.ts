@@ -2,7 +2,9 @@
  * Start-up benchmark (not a test): in Chromium against the web build and the demo shop, the time
  * from navigation to the first product of Home's grid with every /api/ reply held 400 ms, divided
  * by the same time without the hold plus 400 ms. Near 1.0 means the grid's request goes out at
- * once, not behind another request. Also prints the gzip size of the exported JavaScript.
+ * once, not behind another request. Also prints the gzip size of the exported JavaScript and
+ * its ratio to the bare framework, the JavaScript a second visit fetches, and how many product
+ * cards Home's grid keeps in the page after scrolling through 500 products.
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
@@ -10,9 +12,15 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { startDemoShop } from '../demo-shop/server';
+import type { Browser } from 'playwright-core';
+
 import { distDir, launchBrowser, root } from '../e2e/harness';
 
 const HOLD_MS = 400;
+/** The bare framework (Expo SDK 56, react-native-web, React Navigation stack and tabs) exported
+ * empty: its JavaScript gzipped at level 9. */
+const BARE_FRAMEWORK_GZIP = 236_077;
+const LONG_LIST = 500;
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 
 function exportIfMissing(): void {
@@ -92,7 +100,10 @@ async function main(): Promise<void> {
     const ratio = median(held) / (median(plain) + HOLD_MS);
     const files = javascriptFiles(distDir);
     const raw = files.reduce((sum, file) => sum + statSync(file).size, 0);
-    const gzip = files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
+    const gzip = files.reduce(
+      (sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length,
+      0,
+    );
 
     console.log(`first grid product, no hold:      ${median(plain)} ms (median of ${RUNS})`);
     console.log(`first grid product, ${HOLD_MS} ms hold:  ${median(held)} ms (median of ${RUNS})`);
@@ -100,6 +111,102 @@ async function main(): Promise<void> {
     console.log(
       `exported JavaScript:              ${(raw / 1024).toFixed(0)} KB, ${(gzip / 1024).toFixed(0)} KB gzipped (${files.length} files)`,
     );
+    console.log(
+      `bundle / bare framework:          ${(gzip / BARE_FRAMEWORK_GZIP).toFixed(2)} (goal <= 2.00; bare ${BARE_FRAMEWORK_GZIP} B)`,
+    );
+    const second = await secondLoadJavaScript(browser, shop.url);
+    console.log(`JavaScript on a second load:      ${second} B transferred (goal 0)`);
+  } finally {
+    await browser.close();
+    await shop.close();
+  }
+  await longList();
+}
+
+/** Bytes of JavaScript that a second visit to the page fetches over the network. */
+async function secondLoadJavaScript(browser: Browser, url: string): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(url, { waitUntil: 'load' });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  const scripts = new Set<string>();
+  let bytes = 0;
+  cdp.on('Network.responseReceived', (event) => {
+    if (event.type === 'Script' && !event.response.fromDiskCache) scripts.add(event.requestId);
+  });
+  cdp.on('Network.loadingFinished', (event) => {
+    if (scripts.has(event.requestId)) bytes += event.encodedDataLength;
+  });
+  await page.goto(url, { waitUntil: 'load' });
+  await page.waitForTimeout(300);
+  await context.close();
+  return bytes;
+}
+
+/**
+ * Scrolls Home's grid through every product of a shop holding 500 more than its seed, then counts
+ * the product cards left in the page against the cards one screen shows.
+ */
+async function longList(): Promise<void> {
+  const shop = await startDemoShop({ port: 0, distDir, extraProducts: LONG_LIST });
+  const browser = await launchBrowser();
+  try {
+    const names: string[] = [];
+    for (let page = 1; ; page += 1) {
+      const reply = (await (
+        await fetch(`${shop.url}/api/groupsell/group?page=${page}&limit=100`)
+      ).json()) as { data: { store_name: string }[] };
+      names.push(...reply.data.map((p) => p.store_name));
+      if (reply.data.length < 100) break;
+    }
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    await page.goto(shop.url);
+    await page.getByRole('button', { name: names[0], exact: true }).first().waitFor();
+    const cards = () =>
+      page.evaluate((known) => {
+        const set = new Set(known);
+        let inPage = 0;
+        let inView = 0;
+        for (const el of document.querySelectorAll('[role="button"][aria-label]')) {
+          if (!set.has(el.getAttribute('aria-label') ?? '')) continue;
+          inPage += 1;
+          const box = el.getBoundingClientRect();
+          if (box.bottom > 0 && box.top < window.innerHeight && box.height > 0) inView += 1;
+        }
+        return { inPage, inView };
+      }, names);
+    // Scrolls the list that holds the cards, as a finger would.
+    const scroll = () =>
+      page.evaluate((first) => {
+        let el = document.querySelector(`[aria-label="${CSS.escape(first)}"]`)?.parentElement;
+        while (
+          el &&
+          !(el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible')
+        )
+          el = el.parentElement;
+        el?.scrollBy(0, 1200);
+      }, names[0]);
+    const end = page.getByText('我就这么多啦', { exact: true });
+    let most = 0;
+    let perScreen = 0;
+    for (let i = 0; i < 2000 && !(await end.isVisible()); i += 1) {
+      await scroll();
+      await page.waitForTimeout(30);
+      const now = await cards();
+      most = Math.max(most, now.inPage);
+      perScreen = Math.max(perScreen, now.inView);
+    }
+    const scrolledAll = await end.isVisible();
+    const final = await cards();
+    const screens = final.inPage / Math.max(1, perScreen);
+    console.log(
+      `Home grid after ${names.length} products${scrolledAll ? '' : ' (end not reached)'}: ` +
+        `${final.inPage} cards in the page (most ${most}), ${perScreen} on screen: ` +
+        `${screens.toFixed(1)} screens (goal <= 4)`,
+    );
+    await context.close();
   } finally {
     await browser.close();
     await shop.close();

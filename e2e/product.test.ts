@@ -135,7 +135,8 @@ describe('joining a group from Home while signed out', () => {
     const login = requestsSince(shop, mark).find((r) => r.path === 'login_mobile');
     assert.ok(login, 'the sign-in went out');
     const { phone, captcha } = login.body as Record<string, unknown>;
-    assert.deepEqual({ phone, captcha }, { phone: NEW_PHONE, captcha: SMS_CODE });
+    // The shop's log never keeps the code itself.
+    assert.deepEqual({ phone, captcha }, { phone: NEW_PHONE, captcha: '***' });
     const user = shop.model.userByPhone(NEW_PHONE);
     assert.ok(user, 'the number was registered');
 

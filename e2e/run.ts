@@ -1,6 +1,7 @@
 /**
- * Runs the browser tests: exports the web build (unless E2E_SKIP_EXPORT=1 and a build exists),
- * then every e2e/*.test.ts under Node's test runner.
+ * Runs the browser tests: exports their own web build, with the route opener in it, into its own
+ * folder (unless E2E_SKIP_EXPORT=1 and that build exists), then every e2e/*.test.ts under Node's
+ * test runner.
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
@@ -13,8 +14,18 @@ function run(command: string, args: string[], env: NodeJS.ProcessEnv = process.e
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-if (!(process.env.E2E_SKIP_EXPORT === '1' && existsSync(path.join(root, 'dist', 'index.html')))) {
-  run('npm', ['run', '--silent', 'export:web']);
+const outputDir = path.join(root, 'dist-e2e');
+if (!(process.env.E2E_SKIP_EXPORT === '1' && existsSync(path.join(outputDir, 'index.html')))) {
+  // The same export as `npm run export:web`, with the route opener switched on.
+  run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], {
+    ...process.env,
+    CI: '1',
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_PUBLIC_TEST_ROUTES: '1',
+  });
 }
 
 const tests = readdirSync(path.join(root, 'e2e'))

@@ -38,6 +38,9 @@ describe('the tab shell', () => {
     await page.waitForFunction(() =>
       document.querySelector('[role="tab"][aria-selected="true"]')?.textContent?.includes('我的'),
     );
+    // Signed out, the user centre opens the SMS sign-in over itself; back shows the tabs again.
+    await page.getByPlaceholder('请填写手机号').waitFor();
+    await page.getByRole('button', { name: '返回' }).filter({ visible: true }).click();
     await page.getByRole('tab', { name: '首页' }).click();
     await page.waitForFunction(() =>
       document.querySelector('[role="tab"][aria-selected="true"]')?.textContent?.includes('首页'),

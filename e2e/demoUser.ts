@@ -1,0 +1,32 @@
+/** The demo user of the browser tests: signing in as them in the app, and reading their data. */
+import type { Page } from 'playwright-core';
+
+import { DEMO_PHONE, SMS_CODE } from '../demo-shop/seed/people';
+
+import type { Shop } from './harness';
+
+export { DEMO_PHONE, SMS_CODE };
+
+/** A member endpoint's data as the demo user receives it, read past the app. */
+export async function memberData<T>(shop: Shop, path: string): Promise<T> {
+  const login = await fetch(`${shop.url}/api/login_mobile`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ phone: DEMO_PHONE, captcha: SMS_CODE }),
+  });
+  const { data } = (await login.json()) as { data: { token: string } };
+  const reply = await fetch(`${shop.url}/api/${path}`, {
+    headers: { Authorization: `Bearer ${data.token}` },
+  });
+  return ((await reply.json()) as { data: T }).data;
+}
+
+/** Signs in on the SMS sign-in screen the user centre opened, back to the user centre. */
+export async function signInBySms(page: Page, phone: string): Promise<void> {
+  await page.getByPlaceholder('请填写手机号').fill(phone);
+  await page.getByRole('button', { name: '获取验证码' }).click();
+  await page.getByText('验证码发送成功，请注意查收', { exact: true }).waitFor();
+  await page.getByPlaceholder('请填写验证码').fill(SMS_CODE);
+  await page.getByRole('button', { name: /^登\s*录$/ }).click();
+  await page.getByPlaceholder('请填写手机号').waitFor({ state: 'detached' });
+}

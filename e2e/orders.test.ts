@@ -1,0 +1,153 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import {
+  dragRowOpen,
+  openRoute,
+  openSession,
+  requestsSince,
+  snapshot,
+  waitUntil,
+  type Session,
+} from './harness';
+import { DEMO_PHONE, signInBySms } from './demoUser';
+
+const TABS = [
+  ['待付款', 'unpaid'],
+  ['待成团', 'grouping'],
+  ['待发货', 'unshipped'],
+  ['待收货', 'shipping'],
+  ['已完成', 'done'],
+] as const;
+
+describe('the demo user follows their orders', () => {
+  let session: Session;
+
+  const user = () => {
+    const found = session.shop.model.userByPhone(DEMO_PHONE);
+    assert.ok(found, 'the demo user is in the shop');
+    return found;
+  };
+  const ordersIn = (state: string) => user().orders.filter((o) => o.state === state);
+  // A screen still loading keeps its loading modal; one opened over it would stack a second.
+  const settled = () =>
+    waitUntil(
+      async () => (await session.page.getByLabel('拼命加载中~').count()) === 0,
+      'no screen is still loading',
+      10_000,
+    );
+
+  before(async () => {
+    session = await openSession();
+    await session.page.goto(session.shop.url);
+  });
+  after(async () => {
+    await snapshot(session.page, 'orders-last');
+    await session.close();
+  });
+
+  it('signs in by SMS code and opens the unpaid orders with the counters of order/data', async () => {
+    const { page } = session;
+    await settled();
+    await openRoute(page, '首页', 'Login');
+    await signInBySms(page, DEMO_PHONE);
+    await settled();
+
+    await openRoute(page, '首页', 'MyOrder', { borderb: 1, type: 0 });
+    await page.getByText('订单信息', { exact: true }).waitFor();
+    for (const [label, state] of TABS) {
+      await page
+        .getByRole('tab', { name: new RegExp(label) })
+        .getByText(String(ordersIn(state).length), { exact: true })
+        .waitFor();
+    }
+    await page.getByText(`消费订单：${user().orders.length}`, { exact: false }).waitFor();
+    const [first] = ordersIn('unpaid');
+    await page
+      .getByText(new RegExp(first.addTime.slice(0, 16)))
+      .first()
+      .waitFor();
+  });
+
+  it('pays an unpaid order by WeChat with one pay request', async () => {
+    const { page, shop } = session;
+    const mark = shop.requests.length;
+    await page.getByRole('button', { name: '立即付款' }).first().click();
+    await page.getByText('请选择支付方式', { exact: true }).waitFor();
+    await page.getByRole('button', { name: '微信' }).dblclick();
+    // The web build's WeChat pays at the demo shop's payment platform.
+    await page.getByRole('heading', { name: '支付成功' }).waitFor();
+    const pays = requestsSince(shop, mark).filter((r) => r.path === 'order/pay');
+    assert.equal(pays.length, 1, 'exactly one order/pay');
+    const { paytype, uni } = pays[0].body as Record<string, unknown>;
+    assert.equal(paytype, 'weixin');
+    const paid = shop.model.userByPhone(DEMO_PHONE)?.orders.find((o) => o.order_id === uni);
+    assert.equal(paid?.payType, 'weixin', 'the order is paid at the shop');
+  });
+
+  it('deletes a completed order from its row strip', async () => {
+    const { page, shop } = session;
+    await settled();
+    await openRoute(page, '首页', 'MyOrder', { borderb: 5, type: 4 });
+    const [done] = ordersIn('done');
+    const name = shop.model.products.find((p) => p.id === done.productId)?.name;
+    assert.ok(name, 'the completed order has a product');
+    const row = page.getByText(name, { exact: true }).last();
+    await row.waitFor();
+    // Dragged over the row's body, which opens the order when tapped.
+    await dragRowOpen(page, row);
+    await snapshot(page, 'orders-row-open');
+    await page
+      .getByRole('button', { name: '删除', exact: true })
+      .filter({ visible: true })
+      .first()
+      .click();
+    await page.getByText('确认要取消订单吗？', { exact: true }).waitFor();
+    await page.getByRole('button', { name: '确定', exact: true }).click();
+    await page.getByText('删除成功!', { exact: true }).waitFor();
+    assert.equal(
+      await page.getByText('订单详情', { exact: true }).filter({ visible: true }).count(),
+      0,
+      'the drag opened no order',
+    );
+    await waitUntil(
+      () => !user().orders.some((o) => o.order_id === done.order_id),
+      'the shop removed the order',
+    );
+  });
+
+  it('confirms the receipt of an order on its way, which then counts as completed', async () => {
+    const { page } = session;
+    const before = ordersIn('done').length;
+    await page
+      .getByRole('tab', { name: /待收货/ })
+      .last()
+      .click();
+    await page.getByRole('button', { name: '确认收货' }).first().click();
+    await page.getByText('确认收货么', { exact: true }).waitFor();
+    await page.getByRole('button', { name: '确定', exact: true }).click();
+    await page.getByText('确认收货成功!', { exact: true }).waitFor();
+    assert.equal(ordersIn('done').length, before + 1);
+    await page
+      .getByRole('tab', { name: /已完成/ })
+      .last()
+      .getByText(String(before + 1), { exact: true })
+      .waitFor();
+  });
+
+  it('opens an order from its row and copies its number', async () => {
+    const { page, context } = session;
+    const [order] = ordersIn('shipping');
+    await page.getByRole('button', { name: '查看物流' }).first().waitFor();
+    await page
+      .getByText(new RegExp(order.addTime.slice(0, 16)))
+      .first()
+      .click();
+    await page.getByText('订单编号: ' + order.order_id, { exact: true }).waitFor();
+    await page.getByRole('button', { name: '复制订单编号' }).click();
+    await page.getByText('已复制', { exact: true }).waitFor();
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    assert.equal(copied, order.order_id);
+    void context;
+  });
+});
