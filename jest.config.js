@@ -2,6 +2,7 @@
 module.exports = {
   preset: 'jest-expo',
   testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/demo-shop/**/*.test.ts'],
+  globalSetup: '<rootDir>/jest/globalSetup.js',
   setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/jest/setupMocks.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
   moduleNameMapper: {

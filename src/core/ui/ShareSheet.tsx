@@ -33,17 +33,17 @@ export interface ShareRules {
 /**
  * One choice of a share sheet. A WeChat share happens only when WeChat is installed, and its
  * failure shows nothing. Copying writes the text and, once it is written, shows "复制成功快去分享给好友吧"
- * for 2000 ms; a refused write shows nothing, as nothing was copied. Resolves when the share or
- * the copy has been answered; the sheet may have closed long before.
+ * for 2000 ms, then closes the sheet; a refused write shows nothing, as nothing was copied, and
+ * closes it all the same. Resolves when the share or the copy has been answered.
  */
 export async function goShare1(choice: ShareChoice, rules: ShareRules): Promise<void> {
   if (choice === 3) {
-    const written = clipboard.setString(rules.copyText()).then(
+    const written = await clipboard.setString(rules.copyText()).then(
       () => true,
       () => false,
     );
+    if (written) showToast(SHARE_COPIED_TOAST, SHARE_COPIED_TOAST_MS);
     rules.close();
-    if (await written) showToast(SHARE_COPIED_TOAST, SHARE_COPIED_TOAST_MS);
     return;
   }
   if (rules.closeOnShare === 'at once') rules.close();

@@ -71,11 +71,11 @@ describe('goShare1', () => {
     },
   );
 
-  it('"复制链接" writes the copy text, closes the sheet and then says so for 2000 ms', async () => {
+  it('"复制链接" writes the copy text, says so for 2000 ms and then closes the sheet', async () => {
     const { rules, closed } = rulesFor('never');
     await goShare1(3, rules);
     expect(clipboardStandIn.text()).toBe(rules.copyText());
-    expect(closed).toEqual(['no toast']);
+    expect(closed).toEqual(['复制成功快去分享给好友吧']);
     expect(toastStandIn.current()).toMatchObject({
       text: '复制成功快去分享给好友吧',
       durationMs: 2000,

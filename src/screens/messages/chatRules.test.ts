@@ -17,6 +17,14 @@ describe('time labels', () => {
     expect(timeLabel(time)).toBe(label);
   });
 
+  it.each([
+    [Date.UTC(2026, 2, 5, 6, 7), '3月5日 14:07'],
+    [Date.UTC(2026, 11, 31, 16, 30), '1月1日 00:30'],
+    [Date.UTC(2026, 6, 1, 15, 59, 59), '7月1日 23:59'],
+  ])('the instant %s reads %s on a phone in China (UTC+8), not in UTC', (time, label) => {
+    expect(timeLabel(time)).toBe(label);
+  });
+
   it('shows a label on the newest message of each run of one minute', () => {
     const newestFirst = [
       local(3, 5, 14, 8, 10),
