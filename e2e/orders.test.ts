@@ -83,6 +83,25 @@ describe('the demo user follows their orders', () => {
     assert.equal(paytype, 'weixin');
     const paid = shop.model.userByPhone(DEMO_PHONE)?.orders.find((o) => o.order_id === uni);
     assert.equal(paid?.payType, 'weixin', 'the order is paid at the shop');
+
+    // Opened again, the unpaid list no longer holds it.
+    await settled();
+    await openRoute(page, '首页', 'MyOrder', { borderb: 1, type: 0 });
+    const [stillUnpaid] = ordersIn('unpaid');
+    assert.ok(stillUnpaid, 'another unpaid order is left to show');
+    await page
+      .getByText(new RegExp(stillUnpaid.addTime.slice(0, 19)))
+      .filter({ visible: true })
+      .first()
+      .waitFor();
+    assert.equal(
+      await page
+        .getByText(new RegExp(String(paid?.addTime).slice(0, 19)))
+        .filter({ visible: true })
+        .count(),
+      0,
+      'the paid order is no longer listed as unpaid',
+    );
   });
 
   it('deletes a completed order from its row strip', async () => {
@@ -92,8 +111,10 @@ describe('the demo user follows their orders', () => {
     const [done] = ordersIn('done');
     const name = shop.model.products.find((p) => p.id === done.productId)?.name;
     assert.ok(name, 'the completed order has a product');
-    const row = page.getByText(name, { exact: true }).last();
+    const rows = page.getByText(name, { exact: true }).filter({ visible: true });
+    const row = rows.last();
     await row.waitFor();
+    const shown = await rows.count();
     // Dragged over the row's body, which opens the order when tapped.
     await dragRowOpen(page, row);
     await snapshot(page, 'orders-row-open');
@@ -114,6 +135,7 @@ describe('the demo user follows their orders', () => {
       () => !user().orders.some((o) => o.order_id === done.order_id),
       'the shop removed the order',
     );
+    await waitUntil(async () => (await rows.count()) === shown - 1, 'the row is gone');
   });
 
   it('confirms the receipt of an order on its way, which then counts as completed', async () => {

@@ -28,6 +28,7 @@ async function joinGroup(page: Page): Promise<void> {
 
 describe('from Home to a paid order with the balance', () => {
   let session: Session;
+  let listed: { id: number; store_name: string; price: number | string };
 
   before(async () => {
     session = await openSession();
@@ -40,11 +41,8 @@ describe('from Home to a paid order with the balance', () => {
 
   it('joins a group, signs in by SMS on the way and creates the order', async () => {
     const { page } = session;
-    const [product] = await apiData<{ id: number; store_name: string }[]>(
-      session.shop,
-      'groupsell/group?page=1&limit=12',
-    );
-    await page.getByRole('button', { name: product.store_name }).click();
+    [listed] = await apiData<(typeof listed)[]>(session.shop, 'groupsell/group?page=1&limit=12');
+    await page.getByRole('button', { name: listed.store_name }).click();
     await joinGroup(page);
     await signInBySms(page, DEMO_PHONE);
     await joinGroup(page);
@@ -58,8 +56,8 @@ describe('from Home to a paid order with the balance', () => {
     const user = shop.model.userByPhone(DEMO_PHONE)!;
     const [order] = user.orders;
     assert.equal(order.state, 'unpaid');
-    // Without a deduction the amount is the product price the order fill hands on.
-    await page.getByText(/^¥\d/).filter({ visible: true }).waitFor();
+    // Without a deduction the amount is the product price the order fill hands on, as sent.
+    await page.getByText(`¥${listed.price}`, { exact: true }).filter({ visible: true }).waitFor();
     const balance = user.nowMoney;
     await page.getByRole('radio', { name: '余额快捷支付' }).click();
     const mark = shop.requests.length;

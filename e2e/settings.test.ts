@@ -75,6 +75,19 @@ describe('settings, about and the profile of the demo user', () => {
     const { page } = session;
     await page.getByRole('button', { name: '个人资料' }).first().click();
     await page.getByRole('heading', { name: '个人资料' }).waitFor();
+    // The picture the card shows, as the app's picture cache hands it to the page.
+    const shownSource = () =>
+      page
+        .getByRole('img', { name: '头像' })
+        .filter({ visible: true })
+        .locator('img')
+        .first()
+        .getAttribute('src');
+    const blob = async () => {
+      const source = await shownSource();
+      return source !== null && source.startsWith('blob:') ? source : undefined;
+    };
+    const before = await waitUntil(blob, 'the card shows the stored picture');
     await page.getByRole('button', { name: '更换头像' }).click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: '相册' }).click();
@@ -84,12 +97,27 @@ describe('settings, about and the profile of the demo user', () => {
       'the card loads the uploaded picture',
     );
     assert.match(address, /\/uploads\/[^/]+\.(jpe?g|png)$/);
+    const shown = await waitUntil(async () => {
+      const source = await blob();
+      return source !== before ? source : undefined;
+    }, 'the card shows the uploaded picture');
 
     await page.getByRole('textbox', { name: '名称' }).fill(NEW_NAME);
     await page.getByText(NEW_NAME, { exact: true }).first().waitFor();
     await page.getByRole('button', { name: '保存修改' }).click();
     await page.getByRole('heading', { name: '个人资料' }).waitFor({ state: 'detached' });
     await page.getByText(NEW_NAME, { exact: true }).first().waitFor();
+    await waitUntil(
+      async () =>
+        (await page
+          .getByRole('button', { name: '个人资料' })
+          .filter({ visible: true })
+          .first()
+          .locator('img')
+          .first()
+          .getAttribute('src')) === shown,
+      '"我的" shows the uploaded picture',
+    );
 
     const user = await memberData<DemoUser>(session.shop, 'user');
     assert.equal(user.nickname, NEW_NAME);

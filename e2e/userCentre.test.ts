@@ -66,6 +66,11 @@ describe('the user centre of the demo user', () => {
     const { page } = session;
     await page.getByRole('button', { name: '待收货' }).click();
     await page.getByRole('heading', { name: '我的订单' }).waitFor();
+    // Opened on that tab.
+    await page
+      .getByRole('tab', { name: /待收货/, selected: true })
+      .filter({ visible: true })
+      .waitFor();
     await page.getByRole('button', { name: '返回' }).filter({ visible: true }).click();
     await page.getByRole('heading', { name: '我的订单' }).waitFor({ state: 'detached' });
 
@@ -77,6 +82,10 @@ describe('the user centre of the demo user', () => {
       .first()
       .click();
     await page.getByRole('heading', { name: /物流/ }).waitFor();
+    await page
+      .getByText('订单编号：' + parcel.order_id, { exact: true })
+      .filter({ visible: true })
+      .waitFor();
     await page.getByRole('button', { name: '返回' }).filter({ visible: true }).click();
     await page.getByRole('heading', { name: /物流/ }).waitFor({ state: 'detached' });
   });

@@ -65,7 +65,7 @@ export function SmsCodeButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       hitSlop={6}
       onPress={() => run()}

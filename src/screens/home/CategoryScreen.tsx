@@ -128,7 +128,7 @@ export function CategoryScreen({ navigation, route }: Props) {
             <View style={[styles.divider, { backgroundColor: palette.secondaryColor }]} />
             <Pressable
               accessibilityRole="button"
-              accessibilityState={{ expanded: dropDown }}
+              aria-expanded={dropDown}
               onPress={() => setDropDown((open) => !open)}
               style={styles.filterButton}
             >

@@ -153,7 +153,7 @@ export function ProfileScreen({ navigation, route }: ScreenProps<'Userpersonal'>
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled: saveDisabled }}
+          aria-disabled={saveDisabled}
           disabled={saveDisabled}
           onPress={() => save()}
           style={[styles.button, styles.save, saveDisabled && styles.waiting]}

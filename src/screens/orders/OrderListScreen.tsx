@@ -315,7 +315,7 @@ function ListHeader({
             <Pressable
               key={tab.borderb}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => onTab(tab)}
               style={[styles.tab, selected && styles.tabSelected]}
             >

@@ -110,7 +110,7 @@ function CashOutForm({ mode, navigation, reload }: FormProps) {
       <Text style={styles.note}>{NOTE_2}</Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ busy }}
+        aria-busy={busy}
         onPress={() => run()}
         style={styles.submit}
       >

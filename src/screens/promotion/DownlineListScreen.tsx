@@ -104,7 +104,7 @@ export function DownlineListScreen({ navigation }: ScreenProps<'ComUserList'>) {
             <Pressable
               key={label}
               accessibilityRole="tab"
-              accessibilityState={{ selected: lit }}
+              aria-selected={lit}
               onPress={load}
               style={[styles.tab, cell]}
             >

@@ -157,8 +157,6 @@ function PayWayRow({
       <Pressable
         accessibilityRole="radio"
         accessibilityLabel={way.label}
-        accessibilityState={{ checked: chosen }}
-        // The web build names the state only through its ARIA attribute.
         aria-checked={chosen}
         onPress={onChoose}
         hitSlop={8}
