@@ -74,9 +74,12 @@ async function main(): Promise<void> {
       await page.goto(shop.url, { waitUntil: 'commit' });
       const found = await page.waitForFunction(
         (name) => {
-          const cards = document.querySelectorAll('[role="button"][aria-label]');
-          for (const card of cards) {
-            if (card.getAttribute('aria-label') === name) return performance.now();
+          // A card's first text is its product's name.
+          for (const card of document.querySelectorAll('[role="button"]')) {
+            const walker = document.createTreeWalker(card, NodeFilter.SHOW_TEXT);
+            let text = walker.nextNode();
+            while (text && (text.textContent ?? '').trim() === '') text = walker.nextNode();
+            if (text?.textContent === name) return performance.now();
           }
           return 0;
         },
@@ -163,14 +166,18 @@ async function longList(): Promise<void> {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
     await page.goto(shop.url);
-    await page.getByRole('button', { name: names[0], exact: true }).first().waitFor();
+    await page.getByText(names[0], { exact: true }).first().waitFor();
     const cards = () =>
       page.evaluate((known) => {
         const set = new Set(known);
         let inPage = 0;
         let inView = 0;
-        for (const el of document.querySelectorAll('[role="button"][aria-label]')) {
-          if (!set.has(el.getAttribute('aria-label') ?? '')) continue;
+        for (const el of document.querySelectorAll('[role="button"]')) {
+          // A card's first text is its product's name.
+          const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+          let text = walker.nextNode();
+          while (text && (text.textContent ?? '').trim() === '') text = walker.nextNode();
+          if (!set.has(text?.textContent ?? '')) continue;
           inPage += 1;
           const box = el.getBoundingClientRect();
           if (box.bottom > 0 && box.top < window.innerHeight && box.height > 0) inView += 1;
@@ -179,15 +186,23 @@ async function longList(): Promise<void> {
       }, names);
     // Scrolls the list that holds the cards, as a finger would.
     const scroll = () =>
-      page.evaluate((first) => {
-        let el = document.querySelector(`[aria-label="${CSS.escape(first)}"]`)?.parentElement;
+      page.evaluate((known) => {
+        const set = new Set(known);
+        // Any card in the page leads up to the list that scrolls it.
+        const card = [...document.querySelectorAll('[role="button"]')].find((el) => {
+          const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+          let text = walker.nextNode();
+          while (text && (text.textContent ?? '').trim() === '') text = walker.nextNode();
+          return set.has(text?.textContent ?? '');
+        });
+        let el = card?.parentElement;
         while (
           el &&
           !(el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible')
         )
           el = el.parentElement;
         el?.scrollBy(0, 1200);
-      }, names[0]);
+      }, names);
     const end = page.getByText('我就这么多啦', { exact: true });
     let most = 0;
     let perScreen = 0;

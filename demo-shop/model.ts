@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { categories, products, type CategorySeed, type ProductSeed } from './seed/catalogue';
-import { seedDemoUser, seedLeader } from './seed/account';
+import { seedDemoUser, seedLeader, seedOtherLeader } from './seed/account';
 import { avatarPicture } from './seed/people';
 import type { Cart, Draft, GroupSlot, Order, Upload, User } from './state';
 
@@ -46,7 +46,7 @@ export class ShopModel {
 
   /** Back to the seeded state: the demo account and its leader, nothing else. */
   reset(): void {
-    this.users = new Map([seedLeader(), seedDemoUser()].map((u) => [u.uid, u]));
+    this.users = new Map([seedLeader(), seedOtherLeader(), seedDemoUser()].map((u) => [u.uid, u]));
     this.carts.clear();
     this.drafts.clear();
     this.slots.clear();

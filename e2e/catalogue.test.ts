@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_PHONE } from '../demo-shop/seed/people';
+import { DEMO_PHONE, OTHER_LEADER_UID } from '../demo-shop/seed/people';
 import {
   loggedRequest,
   openRoute,
@@ -99,7 +99,10 @@ describe('screens no other screen opens', () => {
   it('tells a team leader who opens another leader’s groups why, then lists the groups', async () => {
     const { page, shop } = session;
     const mark = shop.requests.length;
-    await openRoute(page, 'Index', 'RecommendTeam', { uid: 20002 });
+    // The demo user leads a team of their own.
+    assert.equal(shop.model.userByPhone(DEMO_PHONE)?.isPromoter, 1);
+    assert.equal(shop.model.users.get(OTHER_LEADER_UID)?.isPromoter, 1);
+    await openRoute(page, 'Index', 'RecommendTeam', { uid: OTHER_LEADER_UID });
     await page.getByText('抱歉您已经是团长啦，暂不支持查看其他团长的商品').waitFor();
     await loggedRequest(shop, mark, 'user');
     const offers = await waitUntil(

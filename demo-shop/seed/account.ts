@@ -5,6 +5,7 @@ import {
   DEMO_PHONE,
   DEMO_UID,
   LEADER_UID,
+  OTHER_LEADER_UID,
   seedDownline,
 } from './people';
 
@@ -440,5 +441,18 @@ export function seedLeader(): User {
     cashOuts: [],
     downline: [],
     groups: [],
+  };
+}
+
+/** The leader of another team (13700137000 / "123456"), no relation of the demo user's. */
+export function seedOtherLeader(): User {
+  return {
+    ...seedLeader(),
+    uid: OTHER_LEADER_UID,
+    phone: '13700137000',
+    nickname: '团长小雅',
+    avatar: avatarPicture(9),
+    integral: 0,
+    brokerage: 0,
   };
 }

@@ -30,6 +30,8 @@ const pages = () => shop.to('getGroupsellGroup');
 const lastPage = () => pages()[pages().length - 1];
 const queries = () => pages().map((r) => r.query);
 const grid = () => screen.UNSAFE_getByType(FlatList);
+/** The names of the products the list holds, drawn or not (it draws only those near the view). */
+const listed = () => (grid().props.data as { store_name: string }[]).map((c) => c.store_name);
 const loading = () => screen.queryByRole('progressbar', { name: '拼命加载中~' });
 
 async function answerLast(reply: unknown) {
@@ -159,7 +161,7 @@ describe('CategoryScreen requests', () => {
     await settle();
     expect(screen.queryByRole('button', { name: '商品1' })).toBeNull();
     await answerLast(ok(cards(10, 20)));
-    expect(screen.getAllByRole('button', { name: /^商品2\d$/ })).toHaveLength(10);
+    expect(listed()).toEqual(cards(10, 20).map((c) => c.store_name));
   });
 
   it('drops a page that fails or is not a list, and reads a list whatever its status', async () => {
@@ -172,7 +174,7 @@ describe('CategoryScreen requests', () => {
     await answerLast(ok('not rows'));
     await endReached();
     await answerLast(envelope(400, '', cards(2, 30)));
-    expect(screen.getAllByRole('button', { name: /^商品/ })).toHaveLength(12);
+    expect(listed()).toEqual([...cards(10), ...cards(2, 30)].map((c) => c.store_name));
     expect(queries().map((q) => q.page)).toEqual(['1', '2', '3', '4']);
   });
 

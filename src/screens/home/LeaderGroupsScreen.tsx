@@ -33,6 +33,7 @@ import { CHECK_TOAST_MS, checkLeader } from '@/screens/home/leaderCheck';
 import { scrollRegion } from '@/core/ui/scrollRegion';
 import { PricePills } from '@/screens/home/PricePill';
 import { pillNumbers, PRICE_PILLS } from '@/screens/home/pricePills';
+import { LIST_WINDOW } from '@/core/ui/listWindow';
 
 type Props = ScreenProps<'RecommendTeam'>;
 
@@ -141,6 +142,7 @@ export function LeaderGroupsScreen({ navigation, route }: Props) {
       <ThemeStatusBar />
       <TitleBar title="团长推荐" navigation={navigation} reload={isShow} colors={palette} />
       <FlatList
+        {...LIST_WINDOW}
         {...scrollRegion('团长的团')}
         style={{ backgroundColor: palette.secondaryColor }}
         data={offers}

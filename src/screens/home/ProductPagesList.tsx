@@ -4,6 +4,7 @@ import type { Colors } from '@/core/colors';
 import type { ProductCard } from '@/core/records';
 import { scrollRegion } from '@/core/ui/scrollRegion';
 import type { ProductPages } from '@/screens/home/productPages';
+import { LIST_WINDOW } from '@/core/ui/listWindow';
 
 export interface ProductPagesListProps {
   list: ProductPages;
@@ -28,6 +29,7 @@ export function ProductPagesList({
 }: ProductPagesListProps) {
   return (
     <FlatList
+      {...LIST_WINDOW}
       {...scrollRegion(label)}
       style={[styles.list, { backgroundColor: colors.secondaryColor }]}
       contentContainerStyle={columns === 2 ? styles.gridContent : null}

@@ -21,6 +21,7 @@ import { ProductCardView } from '@/core/ui/ProductCard';
 import { scrollRegion } from '@/core/ui/scrollRegion';
 import { focusRing, NO_OUTLINE, useFieldFocus } from '@/core/ui/focusRing';
 import { SearchIcon } from '@/screens/home/SearchIcon';
+import { LIST_WINDOW } from '@/core/ui/listWindow';
 
 type Props = ScreenProps<'Find'>;
 
@@ -97,6 +98,7 @@ export function SearchScreen({ navigation }: Props) {
       </View>
       {goods.length > 0 ? (
         <FlatList
+          {...LIST_WINDOW}
           {...scrollRegion('搜索结果')}
           style={{ backgroundColor: palette.secondaryColor }}
           data={goods}

@@ -38,6 +38,7 @@ import { registerWeChatApp } from '@/core/wechatApp';
 import { alert } from '@/platform/alert';
 import { alipay } from '@/platform/alipay';
 import { showToast } from '@/platform/toast';
+import { LIST_WINDOW } from '@/core/ui/listWindow';
 
 import { openFromRow } from './orderMoves';
 import { useOrderPay } from './orderPay';
@@ -243,6 +244,7 @@ export function OrderListScreen({ navigation, route }: ScreenProps<'MyOrder'>) {
       <ThemeStatusBar />
       <TitleBar title="我的订单" navigation={navigation} reload={getEdit} />
       <FlatList
+        {...LIST_WINDOW}
         style={styles.list}
         contentContainerStyle={styles.listContent}
         data={list.rows}

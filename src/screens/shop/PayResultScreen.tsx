@@ -29,6 +29,7 @@ import { ProductCardView, TitledPage } from '@/core/ui';
 import { scrollRegion } from '@/core/ui/scrollRegion';
 import type { PurchaseArgs } from '@/platform/rangers';
 import { PAY_PICTURES } from '@/screens/shop/payPictures';
+import { LIST_WINDOW } from '@/core/ui/listWindow';
 
 const GAP = 8;
 
@@ -136,6 +137,7 @@ export function PayResultScreen({ navigation, route }: ScreenProps<'Success'>) {
       scroll={false}
     >
       <FlatList
+        {...LIST_WINDOW}
         data={recommended}
         numColumns={2}
         keyExtractor={(card, index) => `${card.id}-${index}`}
