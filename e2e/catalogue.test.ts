@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_PHONE, OTHER_LEADER_UID } from '../demo-shop/seed/people';
 import {
+  apiData,
   loggedRequest,
   openRoute,
   openSession,
@@ -119,6 +120,7 @@ describe('screens no other screen opens', () => {
 
   it('pages the price-range list to its end', async () => {
     const { page, shop } = session;
+    const mark = shop.requests.length;
     await openRoute(page, 'Index', 'CategoryRouter', { isshow: 1 });
     await page.getByRole('button', { name: '返回' }).last().waitFor();
     const total = shop.model.listed().length;
@@ -132,7 +134,23 @@ describe('screens no other screen opens', () => {
       'the list reaches its end',
       15_000,
     );
-    assert.equal(await page.getByText('销量:').count(), total);
+    // Pages of 10 up to the short one (or an empty one after a full last page); the list keeps
+    // only the rows near the view drawn, the last product among them.
+    const asked = requestsSince(shop, mark).filter((r) => r.path === 'groupsell/group');
+    const expected = Math.floor(total / 10) + 1;
+    assert.deepEqual(
+      asked.map((r) => r.query.page),
+      Array.from({ length: expected }, (_, i) => String(i + 1)),
+    );
+    const query = new URLSearchParams(asked[asked.length - 1].query);
+    const last = await apiData<{ store_name: string }[]>(shop, `groupsell/group?${query}`);
+    if (last.length > 0) {
+      await page
+        .getByText(last[last.length - 1].store_name, { exact: true })
+        .filter({ visible: true })
+        .first()
+        .waitFor();
+    }
     await page.getByRole('button', { name: '返回' }).last().click();
   });
 

@@ -50,12 +50,14 @@ describe('the promotion groups of the demo user', () => {
     const mark = shop.requests.length;
     await page.getByRole('button', { name: '99', exact: true }).click();
     await page.getByRole('button', { name: '20', exact: true }).click();
+    const reserved = page.waitForResponse((r) => r.url().includes('/api/groupsell/getgroupid'));
     await page.getByRole('button', { name: '随机分配' }).click();
+    // The reservation has answered the page before "确认开团" is pressed.
+    await (await reserved).finished();
     await loggedRequest(shop, mark, 'groupsell/getgroupid');
-    // The reservation's reply has reached the screen once the kind row has settled.
-    await page.waitForTimeout(300);
     await page.getByRole('button', { name: '确认开团' }).dblclick();
     await page.getByText('恭喜您开团成功', { exact: true }).waitFor();
+    // Let a second create, if one had gone out, reach the shop before counting.
     await page.waitForTimeout(300);
     const creates = requestsSince(shop, mark).filter((r) => r.path === 'groupsell/create');
     assert.equal(creates.length, 1);

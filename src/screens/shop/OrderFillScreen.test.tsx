@@ -260,7 +260,7 @@ describe('deductions', () => {
     expect(points()).toBeChecked();
     expect(total()).toHaveTextContent('合计:￥19.90');
 
-    // Turning the points off again, when that fails too, is back to both off: the product price.
+    // Turning the points off, when that fails too, leaves them on as the shown total has them.
     fireEvent.press(points());
     await settle();
     badly(requests.held(COMPUTE)[0]);
