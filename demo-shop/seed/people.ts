@@ -6,7 +6,7 @@ export const DEMO_UID = 10001;
 /** The demo user's own team leader, who also opens the leader groups on the home page. */
 export const LEADER_UID = 10000;
 /** A team leader of another team, whose groups the demo user may be sent. */
-export const OTHER_LEADER_UID = 20002;
+export const OTHER_LEADER_UID = 10002;
 /** Every SMS code the demo shop "sends" is this one. */
 export const SMS_CODE = '123456';
 /** An invitation code that makes the signed-in user a team leader. */
