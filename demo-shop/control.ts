@@ -6,7 +6,7 @@ import { text } from './http/params';
 import { sendJson } from './http/respond';
 import type { Sessions } from './http/session';
 import type { Order, ShopModel } from './model';
-import { findOrder, type PayService } from './payService';
+import type { PayService } from './payService';
 
 export interface ApiLogEntry {
   method: string;
@@ -96,7 +96,7 @@ const handlers: Record<string, Handler> = {
     const id = text(body.order_id);
     const way = (body.paytype ?? 'weixin') as Exclude<Order['payType'], ''>;
     if (!PAY_WAYS.includes(way)) return 'paytype must be weixin, ali or yue';
-    const order = findOrder(shop.model, id);
+    const order = shop.model.orderById(id);
     if (!order || order.state !== 'unpaid') return 'no unpaid order with that id';
     shop.model.markPaid(order, way);
     return { order_id: id, state: order.state };

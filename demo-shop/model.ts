@@ -77,6 +77,15 @@ export class ShopModel {
     return undefined;
   }
 
+  /** The order an order id names, whoever holds it. */
+  orderById(orderId: string): Order | undefined {
+    for (const user of this.users.values()) {
+      const order = user.orders.find((o) => o.order_id === orderId);
+      if (order) return order;
+    }
+    return undefined;
+  }
+
   /** A referral binds a user who has no inviter yet to a known promoter other than the user. */
   bindInviter(user: User, spread: unknown): void {
     const inviter = Number(spread);

@@ -1,5 +1,4 @@
 import type { ShopModel } from './model';
-import type { Order } from './state';
 
 /**
  * The simulated payment platform behind the web build's WeChat and Alipay: it finds the order a
@@ -27,15 +26,6 @@ const ANSWERS: Record<PayWay, Record<PayOutcome, Record<string, unknown>>> = {
     failed: { resultStatus: '4000', memo: '订单支付失败' },
   },
 };
-
-/** The order a shopper's order id names, whoever holds it. */
-export function findOrder(model: ShopModel, orderId: string): Order | undefined {
-  for (const user of model.users.values()) {
-    const order = user.orders.find((o) => o.order_id === orderId);
-    if (order) return order;
-  }
-  return undefined;
-}
 
 /** The order id inside a pay configuration the shop made: WeChat's prepay id, Alipay's trade no. */
 function orderIdOf(way: PayWay, config: unknown): string | null {
@@ -75,7 +65,7 @@ export class PayService {
   ): string | { answer: Record<string, unknown>; order_id: string } {
     if (!WAYS.includes(way as PayWay)) return 'way must be weixin or ali';
     const id = orderIdOf(way as PayWay, config);
-    const order = id === null ? undefined : findOrder(this.model, id);
+    const order = id === null ? undefined : this.model.orderById(id);
     if (!order) return 'no order for that pay configuration';
     // A configuration is good for one payment: the platform refuses an order already paid.
     if (order.state !== 'unpaid') return 'the order is already paid';

@@ -101,7 +101,7 @@ function paramsOf(
 const SECRET_PARAMS = /^(?:password|pwd|newpassword|captcha|sms_?code|code)$/i;
 
 /** A copy of request parameters with passwords and SMS codes written as "***". */
-export function withoutSecrets<T>(params: T): T {
+function withoutSecrets<T>(params: T): T {
   if (!params || typeof params !== 'object' || Array.isArray(params)) return params;
   return Object.fromEntries(
     Object.entries(params).map(([key, value]) => [key, SECRET_PARAMS.test(key) ? '***' : value]),
@@ -265,14 +265,13 @@ export async function startDemoShop(options: DemoShopOptions = {}): Promise<Demo
         return sendText(res, 404, 'text/plain; charset=utf-8', 'Not Found');
       }
     }
-    const page = path === '/' || path === '/index.html';
-    if (page || !STATIC_EXTENSIONS.has(/\.[A-Za-z0-9]+$/.exec(path)?.[0].toLowerCase() ?? '')) {
-      res.setHeader('Content-Security-Policy', PAGE_POLICY);
-    }
-    const file = safeJoin(distDir, page ? '/index.html' : path);
-    if (file && (await sendFile(req, res, file, exportCacheControl(path)))) return;
+    // Anything but an exported file is a page of the app (index.html included), under its policy.
     const extension = /\.[A-Za-z0-9]+$/.exec(path)?.[0].toLowerCase();
-    if (!extension || !STATIC_EXTENSIONS.has(extension)) {
+    const appPage = !extension || !STATIC_EXTENSIONS.has(extension);
+    if (appPage) res.setHeader('Content-Security-Policy', PAGE_POLICY);
+    const file = safeJoin(distDir, path === '/' ? '/index.html' : path);
+    if (file && (await sendFile(req, res, file, exportCacheControl(path)))) return;
+    if (appPage) {
       const index = resolve(distDir, 'index.html');
       if (await sendFile(req, res, index)) return;
       return sendText(

@@ -10,8 +10,8 @@ import {
   type Session,
   type Shop,
 } from './harness';
+import { DEMO_PHONE } from './demoUser';
 
-const DEMO_PHONE = '13800138000';
 const PRODUCT = 5;
 
 interface CreateReply {

@@ -1,8 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { DEMO_PHONE } from '../demo-shop/seed/people';
-
 import {
   apiData,
   axeFindings,
@@ -14,8 +12,8 @@ import {
   waitUntil,
   type Session,
 } from './harness';
+import { DEMO_PHONE, signInBySms } from './demoUser';
 
-const SMS_CODE = '123456';
 const NEW_NAME = '周小满';
 const NEW_PHONE = '13700001111';
 const NEW_DETAIL = '天河路 385 号 太古汇 2 座';
@@ -42,11 +40,7 @@ describe('from a product to an unpaid order with a new address', () => {
     await page.getByRole('button', { name: '立即参团' }).click();
     await page.getByRole('button', { name: '确认', exact: true }).click();
 
-    await page.getByPlaceholder('请填写手机号').fill(DEMO_PHONE);
-    await page.getByRole('button', { name: '获取验证码' }).click();
-    await page.getByText('验证码发送成功，请注意查收', { exact: true }).waitFor();
-    await page.getByPlaceholder('请填写验证码').fill(SMS_CODE);
-    await page.getByRole('button', { name: /^登\s*录$/ }).click();
+    await signInBySms(page, DEMO_PHONE);
 
     await page.getByRole('button', { name: '立即参团' }).click();
     await page.getByRole('button', { name: '确认', exact: true }).click();
@@ -142,11 +136,7 @@ describe('the address book and the order mock-up by their routes', () => {
     const { page, shop } = session;
     // The user centre asks a signed-out user to sign in as the tab first opens.
     await page.getByRole('tab', { name: '我的' }).click();
-    await page.getByPlaceholder('请填写手机号').fill(DEMO_PHONE);
-    await page.getByRole('button', { name: '获取验证码' }).click();
-    await page.getByPlaceholder('请填写验证码').fill(SMS_CODE);
-    await page.getByRole('button', { name: /^登\s*录$/ }).click();
-    await page.getByPlaceholder('请填写手机号').waitFor({ state: 'detached' });
+    await signInBySms(page, DEMO_PHONE);
 
     await openRoute(page, '我的', 'Address');
     const user = shop.model.userByPhone(DEMO_PHONE)!;

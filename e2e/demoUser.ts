@@ -3,22 +3,13 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_PHONE, SMS_CODE } from '../demo-shop/seed/people';
 
-import type { Shop } from './harness';
+import { apiData, type Shop } from './harness';
 
 export { DEMO_PHONE, SMS_CODE };
 
 /** A member endpoint's data as the demo user receives it, read past the app. */
-export async function memberData<T>(shop: Shop, path: string): Promise<T> {
-  const login = await fetch(`${shop.url}/api/login_mobile`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ phone: DEMO_PHONE, captcha: SMS_CODE }),
-  });
-  const { data } = (await login.json()) as { data: { token: string } };
-  const reply = await fetch(`${shop.url}/api/${path}`, {
-    headers: { Authorization: `Bearer ${data.token}` },
-  });
-  return ((await reply.json()) as { data: T }).data;
+export function memberData<T>(shop: Shop, path: string): Promise<T> {
+  return apiData<T>(shop, path, shop.tokenFor(DEMO_PHONE));
 }
 
 /** Signs in on the SMS sign-in screen the user centre opened, back to the user centre. */

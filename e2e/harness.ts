@@ -328,8 +328,11 @@ async function auditEveryScreen(page: Page) {
 }
 
 /** Reads a reply of the shop API straight from the test, as the app would receive it. */
-export async function apiData<T>(shop: Shop, path: string): Promise<T> {
-  const reply = (await (await fetch(`${shop.url}/api/${path}`)).json()) as { data: T };
+export async function apiData<T>(shop: Shop, path: string, token?: string): Promise<T> {
+  const headers: Record<string, string> = token ? { Authorization: `Bearer ${token}` } : {};
+  const reply = (await (await fetch(`${shop.url}/api/${path}`, { headers })).json()) as {
+    data: T;
+  };
   return reply.data;
 }
 
@@ -392,7 +395,7 @@ export function loggedRequest(shop: Shop, mark: number, endpoint: string): Promi
  * Waits until axe has looked at every layer that has opened, so the page takes input again: the
  * shield over it stops clicks, and also touches and drags sent straight to the browser.
  */
-export async function layersChecked(page: Page): Promise<void> {
+async function layersChecked(page: Page): Promise<void> {
   await page.locator(`#${SHIELD_ID}`).waitFor({ state: 'detached' });
 }
 

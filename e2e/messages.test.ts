@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { DEMO_PHONE, SMS_CODE } from '../demo-shop/seed/people';
-
 import { openRoute, openSession, snapshot, waitUntil, type Session } from './harness';
+import { DEMO_PHONE, signInBySms } from './demoUser';
 
 const SERVICE_REPLY = '您好，官方客服已收到您的消息';
 
@@ -16,12 +15,7 @@ describe('messages and the customer service, signed in as the demo user', () => 
     await page.getByRole('tab', { name: '首页' }).waitFor();
     // The user centre of a signed-out user opens the SMS sign-in by itself.
     await page.getByRole('tab', { name: '我的' }).click();
-    await page.getByPlaceholder('请填写手机号').fill(DEMO_PHONE);
-    await page.getByRole('button', { name: '获取验证码' }).click();
-    await page.getByText('验证码发送成功，请注意查收', { exact: true }).waitFor();
-    await page.getByPlaceholder('请填写验证码').fill(SMS_CODE);
-    await page.getByRole('button', { name: /^登\s*录$/ }).click();
-    await page.getByPlaceholder('请填写手机号').waitFor({ state: 'detached' });
+    await signInBySms(page, DEMO_PHONE);
   });
   after(() => session.close());
 

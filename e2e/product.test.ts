@@ -9,6 +9,7 @@ import {
   snapshot,
   type Session,
 } from './harness';
+import { SMS_CODE } from './demoUser';
 
 interface Card {
   id: number;
@@ -27,7 +28,6 @@ interface Detail {
 }
 
 const NEW_PHONE = '13912345678';
-const SMS_CODE = '123456';
 
 /** The text of the description's first paragraph, as the HTML view shows it. */
 function firstParagraph(html: string): string {

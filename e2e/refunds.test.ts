@@ -12,9 +12,7 @@ import {
   waitUntil,
   type Session,
 } from './harness';
-
-const DEMO_PHONE = '13800138000';
-const SMS_CODE = '123456';
+import { DEMO_PHONE, signInBySms } from './demoUser';
 
 describe('the demo user tracks a parcel, asks for a refund and clears a refund record', () => {
   let session: Session;
@@ -47,12 +45,7 @@ describe('the demo user tracks a parcel, asks for a refund and clears a refund r
     const { page } = session;
     await page.goto(session.shop.url);
     await openRoute(page, '首页', 'Login');
-    await page.getByPlaceholder('请填写手机号').fill(DEMO_PHONE);
-    await page.getByRole('button', { name: '获取验证码' }).click();
-    await page.getByText('验证码发送成功，请注意查收', { exact: true }).waitFor();
-    await page.getByPlaceholder('请填写验证码').fill(SMS_CODE);
-    await page.getByRole('button', { name: /^登\s*录$/ }).click();
-    await page.getByPlaceholder('请填写手机号').waitFor({ state: 'detached' });
+    await signInBySms(page, DEMO_PHONE);
   });
   after(async () => {
     await snapshot(session.page, 'refunds-last');

@@ -16,14 +16,10 @@ function run(command: string, args: string[], env: NodeJS.ProcessEnv = process.e
 
 const outputDir = path.join(root, 'dist-e2e');
 if (!(process.env.E2E_SKIP_EXPORT === '1' && existsSync(path.join(outputDir, 'index.html')))) {
-  // The same export as `npm run export:web`, with the route opener switched on.
-  run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], {
+  // The app's own export, with the route opener switched on, into its own folder (the last
+  // --output-dir given wins).
+  run('npm', ['run', '--silent', 'export:web', '--', '--output-dir', outputDir], {
     ...process.env,
-    CI: '1',
-    EXPO_OFFLINE: '1',
-    EXPO_NO_TELEMETRY: '1',
-    EXPO_UNSTABLE_TREE_SHAKING: '1',
-    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
     EXPO_PUBLIC_TEST_ROUTES: '1',
   });
 }

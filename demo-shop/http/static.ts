@@ -97,7 +97,7 @@ type Encoding = keyof typeof squeeze;
 const compressed = new Map<string, Promise<Buffer>>();
 
 /** The best encoding the browser accepts (brotli, then gzip), or none. */
-export function pickEncoding(acceptEncoding: string | undefined): Encoding | null {
+function pickEncoding(acceptEncoding: string | undefined): Encoding | null {
   const accepted = new Map<string, number>();
   for (const part of (acceptEncoding ?? '').split(',')) {
     const [name, ...params] = part.trim().toLowerCase().split(';');

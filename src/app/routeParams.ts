@@ -105,8 +105,8 @@ export type StackMarks = 'C' | 'I' | 'M' | 'CI' | 'CM' | 'IM' | 'CIM';
 export type ScreenComponent = ComponentType<any>;
 
 /**
- * The stacks that register each route (the route table repeats these marks and the compiler holds
- * the two together); the stacks' param lists are derived from them.
+ * The stacks that register each route; the stacks' param lists are derived from them and the
+ * navigators register a route's screen in the stacks marked here.
  */
 export const routeStacks = {
   GoodsCategory: 'C',

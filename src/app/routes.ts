@@ -46,86 +46,80 @@ import { PosterCardScreen } from '@/screens/promotion/PosterCardScreen';
 import { RewardRulesScreen } from '@/screens/promotion/RewardRulesScreen';
 import {
   stackInfo,
+  stackRegisters,
   type RouteName,
-  type RouteStacks,
   type ScreenComponent,
   type StackKey,
-  type StackMarks,
 } from '@/app/routeParams';
 
 /**
- * The route table the navigators build the three stacks from: each route names the stacks that
- * register it (C Classification, I Index, M Mine, as the contract marks them) and its screen.
+ * The route table the navigators build the three stacks from: the screen of each route. The
+ * stacks that register a route (C Classification, I Index, M Mine) are marked in `routeStacks`.
  */
 
-interface RouteEntry<S extends StackMarks = StackMarks> {
-  readonly stacks: S;
+interface RouteEntry {
   readonly screen: ScreenComponent;
   /** A different screen for the same route name in the stacks named here. */
   readonly screenIn?: Partial<Record<StackKey, ScreenComponent>>;
 }
 
-function route<S extends StackMarks>(
-  stacks: S,
-  screen: ScreenComponent,
-  screenIn?: RouteEntry['screenIn'],
-): RouteEntry<S> {
-  return screenIn ? { stacks, screen, screenIn } : { stacks, screen };
+function route(screen: ScreenComponent, screenIn?: RouteEntry['screenIn']): RouteEntry {
+  return screenIn ? { screen, screenIn } : { screen };
 }
 
 // The table's type is spelled out (not inferred from the screens) so that a screen typed against a
 // stack's param list does not make the table's type depend on itself.
-export const routeTable: { readonly [R in RouteName]: RouteEntry<RouteStacks[R]> } = {
-  GoodsCategory: route('C', CategoryScreen),
-  Home: route('I', HomeScreen),
-  Find: route('CI', SearchScreen),
-  RecommendTeam: route('I', LeaderGroupsScreen),
-  CategoryRouter: route('I', PriceRangeListScreen),
-  FristOpen: route('I', GuideScreen),
+export const routeTable: { readonly [R in RouteName]: RouteEntry } = {
+  GoodsCategory: route(CategoryScreen),
+  Home: route(HomeScreen),
+  Find: route(SearchScreen),
+  RecommendTeam: route(LeaderGroupsScreen),
+  CategoryRouter: route(PriceRangeListScreen),
+  FristOpen: route(GuideScreen),
   // The Classification tab signs in by password, the other two by SMS code.
-  Login: route('CIM', SmsLoginScreen, { C: PasswordLoginScreen }),
-  oldLogin: route('IM', PasswordLoginScreen),
-  EditPassword: route('IM', SetPasswordScreen),
-  ForgetPassword: route('CIM', ForgotPasswordScreen),
-  ChangePassword: route('IM', ChangePasswordScreen),
-  InformationLogin: route('M', SmsCodeLoginScreen),
-  Goodsdetails: route('CIM', ProductDetailScreen),
-  Order: route('C', OrderMockupScreen),
-  FristDetails: route('CIM', OrderFillScreen),
-  PayType: route('CIM', CashierScreen),
-  Success: route('CIM', PayResultScreen),
-  Address1: route('CIM', OrderAddressPickerScreen),
-  Addressson1: route('CIM', OrderAddressFormScreen),
-  Address: route('IM', AddressBookScreen),
-  Addressson: route('IM', AddressFormScreen),
-  MyOrder: route('IM', OrderListScreen),
-  CancelDetails: route('CIM', OrderDetailScreen),
-  Packages: route('IM', LogisticsScreen),
-  ReturnGoods: route('CIM', RefundListScreen),
-  ReturnCash: route('IM', RefundApplyScreen),
-  Users: route('IM', UserCentreScreen),
-  Userpersonal: route('IM', ProfileScreen),
-  Setting: route('IM', SettingScreen),
-  Aboutus: route('IM', AboutScreen),
-  Contact: route('IM', ContactScreen),
-  Feelback: route('IM', FeedbackKindsScreen),
-  FeelText: route('IM', FeedbackFormScreen),
-  Agreement: route('CIM', AgreementScreen),
-  ScoreCenter: route('IM', PointsCentreScreen),
-  ScoreHistory: route('IM', PointsHistoryScreen),
-  CashScore: route('IM', PointsCashOutScreen),
-  ComCenter: route('IM', PromotionCentreScreen),
-  ComHistory: route('IM', CommissionHistoryScreen),
-  Money: route('IM', CashOutHistoryScreen),
-  Cash: route('IM', CommissionCashOutScreen),
-  ComUserList: route('IM', DownlineListScreen),
-  Card: route('M', PosterCardScreen),
-  ComSpreadOrder: route('M', GroupProgressScreen),
-  OpenLeagues: route('M', OpenGroupScreen),
-  RewardMechanism: route('IM', RewardRulesScreen),
-  Information: route('I', MessageCenterScreen),
-  InformationDes: route('I', MessageKindScreen),
-  CustomerService: route('M', CustomerServiceScreen),
+  Login: route(SmsLoginScreen, { C: PasswordLoginScreen }),
+  oldLogin: route(PasswordLoginScreen),
+  EditPassword: route(SetPasswordScreen),
+  ForgetPassword: route(ForgotPasswordScreen),
+  ChangePassword: route(ChangePasswordScreen),
+  InformationLogin: route(SmsCodeLoginScreen),
+  Goodsdetails: route(ProductDetailScreen),
+  Order: route(OrderMockupScreen),
+  FristDetails: route(OrderFillScreen),
+  PayType: route(CashierScreen),
+  Success: route(PayResultScreen),
+  Address1: route(OrderAddressPickerScreen),
+  Addressson1: route(OrderAddressFormScreen),
+  Address: route(AddressBookScreen),
+  Addressson: route(AddressFormScreen),
+  MyOrder: route(OrderListScreen),
+  CancelDetails: route(OrderDetailScreen),
+  Packages: route(LogisticsScreen),
+  ReturnGoods: route(RefundListScreen),
+  ReturnCash: route(RefundApplyScreen),
+  Users: route(UserCentreScreen),
+  Userpersonal: route(ProfileScreen),
+  Setting: route(SettingScreen),
+  Aboutus: route(AboutScreen),
+  Contact: route(ContactScreen),
+  Feelback: route(FeedbackKindsScreen),
+  FeelText: route(FeedbackFormScreen),
+  Agreement: route(AgreementScreen),
+  ScoreCenter: route(PointsCentreScreen),
+  ScoreHistory: route(PointsHistoryScreen),
+  CashScore: route(PointsCashOutScreen),
+  ComCenter: route(PromotionCentreScreen),
+  ComHistory: route(CommissionHistoryScreen),
+  Money: route(CashOutHistoryScreen),
+  Cash: route(CommissionCashOutScreen),
+  ComUserList: route(DownlineListScreen),
+  Card: route(PosterCardScreen),
+  ComSpreadOrder: route(GroupProgressScreen),
+  OpenLeagues: route(OpenGroupScreen),
+  RewardMechanism: route(RewardRulesScreen),
+  Information: route(MessageCenterScreen),
+  InformationDes: route(MessageKindScreen),
+  CustomerService: route(CustomerServiceScreen),
 };
 
 export interface StackRoute {
@@ -136,11 +130,11 @@ export interface StackRoute {
 /** The routes a stack registers, its first route first, with the screen each shows there. */
 export function routesOf(stack: StackKey): StackRoute[] {
   const names = (Object.keys(routeTable) as RouteName[]).filter((name) =>
-    routeTable[name].stacks.includes(stack),
+    stackRegisters(stack, name),
   );
   const first = stackInfo[stack].initialRoute;
   return [first, ...names.filter((name) => name !== first)].map((name) => {
-    const entry: RouteEntry = routeTable[name];
+    const entry = routeTable[name];
     return { name, screen: entry.screenIn?.[stack] ?? entry.screen };
   });
 }

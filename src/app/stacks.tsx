@@ -84,9 +84,3 @@ function buildStack(stack: StackKey): ComponentType {
 export const ClassificationStack = buildStack('C');
 export const IndexStack = buildStack('I');
 export const MineStack = buildStack('M');
-
-export const stackComponents: Readonly<Record<StackKey, ComponentType>> = {
-  C: ClassificationStack,
-  I: IndexStack,
-  M: MineStack,
-};

@@ -1,12 +1,16 @@
+import { useEffect } from 'react';
+
 import { getOrderPay } from '@/core/api';
+import { ALIPAY_RETURN_SCHEME, AppConfig } from '@/core/config';
 import { readPayConfig, type Id } from '@/core/records';
 import { isOk, replyData } from '@/core/request';
+import { registerWeChatApp } from '@/core/wechatApp';
 import { alipay } from '@/platform/alipay';
 import { wechat } from '@/platform/wechat';
 
 /**
- * The payment steps the cashier and the order screens share: hand the server's pay configuration
- * to the SDK and say whether the order got paid. The caller pushes the payment result with its
+ * The payment steps the cashier and the order screens share: set up the SDKs, hand the server's
+ * pay configuration to the SDK and say whether the order got paid. The caller pushes the payment result with its
  * own record. `null` means the routine ended without an outcome (nothing to show).
  */
 export type PayOutcome = { paid: boolean } | null;
@@ -76,4 +80,27 @@ export async function payOrder(
     return isOk(reply) && config !== null ? payByWeChat(config, options) : null;
   }
   return typeof config === 'string' ? payByAlipay(config) : null;
+}
+
+/** Sets Alipay's return scheme; a build without the SDK has nothing to set. */
+function setReturnScheme(scheme: string): void {
+  try {
+    alipay.setReturnScheme(scheme);
+  } catch {
+    // The payment itself reports a missing SDK.
+  }
+}
+
+/**
+ * What a paying screen's module does as it loads: the WeChat registration, and Alipay's return
+ * scheme set to the app key until the screen first opens.
+ */
+export function preparePaySdks(): void {
+  registerWeChatApp();
+  setReturnScheme(AppConfig.ALIPAY_APPKEY);
+}
+
+/** At every opening the fixed return scheme, which then stays for the rest of the run. */
+export function useFixedReturnScheme(): void {
+  useEffect(() => setReturnScheme(ALIPAY_RETURN_SCHEME), []);
 }

@@ -2,4 +2,3 @@ export * from './values';
 export * from './shop';
 export * from './orders';
 export * from './promotion';
-export * from './payment';

@@ -1,4 +1,14 @@
-import { number, object, orEmpty, pipe, string, transform, unknown, withDefault } from './schema';
+import {
+  number,
+  object,
+  optional,
+  orEmpty,
+  pipe,
+  string,
+  transform,
+  unknown,
+  withDefault,
+} from './schema';
 import {
   cartInfoSchema,
   productInfoSchema,
@@ -12,7 +22,6 @@ import {
   idSchema,
   innerList,
   listSchema,
-  maybe,
   moneySchema,
   pictureSchema,
   reader,
@@ -141,13 +150,13 @@ export interface UploadReply {
 const orderStatusFields = {
   _type: flagSchema,
   _title: textSchema,
-  _msg: maybe(textSchema),
-  _payType: maybe(textSchema),
+  _msg: optional(textSchema),
+  _payType: optional(textSchema),
   _use_integral: withDefault(countSchema, 0),
   _use_brokerage: withDefault(moneySchema, 0),
   _if_group: flagSchema,
   _back_integral: withDefault(countSchema, 0),
-  _user_phone: maybe(textSchema),
+  _user_phone: optional(textSchema),
 };
 
 // A row without its state is drawn with an empty one.
@@ -155,19 +164,19 @@ const orderStatusSchema = orEmpty(object(orderStatusFields));
 
 const orderRecordSchema = object({
   order_id: idSchema,
-  _add_time: maybe(textSchema),
+  _add_time: optional(textSchema),
   pay_price: moneySchema,
-  total_num: maybe(countSchema),
-  productInfo: maybe(productInfoSchema('id', 'store_name')),
-  cartInfo: maybe(cartInfoSchema(productInfoSchema('image', 'store_name'))),
+  total_num: optional(countSchema),
+  productInfo: optional(productInfoSchema('id', 'store_name')),
+  cartInfo: optional(cartInfoSchema(productInfoSchema('image', 'store_name'))),
   _status: orderStatusSchema,
-  total_price: maybe(moneySchema),
-  real_name: maybe(textSchema),
-  user_phone: maybe(textSchema),
-  user_address: maybe(textSchema),
-  delivery_name: maybe(textSchema),
-  delivery_id: maybe(textSchema),
-  pay_type: maybe(textSchema),
+  total_price: optional(moneySchema),
+  real_name: optional(textSchema),
+  user_phone: optional(textSchema),
+  user_address: optional(textSchema),
+  delivery_name: optional(textSchema),
+  delivery_id: optional(textSchema),
+  pay_type: optional(textSchema),
 });
 
 export const readOrderList: (data: unknown) => OrderRecord[] | null = reader(
@@ -233,13 +242,13 @@ export const readUserInfo: (data: unknown) => UserInfo | null = reader(
     phone: textSchema,
     integral: countSchema,
     is_promoter: flagSchema,
-    switchUserInfo: maybe(
-      listSchema(object({ is_promoter: flagSchema, spread_uid: maybe(idSchema) })),
+    switchUserInfo: optional(
+      listSchema(object({ is_promoter: flagSchema, spread_uid: optional(idSchema) })),
     ),
-    orderStatusNum: maybe(object(userOrderCountsFields)),
-    orderSum: maybe(moneySchema),
-    percent: maybe(scalarSchema),
-    delivery: maybe(
+    orderStatusNum: optional(object(userOrderCountsFields)),
+    orderSum: optional(moneySchema),
+    percent: optional(scalarSchema),
+    delivery: optional(
       listSchema(
         object({
           order_id: idSchema,
@@ -257,7 +266,7 @@ const readUploadEnvelope = reader(
   object({
     status: number,
     // A refusal may carry anything here; its status still counts.
-    data: maybe(object({ url: pictureSchema })),
+    data: optional(object({ url: pictureSchema })),
   }),
 );
 

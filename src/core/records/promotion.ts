@@ -1,6 +1,7 @@
 import {
   nonEmptyString,
   object,
+  optional,
   orElse,
   string,
   union,
@@ -14,7 +15,6 @@ import {
   idSchema,
   innerList,
   listSchema,
-  maybe,
   money2,
   moneySchema,
   numberOf,
@@ -224,8 +224,8 @@ export const readCashOutDays: (data: unknown) => CommissionDay<CashOutEntry>[] |
 export const readDownlinePage: (data: unknown) => DownlinePage | null = reader(
   object({
     list: innerList(object({ avatar: pictureSchema, nickname: textSchema, time: timeSchema })),
-    total: maybe(countSchema),
-    totalLevel: maybe(countSchema),
+    total: optional(countSchema),
+    totalLevel: optional(countSchema),
   }),
 );
 
@@ -293,10 +293,10 @@ export const readMessageList: (data: unknown) => MessageRecord[] | null = reader
 // Each field on its own: one of another form loses only itself.
 const readParamsRecord = reader(
   object({
-    type: maybe(string),
-    orderId: maybe(idSchema),
-    order_id: maybe(idSchema),
-    group_id: maybe(idSchema),
+    type: optional(string),
+    orderId: optional(idSchema),
+    order_id: optional(idSchema),
+    group_id: optional(idSchema),
   }),
 );
 

@@ -4,6 +4,7 @@ import {
   nonEmptyString,
   nullable,
   object,
+  optional,
   orElse,
   orEmpty,
   pipe,
@@ -24,7 +25,6 @@ import {
   idSchema,
   innerList,
   listSchema,
-  maybe,
   moneySchema,
   moneyValue,
   pictureSchema,
@@ -299,7 +299,7 @@ export function productInfoSchema<K extends keyof ProductInfo>(
 ): Schema<ProductInfoWith<K>> {
   const shape: Record<string, Schema<unknown, Absent>> = {};
   for (const [key, field] of Object.entries(productInfoFields)) {
-    shape[key] = (required as string[]).includes(key) && key !== 'id' ? field : maybe(field);
+    shape[key] = (required as string[]).includes(key) && key !== 'id' ? field : optional(field);
   }
   const schema = object(shape);
   const read = (required as string[]).includes('id') ? schema : orEmpty(schema);
@@ -324,15 +324,15 @@ export const productCardSchema = object({
   store_name: textSchema,
   price: moneySchema,
   special_price: moneySchema,
-  sales: maybe(countSchema),
-  stock: maybe(countSchema),
-  groupsell: maybe(priceRangeSchema),
+  sales: optional(countSchema),
+  stock: optional(countSchema),
+  groupsell: optional(priceRangeSchema),
 });
 
 const barrageNoteSchema = object({
   nickname: textSchema,
   mark: textSchema,
-  avatar: maybe(pictureSchema),
+  avatar: optional(pictureSchema),
 });
 
 /** A pair of notes; a pair holding one note is shown with one line, a pair of none is left out. */
@@ -365,7 +365,7 @@ export const deliveryAddressSchema = object({
 });
 
 const regionNodeSchema: Schema<RegionNode> = lazy(() =>
-  object({ n: string, v: idSchema, c: maybe(listSchema(regionNodeSchema)) }),
+  object({ n: string, v: idSchema, c: optional(listSchema(regionNodeSchema)) }),
 );
 
 // Readers: the record in its checked form, or null.
@@ -403,15 +403,15 @@ export const readBarragePage: (data: unknown) => BarragePair[] | null = reader(
 );
 
 /** A banner without a picture has nothing to show and is left out. */
-const bannerSchema = object({ pic: nonEmptyString, url: maybe(nullable(string)) });
+const bannerSchema = object({ pic: nonEmptyString, url: optional(nullable(string)) });
 
 export const readIndexData: (data: unknown) => IndexData | null = reader(
   object({
-    banner: maybe(listSchema(bannerSchema)),
-    info: maybe(object({ leader: innerList(leaderOfferSchema) })),
-    avatar: maybe(pictureSchema),
-    nickname: maybe(textSchema),
-    user_id: maybe(idSchema),
+    banner: optional(listSchema(bannerSchema)),
+    info: optional(object({ leader: innerList(leaderOfferSchema) })),
+    avatar: optional(pictureSchema),
+    nickname: optional(textSchema),
+    user_id: optional(idSchema),
   }),
 );
 
@@ -440,7 +440,7 @@ export const readIndexBanners: (data: unknown) => BannerEntry[] | null = reader(
 );
 
 export const readRuleImages: (data: unknown) => RuleImages | null = reader(
-  object({ image: maybe(pictureSchema), contact: maybe(pictureSchema) }),
+  object({ image: optional(pictureSchema), contact: optional(pictureSchema) }),
 );
 
 /** A size without its number of people cannot be offered and is left out. */
@@ -473,14 +473,28 @@ export const readComputeResult: (data: unknown) => ComputeResult | null = reader
   object({ result: object({ pay_price: scalarSchema }) }),
 );
 
+/** What the payment SDK is handed: a WeChat parameter record or an Alipay order text. */
+const payConfigSchema: Schema<PayConfig> = union(string, plainRecord);
+
 export const readPayData: (data: unknown) => PayData | null = reader(
   object({
     result: object({
       orderId: idSchema,
-      jsConfig: union(string, plainRecord),
+      jsConfig: payConfigSchema,
     }),
   }),
 );
+
+const readPayEnvelope = reader(object({ result: object({ jsConfig: payConfigSchema }) }));
+
+/**
+ * The pay configuration of a re-pay reply's `data` (`result.jsConfig`), for the payment SDK.
+ * Nothing else of the reply is needed, so a reply without the order id still pays; null when
+ * there is no configuration.
+ */
+export function readPayConfig(data: unknown): PayConfig | null {
+  return readPayEnvelope(data)?.result.jsConfig ?? null;
+}
 
 export const readAddressList: (data: unknown) => DeliveryAddress[] | null = reader(
   listSchema(deliveryAddressSchema),
@@ -494,7 +508,7 @@ export const readRegionList: (data: unknown) => RegionNode[] | null = reader(
 );
 
 export const readLoginResult: (data: unknown) => LoginResult | null = reader(
-  object({ token: string, method: maybe(string) }),
+  object({ token: string, method: optional(string) }),
 );
 
 export const readSmsKey: (data: unknown) => SmsKey | null = reader(object({ key: string }));

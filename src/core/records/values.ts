@@ -44,9 +44,6 @@ export const pictureSchema = textSchema;
 /** A flag kept as sent; absent (or of another form) it stays absent, so it selects no case. */
 export const flagSchema = optional(union(number, string, boolean));
 
-/** An optional field: absent, null or of another form, it is left out. */
-export const maybe = optional;
-
 /**
  * A list read row by row: rows of another form are left out, the rest kept in order. Anything but
  * a list fails (the reply is of another form).

@@ -7,7 +7,6 @@ export {
   type PageAnswer,
   type PageOutcome,
   type PagedList,
-  type PagedListEngine,
   type PagedListOptions,
   type PagedListView,
   type ReloadOptions,

@@ -213,7 +213,6 @@ export interface PagedList<Row, Query = undefined> {
   query: Query;
   reload: (options?: ReloadOptions<Query>) => Promise<PageOutcome<Row>>;
   onEndReached: () => void;
-  append: (answer: Promise<PageAnswer<Row>>) => void;
   setRows: (update: (rows: Row[]) => Row[]) => void;
 }
 
@@ -260,7 +259,6 @@ export function usePagedList<Row, Query = undefined>(
     [list],
   );
   const onEndReached = useCallback(() => list().endReached(), [list]);
-  const append = useCallback((answer: Promise<PageAnswer<Row>>) => list().append(answer), [list]);
   const setRows = useCallback((update: (rows: Row[]) => Row[]) => list().setRows(update), [list]);
 
   return {
@@ -268,7 +266,6 @@ export function usePagedList<Row, Query = undefined>(
     footer: state.ended ? END_FOOTER : null,
     reload,
     onEndReached,
-    append,
     setRows,
   };
 }

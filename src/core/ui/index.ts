@@ -1,4 +1,5 @@
 export { AngleLeft } from './AngleLeft';
+export { AngleRight } from './AngleRight';
 export { Carousel, type CarouselProps } from './Carousel';
 export { copyText, COPIED_TOAST, COPIED_TOAST_MS } from './copyText';
 export { HOME_INDICATOR_LIFT, homeIndicatorLift, useHomeIndicatorLift } from './homeIndicator';

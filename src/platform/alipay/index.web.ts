@@ -17,18 +17,6 @@ const webAlipay: Alipay = {
   pay: (orderString) => askDemoPayment<AlipayResult>('ali', orderString),
 };
 
-let current: Alipay = webAlipay;
+registerStandIn(() => alipayStandIn.reset());
 
-registerStandIn(() => {
-  alipayStandIn.reset();
-  current = webAlipay;
-});
-
-export const alipay: Alipay = {
-  setReturnScheme: (scheme) => current.setReturnScheme(scheme),
-  pay: (orderString) => current.pay(orderString),
-};
-
-export function setAlipay(impl: Alipay): void {
-  current = impl;
-}
+export const alipay: Alipay = webAlipay;

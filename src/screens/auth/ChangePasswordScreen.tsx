@@ -7,6 +7,7 @@ import { useColors } from '@/core/palette';
 import { TitledPage } from '@/core/ui/TitledPage';
 import { replyData, replyStatus, STATUS_OK } from '@/core/request';
 import {
+  MESSAGE_MS,
   passChecks,
   showReplyMsg,
   toastAndWait,
@@ -16,7 +17,7 @@ import {
 } from '@/core/screen';
 
 import { CodeRow, MainButton, PasswordRow } from './SignInFrame';
-import { checkCode, CODE_ERROR, MESSAGE_MS, PASSWORD_EMPTY } from './signInRules';
+import { checkCode, CODE_ERROR, PASSWORD_EMPTY } from './signInRules';
 
 export const PASSWORDS_DIFFER = '两次输入密码不一致';
 

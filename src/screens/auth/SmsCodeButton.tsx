@@ -2,11 +2,10 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { getRegisterverify, getVerifycode } from '@/core/api';
 import { readSmsKey } from '@/core/records';
-import { replyData, replyMsg, replyStatus, STATUS_OK } from '@/core/request';
-import { useOneIntent, useReplyGate } from '@/core/screen';
-import { showToast } from '@/platform/toast';
+import { replyData, replyStatus, STATUS_OK } from '@/core/request';
+import { MESSAGE_MS, showReplyMsg, useOneIntent, useReplyGate } from '@/core/screen';
 
-import { codeButtonLabel, MESSAGE_MS } from './signInRules';
+import { codeButtonLabel } from './signInRules';
 import { useCodeCountdown } from './useCodeCountdown';
 
 export interface SmsCodeButtonProps {
@@ -47,16 +46,12 @@ export function SmsCodeButton({
       // A transport failure leaves the button as it was, silently.
       return;
     }
-    const msg = replyMsg(second);
-    const say = () => {
-      if (msg !== '') showToast(msg, MESSAGE_MS);
-    };
     if (countdownOnSuccessOnly) {
-      say();
+      showReplyMsg(second, MESSAGE_MS);
       if (replyStatus(second) === STATUS_OK) CodeAgain();
     } else {
       CodeAgain();
-      say();
+      showReplyMsg(second, MESSAGE_MS);
     }
   };
 

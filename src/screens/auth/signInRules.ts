@@ -19,9 +19,6 @@ export const PHONE_ERROR = '手机号码有误，请重填';
 export const PASSWORD_EMPTY = '密码不能为空';
 export const CODE_ERROR = '验证码错误，请重填';
 
-/** How long a check failure or a server refusal stays on screen. */
-export { MESSAGE_MS } from '@/core/screen';
-
 export type SignInScreenKind =
   | 'smsLogin'
   | 'setPassword'

@@ -48,18 +48,18 @@ export function CategoryScreen({ navigation, route }: Props) {
   const gate = useReplyGate();
 
   const [categories, setCategories] = useState<CategoryEntry[]>([]);
-  const [cid, setCid] = useState<Id | undefined>(undefined);
   const [pill, setPill] = useState<number | null>(null);
   const [dropDown, setDropDown] = useState(false);
   const [loading, setLoading] = useState(true);
   const list = useProductPages();
   const { select } = list;
+  // The rail's category is the one the list in force was started with.
+  const cid = list.query.cid;
 
   useAfterOpening(() => {
     // A failed, refused or empty category reply leaves the rail empty and lists every category.
     const take = (entries: CategoryEntry[]) => {
       setCategories(entries);
-      setCid(entries[0]?.id);
       setLoading(false);
       select({ cid: entries[0]?.id, price: p });
     };
@@ -71,7 +71,6 @@ export function CategoryScreen({ navigation, route }: Props) {
 
   const chooseCategory = useCallback(
     (id: Id) => {
-      setCid(id);
       setPill(null);
       setDropDown(false);
       select({ cid: id, railTap: true });

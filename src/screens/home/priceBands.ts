@@ -1,3 +1,4 @@
+import { replyData } from '@/core/request';
 import { createPagedList, type PageAnswer, type PagedListView } from '@/core/screen';
 
 /**
@@ -60,14 +61,8 @@ export interface HomeGrid<Row> {
 
 /** The rows of a reply whose `data` is a list; undefined for any other reply. */
 function listOf<Row>(reply: unknown): Row[] | undefined {
-  const data = dataOf(reply);
+  const data = replyData(reply);
   return Array.isArray(data) ? (data as Row[]) : undefined;
-}
-
-function dataOf(reply: unknown): unknown {
-  return reply !== null && typeof reply === 'object'
-    ? (reply as { data?: unknown }).data
-    : undefined;
 }
 
 function bandQuery(page: number, price: string): GroupsellQuery {
@@ -90,7 +85,7 @@ export function createHomeGrid<Row>(
   const pageOf = (reply: unknown): PageAnswer<Row> => {
     const rows = readRows(reply) ?? undefined;
     if (!rows) return undefined;
-    const data = dataOf(reply);
+    const data = replyData(reply);
     return { rows, received: Array.isArray(data) ? data.length : rows.length };
   };
   // Page 1 of the plain list as sent, so that the start-up can wait for it whatever came of it.

@@ -1,5 +1,9 @@
 import type { AppStackParams, Id } from '@/app/routeParams';
 import { numberOf, readMessageParams, type Count, type MessageParams } from '@/core/records';
+import { ORDER_TABS } from '@/screens/orders/orderRules';
+
+/** The order list's "待发货" tab, where a group's message leads. */
+const UNSHIPPED_TAB = ORDER_TABS.find((tab) => tab.counter === 'unshipped_count')!;
 
 /** The icon of each known kind, on the picture host; a kind of another name has none. */
 const KIND_ICONS: Readonly<Record<string, string>> = {
@@ -53,7 +57,10 @@ export function messageJump(params: MessageParams): MessageJump | null {
   if (params.type === '物流消息' || present(params.orderId)) {
     return { route: 'Packages', params: { order_id: params.orderId as Id } };
   }
-  if (present(params.group_id)) return { route: 'MyOrder', params: { borderb: 3, type: 1 } };
+  if (present(params.group_id)) {
+    const { borderb, type } = UNSHIPPED_TAB;
+    return { route: 'MyOrder', params: { borderb, type } };
+  }
   if (params.type === '订单消息') {
     return { route: 'CancelDetails', params: { order_id: params.order_id as Id } };
   }

@@ -4,7 +4,7 @@ import { picture, ServiceAccountName } from '@/core/config';
 import { jmessage, type ImConversation, type ImMessage } from '@/platform/jmessage';
 
 /** The one conversation of the chat: the shop's customer-service account. */
-export const ServiceConversation: ImConversation = Object.freeze({
+const ServiceConversation: ImConversation = Object.freeze({
   type: 'single',
   username: ServiceAccountName,
 });

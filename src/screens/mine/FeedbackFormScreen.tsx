@@ -4,14 +4,13 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { ScreenProps } from '@/app/routeParams';
 import { SendFeedback } from '@/core/api';
 import { useColors } from '@/core/palette';
-import { passChecks, showReplyMsg, usePageView, useReplyGate } from '@/core/screen';
+import { MESSAGE_MS, passChecks, showReplyMsg, usePageView, useReplyGate } from '@/core/screen';
 import { TitledPage } from '@/core/ui';
 import { checkPhone } from '@/screens/auth/signInRules';
 
 export const FEEDBACK_EMPTY = '反馈信息和手机号不能为空!';
 export const FEEDBACK_PHONE_ERROR = '手机号码不正确，请填写正确的手机号码!';
 const TEXT_LIMIT = 140;
-const MESSAGE_MS = 1000;
 const SUBMIT_RED = '#e2292f';
 
 /** A feedback text and a contact phone, checked and sent; the form stays open. */
@@ -36,7 +35,7 @@ export function FeedbackFormScreen({ navigation }: ScreenProps<'FeelText'>) {
     gate.take(SendFeedback(record)).then(
       (reply) => {
         // Whatever the status: the server's answer, and a fresh form.
-        showReplyMsg(reply, MESSAGE_MS);
+        showReplyMsg(reply);
         setDes('');
         setPhone('');
       },

@@ -2,16 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Colors } from '@/core/colors';
-import { AngleLeft } from '@/core/ui';
-
-/** The grey right angle at the end of a row that leads on. */
-export function AngleRight({ color }: { color: string }) {
-  return (
-    <View style={styles.mirrored}>
-      <AngleLeft size={16} color={color} />
-    </View>
-  );
-}
+import { AngleRight } from '@/core/ui';
 
 export interface MenuRowProps {
   label: string;
@@ -39,7 +30,7 @@ export function MenuRow({ label, colors, onPress, value, chevron = true, style }
         ) : (
           value
         )}
-        {chevron ? <AngleRight color={colors.greyColor} /> : null}
+        {chevron ? <AngleRight size={16} color={colors.greyColor} /> : null}
       </View>
     </Pressable>
   );
@@ -58,5 +49,4 @@ const styles = StyleSheet.create({
   label: { fontSize: 15, fontWeight: 'bold' },
   end: { flexDirection: 'row', alignItems: 'center' },
   value: { fontSize: 14, marginRight: 4 },
-  mirrored: { transform: [{ scaleX: -1 }] },
 });

@@ -26,6 +26,7 @@ import { globalStore, sendAction } from '@/core/store';
 import { delToken } from '@/core/token';
 import { registerWeChatApp } from '@/core/wechatApp';
 import { showToast } from '@/platform/toast';
+import { ORDER_TABS, type OrderTab } from '@/screens/orders/orderRules';
 import { RegistrationRedPacket } from '@/screens/shop/RegistrationRedPacket';
 
 import { InviteSheet } from './InviteSheet';
@@ -47,14 +48,14 @@ export const BECAME_LEADER_TOAST = '恭喜您已经成为团长';
 
 const ignore = () => undefined;
 
-/** Where each order entry opens the order list: its highlighted tab and the status it lists. */
-const ORDER_TABS = {
-  allOrders: { borderb: 1, type: 0 },
-  unpaid_count: { borderb: 1, type: 0 },
-  group_count: { borderb: 2, type: -5 },
-  unshipped_count: { borderb: 3, type: 1 },
-  received_count: { borderb: 4, type: 2 },
-} as const;
+/**
+ * Where an order entry opens the order list: its counter's tab, highlighted, and the status it
+ * lists. "全部订单", which has no counter, opens on the first tab.
+ */
+function orderListAt(entry: OrderTab['counter'] | 'allOrders'): { borderb: number; type: number } {
+  const { borderb, type } = ORDER_TABS.find((tab) => tab.counter === entry) ?? ORDER_TABS[0];
+  return { borderb, type };
+}
 
 /**
  * The Mine tab's first screen: who is signed in, their points and commission, the way to team
@@ -162,7 +163,7 @@ export function UserCentreScreen({ navigation }: ScreenProps<'Users'>) {
       case 'group_count':
       case 'unshipped_count':
       case 'received_count':
-        return push(navigation, 'MyOrder', { ...ORDER_TABS[control], getEdit: goUserData });
+        return push(navigation, 'MyOrder', { ...orderListAt(control), getEdit: goUserData });
       case 'refund_count':
         return push(navigation, 'ReturnGoods', { getEdit: goUserData });
       case 'address':

@@ -11,7 +11,6 @@ export interface Inviter {
 
 export const INVITE_TITLE = '拼中省钱 拼不中赚钱';
 export const INVITE_COPY_PREFIX = '复制下边链接至浏览器访问';
-export const INVITE_COPIED = '复制成功快去分享给好友吧';
 
 /** The web page an invitation opens, under the universal-link base. */
 export function inviteLink(inviter: Inviter, base: string = AppConfig.UNIVERSAL_LINK): string {

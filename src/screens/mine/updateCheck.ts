@@ -55,7 +55,7 @@ export function resetUpdateCheck(): void {
 const VERSION_FORM = /^(\d+)\.(\d+)\.(\d+)$/;
 
 /** The three numbers of a version text, or null when it has any other form. */
-export function versionParts(text: unknown): [string, string, string] | null {
+function versionParts(text: unknown): [string, string, string] | null {
   if (typeof text !== 'string') return null;
   const match = VERSION_FORM.exec(text);
   return match ? [match[1], match[2], match[3]] : null;

@@ -11,9 +11,10 @@ import {
   type OrderListType,
 } from '@/core/api';
 import { CachedImage } from '@/core/CachedImage';
-import { ALIPAY_RETURN_SCHEME, AppConfig, picture } from '@/core/config';
+import { picture } from '@/core/config';
 import { LoadingModal } from '@/core/LoadingModal';
 import type { Colors } from '@/core/colors';
+import { preparePaySdks, useFixedReturnScheme } from '@/core/payRoutine';
 import { useColors } from '@/core/palette';
 import {
   readListPage,
@@ -25,6 +26,7 @@ import {
 } from '@/core/records';
 import { isOk, replyData, replyStatus, STATUS_NOT_LOGGED_IN } from '@/core/request';
 import {
+  MESSAGE_MS,
   showReplyMsg,
   useFocusReload,
   useLoginGuard,
@@ -34,9 +36,7 @@ import {
 } from '@/core/screen';
 import { ThemeStatusBar } from '@/core/statusBars';
 import { SwipeRow, TitleBar } from '@/core/ui';
-import { registerWeChatApp } from '@/core/wechatApp';
 import { alert } from '@/platform/alert';
-import { alipay } from '@/platform/alipay';
 import { showToast } from '@/platform/toast';
 import { LIST_WINDOW } from '@/core/ui/listWindow';
 
@@ -57,11 +57,9 @@ import {
 import { PayWaySheet } from './PayWaySheet';
 
 // The order list pays through both SDKs; they are set up before any screen opens.
-registerWeChatApp();
-alipay.setReturnScheme(AppConfig.ALIPAY_APPKEY);
+preparePaySdks();
 
 const PAGE_SIZE = 10;
-const MESSAGE_MS = 1000;
 const HIGHLIGHT = '#e93223';
 const RULE = '#dcdcdc';
 
@@ -146,8 +144,8 @@ export function OrderListScreen({ navigation, route }: ScreenProps<'MyOrder'>) {
     loadCounters(true);
   }, [loadCounters, loadTab]);
 
+  useFixedReturnScheme();
   useEffect(() => {
-    alipay.setReturnScheme(ALIPAY_RETURN_SCHEME);
     reload();
     // The opening load runs once; later ones come with focus.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -164,7 +162,7 @@ export function OrderListScreen({ navigation, route }: ScreenProps<'MyOrder'>) {
       gate.take(getCancelOrder({ id: orderId })).then(
         (reply) => {
           if (!isOk(reply)) {
-            showReplyMsg(reply, MESSAGE_MS);
+            showReplyMsg(reply);
             return;
           }
           showToast('删除成功!', MESSAGE_MS);
@@ -182,7 +180,7 @@ export function OrderListScreen({ navigation, route }: ScreenProps<'MyOrder'>) {
       gate.take(getOrderTake({ uni: orderId })).then(
         (reply) => {
           if (!isOk(reply)) {
-            showReplyMsg(reply, MESSAGE_MS);
+            showReplyMsg(reply);
             return;
           }
           removeRow(orderId);

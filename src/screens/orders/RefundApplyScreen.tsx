@@ -10,7 +10,7 @@ import { readRefundReasons, showMoney } from '@/core/records';
 import { replyData, replyMsg } from '@/core/request';
 import { MESSAGE_MS, passChecks, toastThenLeave, useOneIntent, useReplyGate } from '@/core/screen';
 import { ThemeStatusBar } from '@/core/statusBars';
-import { AngleLeft, SheetLayer, TitleBar, useHomeIndicatorLift } from '@/core/ui';
+import { AngleRight, SheetLayer, TitleBar, useHomeIndicatorLift } from '@/core/ui';
 import { focusRing, NO_OUTLINE, useFieldFocus } from '@/core/ui/focusRing';
 import { scrollRegion } from '@/core/ui/scrollRegion';
 
@@ -32,7 +32,6 @@ export function RefundApplyScreen({ navigation, route }: Props) {
   const [reason, setReason] = useState<string[]>([]);
   const [reasontext, setReasontext] = useState(NO_REASON);
   const [des, setDes] = useState('');
-  const [num, setNum] = useState(MAX_EXPLAIN);
   const [disp, setDisp] = useState(false);
   const [dispT, setDispT] = useState(false);
 
@@ -49,9 +48,7 @@ export function RefundApplyScreen({ navigation, route }: Props) {
 
   const onChangeInfoText = useCallback((text: string) => {
     // The input's own limit counts UTF-16 code units; so does the counter.
-    const kept = text.slice(0, MAX_EXPLAIN);
-    setDes(kept);
-    setNum(MAX_EXPLAIN - kept.length);
+    setDes(text.slice(0, MAX_EXPLAIN));
   }, []);
 
   const SendMsg = useCallback(async () => {
@@ -72,7 +69,6 @@ export function RefundApplyScreen({ navigation, route }: Props) {
     // Whatever the status: the answer, an empty form, then the order as it now stands. The
     // guard holds until the screen has gone, so a second tap cannot replace twice.
     setDes('');
-    setNum(MAX_EXPLAIN);
     setReasontext(NO_REASON);
     await toastThenLeave(gate, replyMsg(reply), MESSAGE_MS, () =>
       replace(navigation, 'CancelDetails', { order_id }),
@@ -80,6 +76,7 @@ export function RefundApplyScreen({ navigation, route }: Props) {
   }, [des, gate, navigation, order_id, reasontext]);
   const { run: submit } = useOneIntent(SendMsg);
 
+  const num = MAX_EXPLAIN - des.length;
   const grey = { color: colors.greyColor };
   const text = { color: colors.textColor };
   const block = { backgroundColor: colors.normalColor };
@@ -199,9 +196,7 @@ function ChoiceRow({ label, value, valueColor, colors, onPress }: ChoiceRowProps
       <Text style={[styles.label, { color: colors.textColor }]}>{label}</Text>
       <View style={styles.choice}>
         <Text style={[styles.value, { color: valueColor }]}>{value}</Text>
-        <View style={styles.angleRight}>
-          <AngleLeft size={14} color={colors.greyColor} />
-        </View>
+        <AngleRight size={14} color={colors.greyColor} style={styles.angleRight} />
       </View>
     </Pressable>
   );
@@ -255,7 +250,7 @@ const styles = StyleSheet.create({
   label: { fontSize: 14 },
   choice: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginLeft: 12 },
   value: { fontSize: 14, flexShrink: 1 },
-  angleRight: { marginLeft: 6, transform: [{ rotate: '180deg' }] },
+  angleRight: { marginLeft: 6 },
   amount: { marginTop: 10, paddingHorizontal: 15, paddingVertical: 14 },
   money: { fontSize: 24, marginTop: 8 },
   note: { fontSize: 12, paddingHorizontal: 15, paddingVertical: 10, lineHeight: 18 },

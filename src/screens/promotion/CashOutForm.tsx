@@ -89,7 +89,7 @@ function CashOutForm({ mode, navigation, reload }: FormProps) {
       showToast(CASH_OUT_DONE, MESSAGE_MS);
       setFields(EMPTY_FIELDS);
     } else {
-      showReplyMsg(reply, MESSAGE_MS);
+      showReplyMsg(reply);
     }
   };
   const { run, busy } = useOneIntent(submit);

@@ -66,10 +66,8 @@ export function DownlineListScreen({ navigation }: ScreenProps<'ComUserList'>) {
     },
     [gate],
   );
-  const getFristList = useCallback(() => loadLevel(0), [loadLevel]);
-  const getSecondList = useCallback(() => loadLevel(1), [loadLevel]);
 
-  useEffect(getFristList, [getFristList]);
+  useEffect(() => loadLevel(0), [loadLevel]);
 
   // The keyword as typed, also empty; the tab and its count stay.
   const onSreach = () => {
@@ -82,9 +80,9 @@ export function DownlineListScreen({ navigation }: ScreenProps<'ComUserList'>) {
   const onCancel = () => setSreach('');
 
   const cell = { width: Math.max(width - 200, 0) };
-  const tabs: [label: string, level: 0 | 1, load: () => void][] = [
-    ['一级', 0, getFristList],
-    ['二级', 1, getSecondList],
+  const tabs: [label: string, level: 0 | 1][] = [
+    ['一级', 0],
+    ['二级', 1],
   ];
 
   return (
@@ -98,14 +96,14 @@ export function DownlineListScreen({ navigation }: ScreenProps<'ComUserList'>) {
         colors={colors}
       />
       <View accessibilityRole="tablist" style={styles.tabs}>
-        {tabs.map(([label, level, load]) => {
+        {tabs.map(([label, level]) => {
           const lit = isClick === level;
           return (
             <Pressable
               key={label}
               accessibilityRole="tab"
               aria-selected={lit}
-              onPress={load}
+              onPress={() => loadLevel(level)}
               style={[styles.tab, cell]}
             >
               <Text style={[styles.tabText, { color: lit ? HIGHLIGHT : '#000000' }]}>{label}</Text>

@@ -70,7 +70,6 @@ export function OpenGroupScreen({ navigation, route }: ScreenProps<'OpenLeagues'
   const [gid, setGid] = useState('');
   const [inde, setInde] = useState(NONE);
   const [inde1, setInde1] = useState(NONE);
-  const [index2, setIndex2] = useState(false);
   const [c, setC] = useState<0 | Kind | 3>(0);
   const [disp, setDisp] = useState(false);
   const [disp1, setDisp1] = useState(false);
@@ -94,14 +93,12 @@ export function OpenGroupScreen({ navigation, route }: ScreenProps<'OpenLeagues'
     setPeople(tier.capacityList);
     setInde(i);
     setInde1(NONE);
-    setIndex2(false);
     dropReservation();
   };
 
   const goGroupId2 = (size: Count, j: number) => {
     setCapacity(size);
     setInde1(j);
-    setIndex2(true);
     setC(3);
     setPingsui('');
     dropReservation();
@@ -134,7 +131,6 @@ export function OpenGroupScreen({ navigation, route }: ScreenProps<'OpenLeagues'
     setDisp(false);
     setInde(NONE);
     setInde1(NONE);
-    setIndex2(false);
     setC(3);
     dropReservation();
     setPriceRange('');
@@ -145,6 +141,8 @@ export function OpenGroupScreen({ navigation, route }: ScreenProps<'OpenLeagues'
     setDisp(false);
   }, []);
 
+  // The kinds show once a size is picked; a new size clears the kind.
+  const index2 = inde1 !== NONE;
   const pillWidth = Math.floor((width - 60) / 3);
   return (
     <View style={[styles.screen, { backgroundColor: colors.secondaryColor }]}>

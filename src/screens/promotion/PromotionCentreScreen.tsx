@@ -1,26 +1,23 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { push } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routeParams';
-import { getUserData } from '@/core/api';
 import { CachedImage } from '@/core/CachedImage';
 import { picture } from '@/core/config';
 import { useColors } from '@/core/palette';
-import { money2, readUserInfo } from '@/core/records';
-import { readReply, usePageView, useReplyGate } from '@/core/screen';
-import { AngleLeft, TitledPage } from '@/core/ui';
+import { money2 } from '@/core/records';
+import { usePageView, useReplyGate } from '@/core/screen';
+import { AngleRight, TitledPage } from '@/core/ui';
 import { registerWeChatApp } from '@/core/wechatApp';
 import { InviteSheet } from '@/screens/mine/InviteSheet';
-import type { Inviter } from '@/screens/mine/invite';
 
 import { useCommissionTotal } from './CommissionSummary';
+import { useGroupSharer } from './GroupShareSheet';
 
 registerWeChatApp();
 
 const TITLE = '我的推广';
-
-const ignore = () => undefined;
 
 /**
  * `ComCenter`: the commission total and the ways to the ledgers, the cash-out, the friends and
@@ -33,25 +30,10 @@ export function PromotionCentreScreen({ navigation, route }: ScreenProps<'ComCen
   const { uid = '', getmoney } = route.params ?? {};
   // Handed to the cash-out form, whose chevron calls it; overlapping reloads: the last reply wins.
   const [commissionCount, goCom] = useCommissionTotal(gate);
-  const [username, setUsername] = useState('');
-  const [userimage, setUserimage] = useState('');
   const [disp1, setDisp1] = useState(false);
   usePageView(TITLE);
-
-  useEffect(() => {
-    // Never the sign-in from here: a missing session leaves the name and avatar empty.
-    gate.take(getUserData()).then((reply) => {
-      const user = readReply(reply, readUserInfo, { refusal: 'none' });
-      if (!user) return;
-      setUserimage(user.avatar);
-      setUsername(user.nickname);
-    }, ignore);
-  }, [gate]);
-
-  const inviter = useMemo<Inviter>(
-    () => ({ uid, nickname: username, avatar: userimage }),
-    [uid, username, userimage],
-  );
+  // Never the sign-in from here: a missing session leaves the name and avatar empty.
+  const inviter = useGroupSharer(gate, uid);
   const closeMask = useCallback(() => setDisp1(false), []);
 
   const side = width - 230;
@@ -88,9 +70,7 @@ export function PromotionCentreScreen({ navigation, route }: ScreenProps<'ComCen
             style={styles.link}
           >
             <Text style={styles.linkText}>提现记录 </Text>
-            <View style={styles.angleRight}>
-              <AngleLeft size={12} />
-            </View>
+            <AngleRight size={12} />
             <Text style={styles.linkText}> </Text>
           </Pressable>
         </View>
@@ -131,7 +111,6 @@ const styles = StyleSheet.create({
   amount: { color: '#ffffff', fontSize: 36, fontWeight: 'bold', marginTop: 8 },
   link: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
   linkText: { color: '#ffffff', fontSize: 13 },
-  angleRight: { transform: [{ scaleX: -1 }] },
   tiles: {
     flexDirection: 'row',
     flexWrap: 'wrap',

@@ -8,7 +8,7 @@ import type { ReplyGate } from '@/core/screen';
 import { showSystemToast } from '@/platform/toast';
 
 /** The ledgers' red for amounts. */
-export const LEDGER_RED = '#e2292f';
+const LEDGER_RED = '#e2292f';
 
 const moneyPicture = require('@/assets/images/promotion/money.png') as number;
 
@@ -24,7 +24,7 @@ export function readCommissionCount(data: unknown): Money | null {
  * sign-in's 410000 too, puts its `msg` in the system's short toast and changes nothing. A
  * transport failure, or a reply that closed with its screen, shows nothing.
  */
-export function loadLedgerPart<T>(
+function loadLedgerPart<T>(
   gate: ReplyGate,
   request: () => Promise<Reply>,
   read: (data: unknown) => T | null,

@@ -16,7 +16,7 @@ import type { Colors } from '@/core/colors';
 import { useColors } from '@/core/palette';
 import { readAddress, readRegionList } from '@/core/records';
 import { isOk, replyData, replyMsg } from '@/core/request';
-import { MESSAGE_MS, useOneIntent, usePageView, useReplyGate } from '@/core/screen';
+import { MESSAGE_MS, showReplyMsg, useOneIntent, usePageView, useReplyGate } from '@/core/screen';
 import { TitledPage, useHomeIndicatorLift } from '@/core/ui';
 import { scrollRegion } from '@/core/ui/scrollRegion';
 import { showToast } from '@/platform/toast';
@@ -113,7 +113,7 @@ function AddressForm({ kind, navigation, id: routeId, goAddress }: AddressFormPr
         }
         pop(navigation);
         goAddress?.();
-        if (replyMsg(reply) !== '') showToast(replyMsg(reply), MESSAGE_MS);
+        showReplyMsg(reply, MESSAGE_MS);
       },
       () => undefined,
     );

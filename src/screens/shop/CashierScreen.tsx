@@ -6,7 +6,7 @@ import type { Amount, ScreenProps } from '@/app/routeParams';
 import { getOrderPay } from '@/core/api';
 import { CachedImage } from '@/core/CachedImage';
 import type { Colors } from '@/core/colors';
-import { payByWeChat, payOrder } from '@/core/payRoutine';
+import { payByWeChat, payOrder, preparePaySdks, useFixedReturnScheme } from '@/core/payRoutine';
 import { useColors } from '@/core/palette';
 import { moneyValue, readPayData, showMoney, type PayResult, type PayType } from '@/core/records';
 import { replyData, replyMsg, replyStatus } from '@/core/request';
@@ -14,12 +14,7 @@ import { showReplyMsg, useOneIntent, usePageView, useReplyGate } from '@/core/sc
 import { TitledPage, useHomeIndicatorLift } from '@/core/ui';
 import { showToast } from '@/platform/toast';
 import { PAY_PICTURES } from '@/screens/shop/payPictures';
-import {
-  missingWeChatAlert,
-  preparePaySdks,
-  resultFlag,
-  useFixedReturnScheme,
-} from '@/screens/shop/payRoutine';
+import { missingWeChatAlert, resultFlag } from '@/screens/shop/payRoutine';
 
 preparePaySdks();
 

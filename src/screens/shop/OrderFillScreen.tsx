@@ -15,7 +15,6 @@ import type { Amount, Id, ScreenProps } from '@/app/routeParams';
 import { getOneAddress, getOrderComputed, getOrderConfirm, getOrderCreate } from '@/core/api';
 import { CachedImage } from '@/core/CachedImage';
 import type { Colors } from '@/core/colors';
-import { picture } from '@/core/config';
 import { useColors } from '@/core/palette';
 import {
   readAddress,
@@ -45,10 +44,10 @@ import {
   type Deductions,
   type ReminderFlag,
 } from '@/screens/shop/orderFill/orderFillRules';
+import { PAY_PICTURES } from '@/screens/shop/payPictures';
 
 registerWeChatApp();
 
-const tickOff = require('@/assets/images/choose1.png') as ImageSourcePropType;
 const forward = require('@/assets/images/more.png') as ImageSourcePropType;
 
 export const NO_ADDRESS_YET = '请添加收货地址';
@@ -90,7 +89,6 @@ export function OrderFillScreen({ navigation, route }: ScreenProps<'FristDetails
 
   const [address, setAddress] = useState<AddressFields>(NO_ADDRESS);
   const [productInfo, setProductInfo] = useState<ProductInfo>({});
-  const [price1, setPrice1] = useState<Amount>('');
   const [orderKey, setOrderKey] = useState('');
   const [balances, setBalances] = useState<Balances>({
     integral: '',
@@ -112,7 +110,6 @@ export function OrderFillScreen({ navigation, route }: ScreenProps<'FristDetails
         if (!draft) return;
         const product = draft.cartInfo[0]?.productInfo ?? {};
         setProductInfo(product);
-        setPrice1(product.price ?? '');
         setOrderKey(draft.orderKey);
         setBalances({
           integral: draft.userInfo.integral,
@@ -206,7 +203,7 @@ export function OrderFillScreen({ navigation, route }: ScreenProps<'FristDetails
             res: reply as ApiReply,
             now_money: balances.now_money,
             price: YJprice,
-            price1,
+            price1: price,
             ischoose: deducting,
           });
         }
@@ -362,9 +359,9 @@ function TickRow({ colors, checked, label, note, onPress }: TickRowProps) {
         {note ? <Text style={{ color: colors.greyColor }}>{note}</Text> : null}
       </Text>
       {checked ? (
-        <CachedImage uri={picture('issave1111.png')} style={styles.tick} />
+        <CachedImage uri={PAY_PICTURES.ticked} style={styles.tick} />
       ) : (
-        <Image source={tickOff} style={styles.tick} />
+        <Image source={PAY_PICTURES.unticked} style={styles.tick} />
       )}
     </Pressable>
   );

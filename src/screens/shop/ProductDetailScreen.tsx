@@ -16,6 +16,7 @@ import { CachedImage } from '@/core/CachedImage';
 import { picture } from '@/core/config';
 import { HtmlView } from '@/core/html';
 import { useColors } from '@/core/palette';
+import { readProductCardList, type ProductCard } from '@/core/records';
 import { replyData, replyMsg, replyStatus } from '@/core/request';
 import { useBuyerTicker, useOneIntent, usePageView, useReplyGate } from '@/core/screen';
 import { NormalStatusBar } from '@/core/statusBars';
@@ -53,7 +54,7 @@ export function ProductDetailScreen({ navigation, route }: ScreenProps<'Goodsdet
   const [goodsmsg, setGoodsmsg] = useState<Record<string, unknown>>(NO_PRODUCT);
   const [imgArray, setImgArray] = useState<unknown[]>([]);
   const [activeSlide, setActiveSlide] = useState(0);
-  const [similarity, setSimilarity] = useState<unknown[]>([]);
+  const [similarity, setSimilarity] = useState<ProductCard[]>([]);
   const [home, setHome] = useState<{ nickname: unknown; user_id: unknown }>({
     nickname: '',
     user_id: 0,
@@ -83,7 +84,8 @@ export function ProductDetailScreen({ navigation, route }: ScreenProps<'Goodsdet
         setPageName(asText(info.store_name));
         setGoodsmsg(info);
         setImgArray(Array.isArray(info.slider_image) ? info.slider_image : []);
-        setSimilarity(Array.isArray(data?.similarity) ? data.similarity : []);
+        // Row by row: a product the card cannot draw is left out, never the others.
+        setSimilarity(readProductCardList(data?.similarity) ?? []);
       },
       () => undefined,
     );
@@ -211,7 +213,7 @@ export function ProductDetailScreen({ navigation, route }: ScreenProps<'Goodsdet
           </View>
           <Text style={styles.similarTitle}>为您推荐相似精品</Text>
         </View>
-        <SimilarProducts similarity={similarity} colors={colors} onOpen={openSimilar} />
+        <SimilarProducts cards={similarity} colors={colors} onOpen={openSimilar} />
         <View style={{ height: 80 + lift }} />
       </ScrollView>
 

@@ -1,16 +1,13 @@
-import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
-import { ALIPAY_RETURN_SCHEME, AppConfig, WECHAT_STORE_URL } from '@/core/config';
+import { WECHAT_STORE_URL } from '@/core/config';
 import type { PayOutcome } from '@/core/payRoutine';
-import { registerWeChatApp } from '@/core/wechatApp';
 import { alert } from '@/platform/alert';
-import { alipay } from '@/platform/alipay';
 import { linking } from '@/platform/linking';
 
 /**
- * The cashier's side of the pay routine (the steps themselves are in '@/core/payRoutine'): its
- * notice of a missing WeChat, the SDK set-up a paying screen makes, and the payment result's `a`.
+ * The cashier's side of the pay routine (the steps and the SDK set-up are in '@/core/payRoutine'):
+ * its notice of a missing WeChat and the payment result's `a`.
  */
 
 const MISSING_WECHAT_TITLE = '您可能没有安装微信';
@@ -38,27 +35,4 @@ export function missingWeChatAlert(): void {
 /** The payment result's `a` for an outcome: 1 paid, 0 not paid; undefined for none. */
 export function resultFlag(outcome: PayOutcome): 0 | 1 | undefined {
   return outcome === null ? undefined : outcome.paid ? 1 : 0;
-}
-
-/** Sets Alipay's return scheme; a build without the SDK has nothing to set. */
-function setReturnScheme(scheme: string): void {
-  try {
-    alipay.setReturnScheme(scheme);
-  } catch {
-    // The payment itself reports a missing SDK.
-  }
-}
-
-/**
- * What a paying screen's module does as it loads: the WeChat registration, and Alipay's return
- * scheme set to the app key until the screen first opens.
- */
-export function preparePaySdks(): void {
-  registerWeChatApp();
-  setReturnScheme(AppConfig.ALIPAY_APPKEY);
-}
-
-/** At every opening the fixed return scheme, which then stays for the rest of the run. */
-export function useFixedReturnScheme(): void {
-  useEffect(() => setReturnScheme(ALIPAY_RETURN_SCHEME), []);
 }

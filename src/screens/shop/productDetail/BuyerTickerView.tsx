@@ -3,9 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Colors } from '@/core/colors';
 import { CachedImage } from '@/core/CachedImage';
+import type { BarragePair } from '@/core/records';
 import { Ticker } from '@/core/ui/Ticker';
-
-import { asRecord, asText } from './values';
 
 /** The ticker waits this long after it is shown before it starts turning. */
 export const TICKER_START_MS = 1000;
@@ -14,15 +13,10 @@ export const TICKER_STEP_MS = 3000;
 const ROW_HEIGHT = 44;
 
 interface Props {
-  news: unknown[];
+  news: BarragePair[];
   width: number;
   colors: Colors;
   onIndexChange: (index: number) => void;
-}
-
-function notesOf(pair: unknown): Record<string, unknown>[] {
-  const list = Array.isArray(pair) ? pair : [];
-  return list.map((note) => asRecord(note)).filter((n): n is Record<string, unknown> => !!n);
 }
 
 /** Recent buyers, two a step; the user cannot scroll it. */
@@ -43,22 +37,17 @@ export function BuyerTickerView({ news, width, colors, onIndexChange }: Props) {
         onIndexChange={onIndexChange}
         renderSlide={(pair) => (
           <View>
-            {notesOf(pair)
-              .slice(0, 2)
-              .map((note, row) => (
-                <View key={row} style={styles.row}>
-                  <CachedImage
-                    uri={typeof note.avatar === 'string' ? note.avatar : undefined}
-                    style={styles.avatar}
-                  />
-                  <Text numberOfLines={1} style={[styles.nickname, { color: colors.textColor }]}>
-                    {asText(note.nickname)}
-                  </Text>
-                  <Text numberOfLines={1} style={[styles.mark, { color: colors.greyColor }]}>
-                    {asText(note.mark)}
-                  </Text>
-                </View>
-              ))}
+            {pair.map((note, row) => (
+              <View key={row} style={styles.row}>
+                <CachedImage uri={note.avatar} style={styles.avatar} />
+                <Text numberOfLines={1} style={[styles.nickname, { color: colors.textColor }]}>
+                  {note.nickname}
+                </Text>
+                <Text numberOfLines={1} style={[styles.mark, { color: colors.greyColor }]}>
+                  {note.mark}
+                </Text>
+              </View>
+            ))}
           </View>
         )}
       />

@@ -1,11 +1,11 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { Colors } from '@/core/colors';
-import { readProductCardList, type ProductCard } from '@/core/records';
+import type { ProductCard } from '@/core/records';
 import { ProductCardView } from '@/core/ui/ProductCard';
 
 interface Props {
-  similarity: unknown[];
+  cards: ProductCard[];
   colors: Colors;
   onOpen: (id: ProductCard['id']) => void;
 }
@@ -13,11 +13,9 @@ interface Props {
 const GAP = 8;
 
 /** The similar products under the description, two cards a row. */
-export function SimilarProducts({ similarity, colors, onOpen }: Props) {
+export function SimilarProducts({ cards, colors, onOpen }: Props) {
   const { width } = useWindowDimensions();
   const side = width / 2 - GAP * 1.5;
-  // Row by row: a product the card cannot draw is left out, never the others.
-  const cards = similarity.flatMap((entry) => readProductCardList([entry]) ?? []);
   return (
     <View style={styles.grid}>
       {cards.map((card, index) => (

@@ -1,5 +1,5 @@
 import type { Id } from '@/app/routeParams';
-import { money2, moneyValue, priceRangeText, type Money } from '@/core/records';
+import { moneyValue, priceRangeText, type Money } from '@/core/records';
 
 export function asRecord(value: unknown): Record<string, unknown> | undefined {
   return value !== null && typeof value === 'object' && !Array.isArray(value)
@@ -15,16 +15,10 @@ export function asText(value: unknown): string {
 }
 
 /** A server value that reads as money (a finite number or a numeric text), else undefined. */
-export function moneyOf(value: unknown): Money | undefined {
+function moneyOf(value: unknown): Money | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
   if (typeof value !== 'string' || value.trim() === '') return undefined;
   return Number.isFinite(moneyValue(value)) ? value : undefined;
-}
-
-/** Money with two decimals, as the similar-product cards show it; other values as they came. */
-export function twoDecimals(value: unknown): string {
-  const money = moneyOf(value);
-  return money === undefined ? asText(value) : money2(money);
 }
 
 /** The group price: the low bound, and " - " and the high one when they differ upward. */
