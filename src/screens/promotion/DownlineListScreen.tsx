@@ -66,8 +66,10 @@ export function DownlineListScreen({ navigation }: ScreenProps<'ComUserList'>) {
     },
     [gate],
   );
+  const getFristList = useCallback(() => loadLevel(0), [loadLevel]);
+  const getSecondList = useCallback(() => loadLevel(1), [loadLevel]);
 
-  useEffect(() => loadLevel(0), [loadLevel]);
+  useEffect(getFristList, [getFristList]);
 
   // The keyword as typed, also empty; the tab and its count stay.
   const onSreach = () => {
@@ -80,9 +82,9 @@ export function DownlineListScreen({ navigation }: ScreenProps<'ComUserList'>) {
   const onCancel = () => setSreach('');
 
   const cell = { width: Math.max(width - 200, 0) };
-  const tabs: [label: string, level: 0 | 1][] = [
-    ['一级', 0],
-    ['二级', 1],
+  const tabs: [label: string, level: 0 | 1, load: () => void][] = [
+    ['一级', 0, getFristList],
+    ['二级', 1, getSecondList],
   ];
 
   return (
@@ -96,14 +98,14 @@ export function DownlineListScreen({ navigation }: ScreenProps<'ComUserList'>) {
         colors={colors}
       />
       <View accessibilityRole="tablist" style={styles.tabs}>
-        {tabs.map(([label, level]) => {
+        {tabs.map(([label, level, load]) => {
           const lit = isClick === level;
           return (
             <Pressable
               key={label}
               accessibilityRole="tab"
               aria-selected={lit}
-              onPress={() => loadLevel(level)}
+              onPress={load}
               style={[styles.tab, cell]}
             >
               <Text style={[styles.tabText, { color: lit ? HIGHLIGHT : '#000000' }]}>{label}</Text>
