@@ -59,7 +59,7 @@ export function FeedbackFormScreen({ navigation }: ScreenProps<'FeelText'>) {
           maxLength={TEXT_LIMIT}
           textAlignVertical="top"
           placeholder="请详细填写您遇到的问题，我们会为您提供一些帮助"
-          placeholderTextColor={colors.greyColor}
+          placeholderTextColor={colors.textColor}
           style={[styles.text, text]}
         />
       </View>
@@ -70,7 +70,7 @@ export function FeedbackFormScreen({ navigation }: ScreenProps<'FeelText'>) {
           value={phone}
           onChangeText={setPhone}
           placeholder="请输入手机号码"
-          placeholderTextColor={colors.greyColor}
+          placeholderTextColor={colors.textColor}
           style={[styles.phone, text]}
         />
       </View>
