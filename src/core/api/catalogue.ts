@@ -25,11 +25,14 @@ export const catalogue = {
   // Catalogue, home and search
   getCategoryData: { area: 'home', method: 'GET', path: 'category', params: none },
   getIndexData: { area: 'home', method: 'GET', path: 'index', params: ['spread', 'price_range'] },
+  // Each caller's record sets the order: the lists send `page` and `limit` first, the
+  // recommendations `price` first.
   getGroupsellGroup: {
     area: 'home',
     method: 'GET',
     path: 'groupsell/group',
     params: ['page', 'limit', 'leader', 'product', 'cid', 'price'],
+    open: true,
   },
   getProducts: {
     area: 'home',

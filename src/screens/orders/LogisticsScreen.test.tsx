@@ -43,7 +43,7 @@ describe('on opening', () => {
     expect(shop.lines()).toEqual(
       expect.arrayContaining([
         `GET order/express/${ORDER}`,
-        'GET groupsell/group?page=1&limit=12&price=0-99999',
+        'GET groupsell/group?price=0-99999&page=1&limit=12',
       ]),
     );
     expect(shop.requests.every((request) => !request.settled)).toBe(true);
