@@ -16,7 +16,8 @@ import {
 /**
  * Value types shared by the shop API's records, and how the client treats them: ids are passed
  * on as they came; money, counts and flags may come as numbers or as text and are kept as they
- * came, shown as they came and compared or computed as numbers; times are display texts.
+ * came, shown as they came and compared or computed as numbers; times are display texts (a number
+ * in their place is shown as its text, as are a phone's and a title's).
  *
  * Readers never refuse a record for the form of such a field: a shown value that is missing or
  * of another form reads as "" (empty), a flag that is missing stays absent. A list is read row by
@@ -39,7 +40,13 @@ export const idSchema = scalarSchema;
 export const moneySchema = orElse(scalarSchema, '');
 export const countSchema = orElse(scalarSchema, '');
 export const textSchema = orElse(string, '');
-export const timeSchema = textSchema;
+/**
+ * A text the client shows or sends back that the server may also send as a number (a phone, a
+ * time, a title): kept as its text form, "" for anything else.
+ */
+export const shownTextSchema = orElse(union(string, transform(number, String)), '');
+export const timeSchema = shownTextSchema;
+export const phoneSchema = shownTextSchema;
 export const pictureSchema = textSchema;
 /** A flag kept as sent; absent (or of another form) it stays absent, so it selects no case. */
 export const flagSchema = optional(union(number, string, boolean));
