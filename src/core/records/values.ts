@@ -91,12 +91,47 @@ export function showMoney(money: Money | null | undefined): string {
 }
 
 /**
+ * What a figure shows while it has no number: before its value has come, or when the value does
+ * not read as one. "0.00" would read as a zero balance.
+ */
+export const NO_FIGURE = '--';
+
+/** Money read as a decimal number from the start of its text (blanks skipped); NaN for none. */
+function leadingNumber(money: Money | null | undefined): number {
+  return typeof money === 'number' ? money : parseFloat(String(money));
+}
+
+/**
  * Money with exactly two decimals: read as a decimal number from the start of its text, rounded
- * to the nearest by its double value, an exact half away from zero ("0.00" for no number).
+ * to the nearest by its double value, an exact half away from zero; "--" until it reads as a
+ * finite number.
  */
 export function money2(money: Money | null | undefined): string {
-  const value = typeof money === 'number' ? money : parseFloat(String(money));
-  return Number.isFinite(value) ? value.toFixed(2) : '0.00';
+  const value = leadingNumber(money);
+  if (!Number.isFinite(value)) return NO_FIGURE;
+  // toFixed turns to an exponent from 1e21 on, where every double is a whole number.
+  return Math.abs(value) < 1e21 ? value.toFixed(2) : `${BigInt(value)}.00`;
+}
+
+/** A finite number written out in full, without the exponent String() uses far from 1. */
+function plainNumber(value: number): string {
+  const written = String(value);
+  const exponent = /e([+-]\d+)$/.exec(written);
+  if (!exponent) return written;
+  const power = Number(exponent[1]);
+  // From 1e21 on every double is a whole number; below 1e-6 the digits follow the leading zeros.
+  if (power > 0) return BigInt(value).toString();
+  const digits = written.slice(0, exponent.index).replace(/^-?\d\.?/, '').length;
+  return value.toFixed(Math.min(100, digits - power));
+}
+
+/**
+ * A figure shown as the server sent it (a number written out in full), "--" until it reads as a
+ * finite number.
+ */
+export function figureAsSent(money: Money | null | undefined): string {
+  if (!Number.isFinite(leadingNumber(money))) return NO_FIGURE;
+  return typeof money === 'number' ? plainNumber(money) : String(money);
 }
 
 /** A reader that hands back the record in its checked form, or null for a reply of another form. */

@@ -36,8 +36,7 @@ interface Props {
 
 /** The band over a promotion list: the picture, "总佣金" with the total, and a count. */
 export function CommissionSummary({ icon, commissionCount, label, count, unit, colors }: Props) {
-  // Nothing stands for a total that has not come yet; "0.00" would claim a figure.
-  const total = commissionCount === '' ? '' : money2(commissionCount) + ' ';
+  const total = money2(commissionCount) + ' ';
   return (
     <View style={[styles.band, { backgroundColor: colors.themeColor }]}>
       <Image source={icon} style={styles.icon} />
