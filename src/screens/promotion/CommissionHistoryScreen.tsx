@@ -40,9 +40,11 @@ export function CommissionHistoryScreen({ navigation, route }: ScreenProps<'ComH
       {/* The total stays put while the days scroll beneath it. */}
       <View style={[styles.total, { backgroundColor: colors.themeColor }]}>
         <CachedImage uri={picture('341599535118_.pic_hd.jpg')} style={styles.picture} />
-        <View>
+        <View style={styles.totalText}>
           <Text style={styles.label}>佣金记录</Text>
-          <Text style={styles.amount}>{money2(sum)}</Text>
+          <Text style={styles.amount} numberOfLines={1} adjustsFontSizeToFit>
+            {money2(sum)}
+          </Text>
         </View>
       </View>
       <ScrollView {...scrollRegion(TITLE)} style={styles.days}>
@@ -68,6 +70,7 @@ const styles = StyleSheet.create({
   total: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 24 },
   picture: { width: 56, height: 56, marginRight: 16, borderRadius: 28 },
   label: { color: '#ffffff', fontSize: 14 },
+  totalText: { flex: 1 },
   amount: { color: '#ffffff', fontSize: 30, fontWeight: 'bold', marginTop: 6 },
   days: { flex: 1 },
 });

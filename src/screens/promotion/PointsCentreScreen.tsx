@@ -65,15 +65,21 @@ export function PointsCentreScreen({ navigation, route }: ScreenProps<'ScoreCent
     >
       <View style={[styles.block, { backgroundColor: colors.themeColor }]}>
         <Text style={styles.white}>积分奖励</Text>
-        <Text style={styles.large}>{money2(figures.commissionCount)}</Text>
+        <Text style={styles.large} numberOfLines={1} adjustsFontSizeToFit>
+          {money2(figures.commissionCount)}
+        </Text>
         <View style={styles.pair}>
           <View style={styles.half}>
             <Text style={styles.white}>昨日收益</Text>
-            <Text style={styles.figure}>{money2(figures.lastDayCount)}</Text>
+            <Text style={styles.figure} numberOfLines={1} adjustsFontSizeToFit>
+              {money2(figures.lastDayCount)}
+            </Text>
           </View>
           <View style={styles.half}>
             <Text style={styles.white}>累计积分</Text>
-            <Text style={styles.figure}>{money2(figures.extractCount)}</Text>
+            <Text style={styles.figure} numberOfLines={1} adjustsFontSizeToFit>
+              {money2(figures.extractCount)}
+            </Text>
           </View>
         </View>
       </View>
@@ -97,10 +103,26 @@ export function PointsCentreScreen({ navigation, route }: ScreenProps<'ScoreCent
 const styles = StyleSheet.create({
   block: { alignItems: 'center', paddingTop: 24, paddingBottom: 20 },
   white: { color: '#ffffff', fontSize: 14 },
-  large: { color: '#ffffff', fontSize: 36, fontWeight: 'bold', marginTop: 8 },
+  // A figure keeps to one line across its block.
+  large: {
+    alignSelf: 'stretch',
+    paddingHorizontal: 15,
+    textAlign: 'center',
+    color: '#ffffff',
+    fontSize: 36,
+    fontWeight: 'bold',
+    marginTop: 8,
+  },
   pair: { flexDirection: 'row', alignSelf: 'stretch', marginTop: 20 },
   half: { flex: 1, alignItems: 'center' },
-  figure: { color: '#ffffff', fontSize: 18, marginTop: 6 },
+  figure: {
+    alignSelf: 'stretch',
+    paddingHorizontal: 10,
+    textAlign: 'center',
+    color: '#ffffff',
+    fontSize: 18,
+    marginTop: 6,
+  },
   tiles: { flexDirection: 'row', justifyContent: 'space-between', padding: 12 },
   tile: { aspectRatio: 1, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   tilePicture: { width: 56, height: 56 },

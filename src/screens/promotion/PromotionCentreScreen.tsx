@@ -61,7 +61,9 @@ export function PromotionCentreScreen({ navigation, route }: ScreenProps<'ComCen
       <TitledPage title={TITLE} navigation={navigation} reload={getmoney} colors={colors}>
         <View style={[styles.total, { backgroundColor: colors.themeColor }]}>
           <Text style={styles.label}>佣金奖励</Text>
-          <Text style={styles.amount}>{money2(commissionCount)}</Text>
+          <Text style={styles.amount} numberOfLines={1} adjustsFontSizeToFit>
+            {money2(commissionCount)}
+          </Text>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="提现记录"
@@ -108,7 +110,15 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   total: { alignItems: 'center', paddingTop: 26, paddingBottom: 18 },
   label: { color: '#ffffff', fontSize: 14 },
-  amount: { color: '#ffffff', fontSize: 36, fontWeight: 'bold', marginTop: 8 },
+  amount: {
+    alignSelf: 'stretch',
+    paddingHorizontal: 15,
+    textAlign: 'center',
+    color: '#ffffff',
+    fontSize: 36,
+    fontWeight: 'bold',
+    marginTop: 8,
+  },
   link: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
   linkText: { color: '#ffffff', fontSize: 13 },
   tiles: {
