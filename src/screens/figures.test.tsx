@@ -22,37 +22,33 @@ interface FigureScreen {
   others?: Record<string, ShopHandler>;
 }
 
-const count = (value: unknown) => ({ count: value });
+/** A screen showing the commission total of `getCommissionSum` once. */
+function commissionTotal(
+  open: () => void,
+  others?: Record<string, ShopHandler>,
+  asSent = false,
+): FigureScreen {
+  return {
+    open,
+    endpoint: 'getCommissionSum',
+    data: (count) => ({ count }),
+    figures: 1,
+    others,
+    asSent,
+  };
+}
 
 const screens: [string, FigureScreen][] = [
-  [
-    'the promotion centre',
-    {
-      open: () => renderScreen('ComCenter', { uid: 7 }),
-      endpoint: 'getCommissionSum',
-      data: count,
-      figures: 1,
-    },
-  ],
+  ['the promotion centre', commissionTotal(() => renderScreen('ComCenter', { uid: 7 }))],
   [
     'the commission ledger',
-    {
-      open: () => renderScreen('ComHistory'),
-      endpoint: 'getCommissionSum',
-      data: count,
-      figures: 1,
-      others: { getCommissionList: () => envelope(200, '', []) },
-    },
+    commissionTotal(() => renderScreen('ComHistory'), {
+      getCommissionList: () => envelope(200, '', []),
+    }),
   ],
   [
     'the cash-out ledger',
-    {
-      open: () => renderScreen('Money'),
-      endpoint: 'getCommissionSum',
-      data: count,
-      figures: 1,
-      others: { getCashList: () => envelope(200, '', []) },
-    },
+    commissionTotal(() => renderScreen('Money'), { getCashList: () => envelope(200, '', []) }),
   ],
   [
     'the points centre',
@@ -65,34 +61,23 @@ const screens: [string, FigureScreen][] = [
   ],
   [
     'the downline',
-    {
-      open: () => renderScreen('ComUserList'),
-      endpoint: 'getCommissionSum',
-      data: count,
-      figures: 1,
-      others: { getoutList: () => envelope(200, '', { list: [], total: 0, totalLevel: 0 }) },
-    },
+    commissionTotal(() => renderScreen('ComUserList'), {
+      getoutList: () => envelope(200, '', { list: [], total: 0, totalLevel: 0 }),
+    }),
   ],
   [
     'the group progress',
-    {
-      open: () => renderScreen('ComSpreadOrder'),
-      endpoint: 'getCommissionSum',
-      data: count,
-      figures: 1,
-      others: { getoutOrder: () => envelope(200, '', { uid: 7, group_count: 0, group: [] }) },
-    },
+    commissionTotal(() => renderScreen('ComSpreadOrder'), {
+      getoutOrder: () => envelope(200, '', { uid: 7, group_count: 0, group: [] }),
+    }),
   ],
   [
     "the user centre's commission tile",
-    {
-      open: () => renderScreen('Users', undefined, { stack: 'M' }),
-      endpoint: 'getCommissionSum',
-      data: count,
-      figures: 1,
-      asSent: true,
-      others: { getUserData: () => envelope(200, '', userRecord()) },
-    },
+    commissionTotal(
+      () => renderScreen('Users', undefined, { stack: 'M' }),
+      { getUserData: () => envelope(200, '', userRecord()) },
+      true,
+    ),
   ],
 ];
 

@@ -12,6 +12,8 @@ import { replyData, replyStatus, STATUS_NOT_LOGGED_IN } from '@/core/request';
 import { useLoginGuard, usePageView, useReplyGate } from '@/core/screen';
 import { TitledPage } from '@/core/ui';
 
+import { CentredFigure } from './CentredFigure';
+
 const TITLE = '我的积分';
 const EMPTY: PointsSummary = { commissionCount: '', lastDayCount: '', extractCount: '' };
 const FIGURES = Object.keys(EMPTY);
@@ -65,21 +67,15 @@ export function PointsCentreScreen({ navigation, route }: ScreenProps<'ScoreCent
     >
       <View style={[styles.block, { backgroundColor: colors.themeColor }]}>
         <Text style={styles.white}>积分奖励</Text>
-        <Text style={styles.large} numberOfLines={1} adjustsFontSizeToFit>
-          {money2(figures.commissionCount)}
-        </Text>
+        <CentredFigure value={money2(figures.commissionCount)} large />
         <View style={styles.pair}>
           <View style={styles.half}>
             <Text style={styles.white}>昨日收益</Text>
-            <Text style={styles.figure} numberOfLines={1} adjustsFontSizeToFit>
-              {money2(figures.lastDayCount)}
-            </Text>
+            <CentredFigure value={money2(figures.lastDayCount)} />
           </View>
           <View style={styles.half}>
             <Text style={styles.white}>累计积分</Text>
-            <Text style={styles.figure} numberOfLines={1} adjustsFontSizeToFit>
-              {money2(figures.extractCount)}
-            </Text>
+            <CentredFigure value={money2(figures.extractCount)} />
           </View>
         </View>
       </View>
@@ -103,26 +99,8 @@ export function PointsCentreScreen({ navigation, route }: ScreenProps<'ScoreCent
 const styles = StyleSheet.create({
   block: { alignItems: 'center', paddingTop: 24, paddingBottom: 20 },
   white: { color: '#ffffff', fontSize: 14 },
-  // A figure keeps to one line across its block.
-  large: {
-    alignSelf: 'stretch',
-    paddingHorizontal: 15,
-    textAlign: 'center',
-    color: '#ffffff',
-    fontSize: 36,
-    fontWeight: 'bold',
-    marginTop: 8,
-  },
   pair: { flexDirection: 'row', alignSelf: 'stretch', marginTop: 20 },
   half: { flex: 1, alignItems: 'center' },
-  figure: {
-    alignSelf: 'stretch',
-    paddingHorizontal: 10,
-    textAlign: 'center',
-    color: '#ffffff',
-    fontSize: 18,
-    marginTop: 6,
-  },
   tiles: { flexDirection: 'row', justifyContent: 'space-between', padding: 12 },
   tile: { aspectRatio: 1, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   tilePicture: { width: 56, height: 56 },

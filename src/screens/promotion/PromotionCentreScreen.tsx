@@ -12,6 +12,7 @@ import { AngleRight, TitledPage } from '@/core/ui';
 import { registerWeChatApp } from '@/core/wechatApp';
 import { InviteSheet } from '@/screens/mine/InviteSheet';
 
+import { CentredFigure } from './CentredFigure';
 import { useCommissionTotal } from './CommissionSummary';
 import { useGroupSharer } from './GroupShareSheet';
 
@@ -61,9 +62,7 @@ export function PromotionCentreScreen({ navigation, route }: ScreenProps<'ComCen
       <TitledPage title={TITLE} navigation={navigation} reload={getmoney} colors={colors}>
         <View style={[styles.total, { backgroundColor: colors.themeColor }]}>
           <Text style={styles.label}>佣金奖励</Text>
-          <Text style={styles.amount} numberOfLines={1} adjustsFontSizeToFit>
-            {money2(commissionCount)}
-          </Text>
+          <CentredFigure value={money2(commissionCount)} large />
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="提现记录"
@@ -110,15 +109,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   total: { alignItems: 'center', paddingTop: 26, paddingBottom: 18 },
   label: { color: '#ffffff', fontSize: 14 },
-  amount: {
-    alignSelf: 'stretch',
-    paddingHorizontal: 15,
-    textAlign: 'center',
-    color: '#ffffff',
-    fontSize: 36,
-    fontWeight: 'bold',
-    marginTop: 8,
-  },
   link: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
   linkText: { color: '#ffffff', fontSize: 13 },
   tiles: {
