@@ -121,7 +121,7 @@ export function MessageKindScreen({ navigation, route }: Props) {
           data={list.rows}
           keyExtractor={(item, index) => `${item.add_time}-${index}`}
           renderItem={renderMessage}
-          onEndReached={list.onEndReached}
+          {...list.listEvents}
           onEndReachedThreshold={0.2}
           ListFooterComponent={
             list.footer === null ? null : (
