@@ -16,8 +16,10 @@ import {
   setUpScreenTests,
   type ShopHandler,
 } from '@/core/testing';
+import { alertStandIn } from '@/platform/alert';
 import { toastStandIn } from '@/platform/toast';
 import { TEST_TOKEN } from '@/screens/auth/testKit';
+import { orderRow } from '@/screens/orders/testKit';
 
 setUpScreenTests();
 
@@ -208,6 +210,39 @@ const CASES: SendCase[] = [
         '请输入您的身份证号码',
         '请输入提现金额',
       ]),
+  },
+  {
+    screen: 'the address form',
+    route: 'Addressson1',
+    params: {},
+    options: { stack: 'I', below: [OPENER] },
+    fill: () => {
+      typeLabelled('收件人', '李四');
+      typeLabelled('联系电话', '13800138000');
+      typeLabelled('详细信息', '体育西路 1 号');
+    },
+    send: 'POST address/edit',
+    tap: () => press('确定'),
+    kept: () => labelledValues(['收件人', '联系电话', '详细信息']),
+  },
+  {
+    screen: 'the order list (an order cancelled)',
+    route: 'MyOrder',
+    params: { borderb: 1, type: 0 },
+    options: { stack: 'M', below: [OPENER] },
+    signedIn: true,
+    loads: {
+      'GET order/list': (request) =>
+        envelope(200, '', request.query.page === '1' ? [orderRow('7'), orderRow('8')] : []),
+      'GET order/data': () => envelope(200, '', {}),
+    },
+    fill: () => advance(600),
+    send: 'POST order/cancel',
+    tap: () => {
+      fireEvent.press(screen.getAllByRole('button', { name: '取消订单' })[0]);
+      alertStandIn.press('确定');
+    },
+    kept: () => screen.getAllByText(/^有机苹果/).map((name) => name.props.children as string),
   },
   {
     screen: 'a message of one kind (no reload, no jump)',
