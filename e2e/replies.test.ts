@@ -92,6 +92,45 @@ describe('replies that are no answer of the shop, and lists shorter than the win
     assert.equal(requestsSince(shop, mark).length, 1);
   });
 
+  it('the order list asks for no page while the logistics screen covers it', async () => {
+    const { page, shop } = session;
+    await openRoute(page, '首页', 'MyOrder', { borderb: 4, type: 2 });
+    const logistics = page.getByRole('button', { name: '查看物流' }).first();
+    await logistics.waitFor();
+    // Whatever the list asked for by itself has come back.
+    await page.waitForTimeout(WATCH_MS);
+    const mark = shop.requests.length;
+    await logistics.click();
+    await page.getByText('物流信息', { exact: true }).last().waitFor();
+    await page.waitForTimeout(WATCH_MS);
+    assert.deepEqual(
+      requestsSince(shop, mark).filter((r) => r.path === 'order/list'),
+      [],
+      'no page of the order list under the logistics',
+    );
+  });
+
+  it('the category tab asks for no page 2 before its categories have come', async () => {
+    const { page, shop } = session;
+    // A fresh start, so the category tab opens for the first time.
+    await page.goto(shop.url);
+    await page.getByRole('tab', { name: '首页' }).waitFor();
+    shop.faults.set('category', { kind: 'delay', ms: 2000, times: 1 });
+    const mark = shop.requests.length;
+    await page.getByRole('tab', { name: '分类' }).click();
+    await waitUntil(
+      () => requestsSince(shop, mark).some((r) => r.path === 'groupsell/group'),
+      'the first page of the category asked for',
+      8000,
+    );
+    await page.waitForTimeout(WATCH_MS);
+    const pages = requestsSince(shop, mark)
+      .filter((r) => r.path === 'groupsell/group')
+      .map((r) => [r.query.page, 'cid' in r.query]);
+    assert.deepEqual(pages[0], ['1', true], 'page 1 of the first category comes first');
+    await page.getByRole('tab', { name: '首页' }).click();
+  });
+
   for (const [kind, count] of [
     ['系统消息', 3],
     ['订单消息', 12],
