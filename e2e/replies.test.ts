@@ -1,15 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import {
-  openRoute,
-  openSession,
-  requestsSince,
-  snapshot,
-  waitUntil,
-  type Session,
-} from './harness';
-import { DEMO_PHONE, signInBySms } from './demoUser';
+import { openRoute, requestsSince, snapshot, waitUntil, type Session } from './harness';
+import { DEMO_PHONE, openSignedInSession } from './demoUser';
 
 /** How long a screen is watched after the page came, for a toast or a move that should not come. */
 const WATCH_MS = 1500;
@@ -18,16 +11,29 @@ describe('replies that are no answer of the shop, and lists shorter than the win
   let session: Session;
 
   before(async () => {
-    session = await openSession();
-    const { page } = session;
-    await page.goto(session.shop.url);
-    await openRoute(page, '首页', 'Login');
-    await signInBySms(page, DEMO_PHONE);
+    session = await openSignedInSession();
   });
   after(async () => {
     await snapshot(session.page, 'replies-last');
     await session.close();
   });
+
+  /**
+   * Taps "提交" with the shop's gateway answering the endpoint by a 502 page once, and watches
+   * the screen a while after the page came. Answers the request log's length before the tap.
+   */
+  async function submitAnsweredByGatewayPage(path: string): Promise<number> {
+    const { page, shop } = session;
+    shop.faults.set(path, { kind: 'text', times: 1 });
+    const mark = shop.requests.length;
+    await page.getByRole('button', { name: '提交', exact: true }).click();
+    await waitUntil(
+      () => requestsSince(shop, mark).some((r) => r.path === path),
+      `${path} was sent`,
+    );
+    await page.waitForTimeout(WATCH_MS);
+    return mark;
+  }
 
   it('a 502 page to the refund request keeps the form and the screen; the next tap files it', async () => {
     const { page, shop } = session;
@@ -44,14 +50,7 @@ describe('replies that are no answer of the shop, and lists shorter than the win
     const explanation = page.getByPlaceholder('必填，请您详细填写申请说明');
     await explanation.fill('买多了，不想要了');
 
-    shop.faults.set('order/refund/verify', { kind: 'text', times: 1 });
-    const mark = shop.requests.length;
-    await page.getByRole('button', { name: '提交', exact: true }).click();
-    await waitUntil(
-      () => requestsSince(shop, mark).some((r) => r.path === 'order/refund/verify'),
-      'the refund request was sent',
-    );
-    await page.waitForTimeout(WATCH_MS);
+    await submitAnsweredByGatewayPage('order/refund/verify');
 
     assert.equal(await explanation.inputValue(), '买多了，不想要了');
     await page.getByRole('button', { name: /^申请原因\s*不想要了/ }).waitFor();
@@ -75,14 +74,7 @@ describe('replies that are no answer of the shop, and lists shorter than the win
     await text.fill('订单页打不开');
     await phone.fill('13800138000');
 
-    shop.faults.set('suggest', { kind: 'text', times: 1 });
-    const mark = shop.requests.length;
-    await page.getByRole('button', { name: '提交', exact: true }).click();
-    await waitUntil(
-      () => requestsSince(shop, mark).some((r) => r.path === 'suggest'),
-      'the feedback was sent',
-    );
-    await page.waitForTimeout(WATCH_MS);
+    const mark = await submitAnsweredByGatewayPage('suggest');
 
     assert.deepEqual(
       [await text.inputValue(), await phone.inputValue()],
