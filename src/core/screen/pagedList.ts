@@ -45,7 +45,10 @@ export interface PagedListOptions<Row, Query = undefined> {
   query?: Query;
   /** Whether a short first page already ends the list (most lists); Home's grid waits for page 2. */
   shortFirstPageEnds?: PerQuery<boolean, Query>;
-  /** Lists without an end keep asking at every end-reached event and never show the footer. */
+  /**
+   * Lists without an end keep asking at every end-reached event and never show the footer; while
+   * shorter than their window they ask by themselves only as long as each page brings rows.
+   */
   hasEnd?: PerQuery<boolean, Query>;
   /** Once ended (footer showing), whether end-reached events still ask for the next page. */
   asksPastEnd?: PerQuery<boolean, Query>;
@@ -82,7 +85,7 @@ export interface PagedListEngine<Row, Query> {
   endReached(): void;
   /**
    * The list's own length and its content's, as laid out: after each page, a list shorter than
-   * its window asks for the next page (see `fillsWindow`).
+   * its window asks for the next page by itself.
    */
   measure(sizes: { window?: number; content?: number }): void;
   /** A screen pushed over the list's (or another tab shown): a covered list asks for nothing. */
@@ -302,11 +305,7 @@ export interface PagedList<Row, Query = undefined> {
   onLayout: (event: LayoutChangeEvent) => void;
   onContentSizeChange: (width: number, height: number) => void;
   /** The three events of the list in one record, to spread onto the vertical list. */
-  listEvents: {
-    onEndReached: () => void;
-    onLayout: (event: LayoutChangeEvent) => void;
-    onContentSizeChange: (width: number, height: number) => void;
-  };
+  listEvents: Pick<PagedList<Row, Query>, 'onEndReached' | 'onLayout' | 'onContentSizeChange'>;
   setRows: (update: (rows: Row[]) => Row[]) => void;
 }
 
