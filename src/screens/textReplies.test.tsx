@@ -245,6 +245,25 @@ const CASES: SendCase[] = [
     kept: () => screen.getAllByText(/^有机苹果/).map((name) => name.props.children as string),
   },
   {
+    screen: 'the cashier paying from the balance',
+    route: 'PayType',
+    params: {
+      res: envelope(200, '订单创建成功', {
+        result: { orderId: '20261230091200001', jsConfig: {} },
+      }),
+      now_money: '500.00',
+      price: '12.50',
+      price1: '49.90',
+      ischoose: false,
+      isCategory: 1,
+    },
+    options: { stack: 'I' },
+    fill: () => fireEvent.press(screen.getByRole('radio', { name: '余额快捷支付' })),
+    send: 'POST order/pay',
+    tap: () => press('确认支付'),
+    kept: () => screen.getByRole('radio', { name: '余额快捷支付' }).props.accessibilityState,
+  },
+  {
     screen: 'a message of one kind (no reload, no jump)',
     route: 'InformationDes',
     params: { params: '{"type":"订单消息"}', title: '订单消息' },
