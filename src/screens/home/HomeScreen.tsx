@@ -319,6 +319,8 @@ export function HomeScreen({ navigation }: Props) {
         }
         onEndReachedThreshold={0.2}
         onEndReached={() => homeGrid.endReached()}
+        onLayout={(event) => homeGrid.measure({ window: event.nativeEvent.layout.height })}
+        onContentSizeChange={(_width, height) => homeGrid.measure({ content: height })}
       />
       <PriceTierBar
         pric1={chooseTier}

@@ -40,7 +40,7 @@ export function ProductPagesList({
       keyExtractor={(item, index) => `${item.id}-${index}`}
       renderItem={renderItem}
       onEndReachedThreshold={0.2}
-      onEndReached={list.onEndReached}
+      {...list.listEvents}
       refreshing={list.refreshing}
       onRefresh={list.refresh}
       ListFooterComponent={

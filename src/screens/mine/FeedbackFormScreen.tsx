@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/routeParams';
 import { SendFeedback } from '@/core/api';
+import { isEnvelope } from '@/core/request';
 import { useColors } from '@/core/palette';
 import { MESSAGE_MS, passChecks, showReplyMsg, usePageView, useReplyGate } from '@/core/screen';
 import { TitledPage } from '@/core/ui';
@@ -34,6 +35,8 @@ export function FeedbackFormScreen({ navigation }: ScreenProps<'FeelText'>) {
     if (!checked) return;
     gate.take(SendFeedback(record)).then(
       (reply) => {
+        // A page in place of the shop's answer keeps both fields, as a transport failure does.
+        if (!isEnvelope(reply)) return;
         // Whatever the status: the server's answer, and a fresh form.
         showReplyMsg(reply);
         setDes('');
