@@ -73,6 +73,14 @@ export interface ProductCardViewProps extends Omit<PriceLineProps, 'card'> {
   counts?: 'stock-sales' | 'sales';
 }
 
+/**
+ * How far apart the rows of a grid of tiles stand: the picture's side, then the name's two lines,
+ * the price line and the gap under the tile.
+ */
+export function tilePitch(pictureSide: number): number {
+  return pictureSide + 86;
+}
+
 /** One product of the group-buy grid, the search results or the similar products. */
 export function ProductCardView({
   card,
