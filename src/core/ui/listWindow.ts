@@ -23,12 +23,13 @@ export function rowsInOneScreen(windowHeight: number, rowPitch: number): number 
 
 /**
  * The shared window for a list whose rows stand about `rowPitch` points apart: the first rows,
- * which a list never lets go of, are what one screen holds and no more.
+ * which a list never lets go of, are what one screen holds and no more. `covered` is the part of
+ * the window that lies over the list (a bar floating on it), which shows none of its rows.
  */
-export function useListWindow(rowPitch: number) {
+export function useListWindow(rowPitch: number, covered = 0) {
   const { height } = useWindowDimensions();
   return useMemo(
-    () => ({ ...LIST_WINDOW, initialNumToRender: rowsInOneScreen(height, rowPitch) }),
-    [height, rowPitch],
+    () => ({ ...LIST_WINDOW, initialNumToRender: rowsInOneScreen(height - covered, rowPitch) }),
+    [covered, height, rowPitch],
   );
 }

@@ -119,7 +119,8 @@ export function HomeScreen({ navigation }: Props) {
   useEffect(() => ImAccount.init(), []);
 
   const palette = useColors(true);
-  const gridWindow = useListWindow(tilePitch(windowSize.width / 2));
+  // The price-tier bar floats over the grid's foot.
+  const gridWindow = useListWindow(tilePitch(windowSize.width / 2), TIER_BAR_HEIGHT);
   const gate = useReplyGate();
   const statusBar = useRef<StatusBarHandle>(null);
   const [banners, setBanners] = useState<BannerEntry[]>([]);
