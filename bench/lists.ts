@@ -48,6 +48,20 @@ function numbered<T>(rows: unknown, make: (row: T, i: number) => T): T[] {
   return Array.from({ length: ROWS }, (_, i) => make(rows[i % rows.length] as T, i));
 }
 
+/**
+ * Grows the rows under `key` of the reply's record (the reply's data itself when `key` is null),
+ * row i's `field` set to `text` followed by i.
+ */
+function grown(key: string | null, field: string, text: string) {
+  return (data: unknown): unknown => {
+    const rows = numbered<Data>(key === null ? data : (data as Data)[key], (row, i) => ({
+      ...row,
+      [field]: `${text}${i}`,
+    }));
+    return key === null ? rows : { ...(data as Data), [key]: rows };
+  };
+}
+
 /** Ledger days of ten entries each, `ROWS` entries in all. */
 function days(data: unknown, title: string): Data[] {
   const first = (data as { list: Data[] }[])[0];
@@ -66,8 +80,7 @@ const LISTS: LongList[] = [
     tab: '我的',
     route: 'Address',
     api: 'address/list',
-    grow: (data) =>
-      numbered<Data>(data, (a, i) => ({ ...a, id: 90_000 + i, real_name: `收件人${i}` })),
+    grow: grown(null, 'real_name', '收件人'),
     row: /^收货人:/,
   },
   {
@@ -75,8 +88,7 @@ const LISTS: LongList[] = [
     tab: '首页',
     route: 'Address1',
     api: 'address/list',
-    grow: (data) =>
-      numbered<Data>(data, (a, i) => ({ ...a, id: 90_000 + i, real_name: `收件人${i}` })),
+    grow: grown(null, 'real_name', '收件人'),
     row: /^收货人:/,
   },
   {
@@ -84,10 +96,7 @@ const LISTS: LongList[] = [
     tab: '我的',
     route: 'ComUserList',
     api: 'spread/people',
-    grow: (data) => ({
-      ...(data as Data),
-      list: numbered<Data>((data as Data).list, (m, i) => ({ ...m, nickname: `好友${i}` })),
-    }),
+    grow: grown('list', 'nickname', '好友'),
     row: /^加入时间：/,
   },
   {
@@ -95,10 +104,7 @@ const LISTS: LongList[] = [
     tab: '我的',
     route: 'ComSpreadOrder',
     api: 'spread/order',
-    grow: (data) => ({
-      ...(data as Data),
-      group: numbered<Data>((data as Data).group, (g, i) => ({ ...g, created_at: `开团${i}` })),
-    }),
+    grow: grown('group', 'created_at', '开团'),
     row: /^开团\d+$/,
   },
   {
@@ -122,10 +128,7 @@ const LISTS: LongList[] = [
     tab: '我的',
     route: 'ScoreHistory',
     api: 'integral/list',
-    grow: (data) => ({
-      ...(data as Data),
-      list: numbered<Data>((data as Data).list, (e, i) => ({ ...e, title: `积分明细${i}` })),
-    }),
+    grow: grown('list', 'title', '积分明细'),
     row: /^积分明细\d+/,
   },
   {
@@ -164,7 +167,7 @@ const LISTS: LongList[] = [
     api: 'groupsell/group',
     // Home's grid asks the same endpoint, without a price range.
     withQuery: 'price',
-    grow: (data) => numbered<Data>(data, (p, i) => ({ ...p, store_name: `推荐商品${i}` })),
+    grow: grown(null, 'store_name', '推荐商品'),
     row: /^推荐商品\d+/,
   },
 ];
@@ -209,8 +212,8 @@ function countRows(source: string): RowCount {
   return { inPage: tops.length, perScreen: (window.innerHeight / Math.max(1, pitch)) * columns };
 }
 
-/** In the page: scrolls the list holding the first matching row far down, as a fling would. */
-function flingDown(source: string): void {
+/** In the page: scrolls the list holding the first matching row down `by` points. */
+function scrollDown({ source, by }: { source: string; by: number }): void {
   const pattern = new RegExp(source);
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
   let node = walker.nextNode();
@@ -221,7 +224,7 @@ function flingDown(source: string): void {
     !(el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible')
   )
     el = el.parentElement;
-  el?.scrollBy(0, window.innerHeight * 20);
+  el?.scrollBy(0, by);
 }
 
 /** In the page: the time since `since` once a text node that `source` matches is drawn. */
@@ -294,7 +297,8 @@ async function measureList(browser: Browser, shop: Shop, list: LongList): Promis
     if (list.route === 'Packages') await page.getByRole('button', { name: /展开/ }).click();
     await page.waitForTimeout(SETTLE_MS);
     const opened = await page.evaluate(countRows, source);
-    await page.evaluate(flingDown, source);
+    // A fling far down.
+    await page.evaluate(scrollDown, { source, by: VIEWPORT.height * 20 });
     await page.waitForTimeout(SETTLE_MS);
     const flung = await page.evaluate(countRows, source);
 
@@ -341,19 +345,7 @@ async function measureHomeGrid(browser: Browser, shop: Shop): Promise<string> {
     const end = page.getByText('我就这么多啦', { exact: true });
     let most = 0;
     for (let i = 0; i < 2000 && !(await end.isVisible()); i += 1) {
-      await page.evaluate((s) => {
-        const pattern = new RegExp(s);
-        const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-        let node = walker.nextNode();
-        while (node && !pattern.test(node.textContent ?? '')) node = walker.nextNode();
-        let el = node?.parentElement ?? null;
-        while (
-          el &&
-          !(el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible')
-        )
-          el = el.parentElement;
-        el?.scrollBy(0, 1200);
-      }, source);
+      await page.evaluate(scrollDown, { source, by: 1200 });
       await page.waitForTimeout(30);
       most = Math.max(most, (await page.evaluate(countRows, source)).inPage);
     }

@@ -81,6 +81,9 @@ export function tilePitch(pictureSide: number): number {
   return pictureSide + 86;
 }
 
+/** How far apart product rows stand: the 100 square picture, its padding and the rule below. */
+export const ROW_CARD_PITCH = 121;
+
 /** One product of the group-buy grid, the search results or the similar products. */
 export function ProductCardView({
   card,
