@@ -3,8 +3,8 @@
  * from navigation to the first product of Home's grid with every /api/ reply held 400 ms, divided
  * by the same time without the hold plus 400 ms. Near 1.0 means the grid's request goes out at
  * once, not behind another request. Also prints the gzip size of the exported JavaScript and
- * its ratio to the bare framework, the JavaScript a second visit fetches, and how many product
- * cards Home's grid keeps in the page after scrolling through 500 products.
+ * its ratio to the bare framework and the JavaScript a second visit fetches; then the long lists
+ * (bench/lists.ts).
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
@@ -16,11 +16,12 @@ import type { Browser } from 'playwright-core';
 
 import { distDir, launchBrowser, root } from '../e2e/harness';
 
+import { benchLists } from './lists';
+
 const HOLD_MS = 400;
 /** The bare framework (Expo SDK 56, react-native-web, React Navigation stack and tabs) exported
  * empty: its JavaScript gzipped at level 9. */
 const BARE_FRAMEWORK_GZIP = 236_077;
-const LONG_LIST = 500;
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 
 function exportIfMissing(): void {
@@ -123,7 +124,7 @@ async function main(): Promise<void> {
     await browser.close();
     await shop.close();
   }
-  await longList();
+  await benchLists();
 }
 
 /** Bytes of JavaScript that a second visit to the page fetches over the network. */
@@ -145,87 +146,6 @@ async function secondLoadJavaScript(browser: Browser, url: string): Promise<numb
   await page.waitForTimeout(300);
   await context.close();
   return bytes;
-}
-
-/**
- * Scrolls Home's grid through every product of a shop holding 500 more than its seed, then counts
- * the product cards left in the page against the cards one screen shows.
- */
-async function longList(): Promise<void> {
-  const shop = await startDemoShop({ port: 0, distDir, extraProducts: LONG_LIST });
-  const browser = await launchBrowser();
-  try {
-    const names: string[] = [];
-    for (let page = 1; ; page += 1) {
-      const reply = (await (
-        await fetch(`${shop.url}/api/groupsell/group?page=${page}&limit=100`)
-      ).json()) as { data: { store_name: string }[] };
-      names.push(...reply.data.map((p) => p.store_name));
-      if (reply.data.length < 100) break;
-    }
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    await page.goto(shop.url);
-    await page.getByText(names[0], { exact: true }).first().waitFor();
-    const cards = () =>
-      page.evaluate((known) => {
-        const set = new Set(known);
-        let inPage = 0;
-        let inView = 0;
-        for (const el of document.querySelectorAll('[role="button"]')) {
-          // A card's first text is its product's name.
-          const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
-          let text = walker.nextNode();
-          while (text && (text.textContent ?? '').trim() === '') text = walker.nextNode();
-          if (!set.has(text?.textContent ?? '')) continue;
-          inPage += 1;
-          const box = el.getBoundingClientRect();
-          if (box.bottom > 0 && box.top < window.innerHeight && box.height > 0) inView += 1;
-        }
-        return { inPage, inView };
-      }, names);
-    // Scrolls the list that holds the cards, as a finger would.
-    const scroll = () =>
-      page.evaluate((known) => {
-        const set = new Set(known);
-        // Any card in the page leads up to the list that scrolls it.
-        const card = [...document.querySelectorAll('[role="button"]')].find((el) => {
-          const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
-          let text = walker.nextNode();
-          while (text && (text.textContent ?? '').trim() === '') text = walker.nextNode();
-          return set.has(text?.textContent ?? '');
-        });
-        let el = card?.parentElement;
-        while (
-          el &&
-          !(el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible')
-        )
-          el = el.parentElement;
-        el?.scrollBy(0, 1200);
-      }, names);
-    const end = page.getByText('我就这么多啦', { exact: true });
-    let most = 0;
-    let perScreen = 0;
-    for (let i = 0; i < 2000 && !(await end.isVisible()); i += 1) {
-      await scroll();
-      await page.waitForTimeout(30);
-      const now = await cards();
-      most = Math.max(most, now.inPage);
-      perScreen = Math.max(perScreen, now.inView);
-    }
-    const scrolledAll = await end.isVisible();
-    const final = await cards();
-    const screens = final.inPage / Math.max(1, perScreen);
-    console.log(
-      `Home grid after ${names.length} products${scrolledAll ? '' : ' (end not reached)'}: ` +
-        `${final.inPage} cards in the page (most ${most}), ${perScreen} on screen: ` +
-        `${screens.toFixed(1)} screens (goal <= 4)`,
-    );
-    await context.close();
-  } finally {
-    await browser.close();
-    await shop.close();
-  }
 }
 
 main().catch((error: unknown) => {

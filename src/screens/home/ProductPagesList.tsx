@@ -4,7 +4,7 @@ import type { Colors } from '@/core/colors';
 import type { ProductCard } from '@/core/records';
 import { scrollRegion } from '@/core/ui/scrollRegion';
 import type { ProductPages } from '@/screens/home/productPages';
-import { LIST_WINDOW } from '@/core/ui/listWindow';
+import { useListWindow } from '@/core/ui/listWindow';
 
 export interface ProductPagesListProps {
   list: ProductPages;
@@ -14,6 +14,8 @@ export interface ProductPagesListProps {
   label: string;
   /** Two for the category grid. */
   columns?: 1 | 2;
+  /** How far apart the list's rows stand (a row of the grid holds two cards). */
+  rowPitch: number;
 }
 
 /**
@@ -26,10 +28,12 @@ export function ProductPagesList({
   renderItem,
   label,
   columns = 1,
+  rowPitch,
 }: ProductPagesListProps) {
+  const listWindow = useListWindow(rowPitch);
   return (
     <FlatList
-      {...LIST_WINDOW}
+      {...listWindow}
       {...scrollRegion(label)}
       style={[styles.list, { backgroundColor: colors.secondaryColor }]}
       contentContainerStyle={columns === 2 ? styles.gridContent : null}

@@ -81,6 +81,16 @@ describe('the timeline', () => {
     expect(screen.getByRole('button', { name: /展开/ })).toBeOnTheScreen();
   });
 
+  it('draws every step alike: its status in the text colour over its time in grey', async () => {
+    await open(envelope(200, '', expressInfo(3)));
+    const colourOf = (text: string) =>
+      StyleSheet.flatten(screen.getByText(text).props.style).color as string;
+    expect([1, 2, 3].map((i) => colourOf(`第${i}站`))).toEqual(Array(3).fill('#000000'));
+    expect(['2026-12-30 08:00', '2026-12-29 08:00', '2026-12-28 08:00'].map(colourOf)).toEqual(
+      Array(3).fill('#999999'),
+    );
+  });
+
   it('draws a tracking list that is not a list as empty', async () => {
     await open(envelope(200, '', expressInfo(0, {}, { list: { status: '已揽收' } })));
     expect(screen.getByText('极速快递')).toBeOnTheScreen();

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/routeParams';
 import { getCommissionList, getCommissionSum } from '@/core/api';
@@ -14,7 +14,6 @@ import {
 } from '@/core/records';
 import { usePageView, useReplyGate } from '@/core/screen';
 import { TitledPage } from '@/core/ui';
-import { scrollRegion } from '@/core/ui/scrollRegion';
 
 import { LedgerDays, LedgerEntry, readCommissionCount, useLedgerPart } from './ledger';
 
@@ -47,21 +46,20 @@ export function CommissionHistoryScreen({ navigation, route }: ScreenProps<'ComH
           </Text>
         </View>
       </View>
-      <ScrollView {...scrollRegion(TITLE)} style={styles.days}>
-        <LedgerDays
-          days={comList}
-          colors={colors}
-          entry={(entry, key) => (
-            <LedgerEntry
-              key={key}
-              title={entry.title}
-              lines={['推广时间：' + entry.add_time]}
-              amount={ledgerEntryAmount(entry)}
-              colors={colors}
-            />
-          )}
-        />
-      </ScrollView>
+      <LedgerDays
+        label={TITLE}
+        days={comList}
+        colors={colors}
+        entry={(entry, key) => (
+          <LedgerEntry
+            key={key}
+            title={entry.title}
+            lines={['推广时间：' + entry.add_time]}
+            amount={ledgerEntryAmount(entry)}
+            colors={colors}
+          />
+        )}
+      />
     </TitledPage>
   );
 }
@@ -72,5 +70,4 @@ const styles = StyleSheet.create({
   label: { color: '#ffffff', fontSize: 14 },
   totalText: { flex: 1 },
   amount: { color: '#ffffff', fontSize: 30, fontWeight: 'bold', marginTop: 6 },
-  days: { flex: 1 },
 });
