@@ -1,5 +1,5 @@
 export { createReplyGate, useReplyGate, type ReplyGate } from './replyGate';
-export { createOneIntent, useOneIntent } from './oneIntent';
+export { BURST_MS, createOneIntent, useOneIntent } from './oneIntent';
 export {
   createPagedList,
   usePagedList,

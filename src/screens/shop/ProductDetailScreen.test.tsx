@@ -18,6 +18,7 @@ import {
   envelope,
   fakeShop,
   productDetail,
+  afterBurst,
   settle,
   tickerPage,
   type FakeShop,
@@ -309,6 +310,7 @@ describe('group-buy sheet', () => {
     // Once a slot is taken the same button goes on to the cart.
     fireEvent.press(screen.getByRole('button', { name: '随机分配' }));
     await settle();
+    afterBurst();
     fireEvent.press(screen.getByRole('button', { name: '确认' }));
     await settle();
     expect(shop.to(CART).map((r) => r.body?.groupId)).toEqual([502]);
