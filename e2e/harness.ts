@@ -70,9 +70,13 @@ export interface Session {
   close(): Promise<void>;
 }
 
-/** A fresh demo shop and a fresh phone-sized browser context, optionally in dark mode. */
+/**
+ * A fresh demo shop and a fresh phone-sized browser context, optionally in dark mode. With
+ * `shieldLayers: false` no shield holds taps off a layer while axe looks at it, so a burst of
+ * taps reaches a dialog as it opens, as a user's would (axe still looks at every layer).
+ */
 export async function openSession(
-  options: { colorScheme?: 'light' | 'dark' } = {},
+  options: { colorScheme?: 'light' | 'dark'; shieldLayers?: boolean } = {},
 ): Promise<Session> {
   const shop = await startDemoShop({ port: 0, distDir: e2eDistDir });
   const browser = await launchBrowser();
@@ -89,7 +93,7 @@ export async function openSession(
   // A screen that does not come within seconds will not come: fail fast instead of at 30 s.
   context.setDefaultTimeout(10_000);
   const page = await context.newPage();
-  const audit = await auditEveryScreen(page);
+  const audit = await auditEveryScreen(page, options.shieldLayers ?? true);
   return {
     shop,
     browser,
@@ -188,7 +192,15 @@ const SETTLE_MS = 700;
  * is marked for the harness and a shield goes over the page at once, so no tap reaches the layer
  * before axe has looked at it; `reportLayer` tells the harness, which lowers the shield after.
  */
-function watchLayers({ layer, shieldId }: { layer: string; shieldId: string }) {
+function watchLayers({
+  layer,
+  shieldId,
+  shielded,
+}: {
+  layer: string;
+  shieldId: string;
+  shielded: boolean;
+}) {
   const page = window as unknown as {
     reportLayer(mark: string): Promise<void>;
     lowerAxeShield(mark: string): void;
@@ -204,7 +216,7 @@ function watchLayers({ layer, shieldId }: { layer: string; shieldId: string }) {
     shield = null;
   };
   const raiseShield = () => {
-    if (shield) return;
+    if (shield || !shielded) return;
     shield = document.createElement('div');
     shield.id = shieldId;
     shield.setAttribute('aria-hidden', 'true');
@@ -270,7 +282,7 @@ const layerSelector = (mark: string) => `[data-axe-layer="${mark}"]`;
  * the route on top whenever it changes) once it has been on screen a moment, at each modal layer
  * as it opens, and at the page once more when the session closes; checks run one at a time.
  */
-async function auditEveryScreen(page: Page) {
+async function auditEveryScreen(page: Page, shielded: boolean) {
   const seen: string[] = [];
   const findings = new Map<string, string[]>();
   let shown = '';
@@ -310,7 +322,9 @@ async function auditEveryScreen(page: Page) {
       }
     });
   });
-  await page.addInitScript({ content: inPage(watchLayers, { layer: LAYER, shieldId: SHIELD_ID }) });
+  await page.addInitScript({
+    content: inPage(watchLayers, { layer: LAYER, shieldId: SHIELD_ID, shielded }),
+  });
   return {
     screens: () => [...seen],
     async finish(): Promise<string[]> {
