@@ -55,7 +55,7 @@ export function push<R extends RouteName>(
   const pushed = state.routes[state.index];
   if (pushed === undefined) return;
   lastPushed.set(navigation, pushed.key);
-  openingRequested(stackOf(navigation), pushed.key);
+  openingRequested(pushed.key);
 }
 
 /** Close the current screen and open the route in its place. */

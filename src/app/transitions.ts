@@ -4,14 +4,15 @@ import { BURST_MS } from '@/core/screen/oneIntent';
 /**
  * The screens still opening, by route key. A push marks its screen at once, before its slide
  * has started, so the rest of the burst of taps that pushed it already finds it opening; the
- * stacks report the start and the end of each slide.
+ * stacks report the start and the end of each slide (in a browser, where nothing slides, both at
+ * once).
  *
  * A screen has finished opening once its slide has ended and a burst's time has passed since it
  * was pushed: in a browser the stack does not slide at all, and the taps that pushed a screen
  * would otherwise go on to whatever it shows under the thumb.
  */
 interface Opening {
-  /** The stack it opens in; unknown until the push or the stack says. */
+  /** The stack it opens in; unknown until the stack starts the slide. */
   stack?: StackKey;
   /** When it was pushed; a slide reported without a push (a replace) counts from its start. */
   since: number;
@@ -37,7 +38,7 @@ function finish(routeKey: string): void {
   if (!opening) return;
   clearTimeout(opening.timer);
   openings.delete(routeKey);
-  changed();
+  if (opening.stack !== undefined) changed();
 }
 
 function mark(routeKey: string, stack: StackKey | undefined): void {
@@ -49,12 +50,15 @@ function mark(routeKey: string, stack: StackKey | undefined): void {
     slid: false,
     timer: setTimeout(() => finish(routeKey), LONGEST_OPENING_MS),
   });
-  changed();
+  if (stack !== undefined && known?.stack !== stack) changed();
 }
 
-/** A screen was pushed onto the stack. */
-export function openingRequested(stack: StackKey | undefined, routeKey: string): void {
-  mark(routeKey, stack);
+/**
+ * A screen was pushed. It counts as opening from now, for the push guard; its stack shuts when
+ * the stack starts the slide, in the same frame as it draws the screen.
+ */
+export function openingRequested(routeKey: string): void {
+  mark(routeKey, undefined);
 }
 
 export function slideStarted(stack: StackKey, routeKey: string): void {

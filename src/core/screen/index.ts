@@ -25,3 +25,4 @@ export {
 export { useLoginGuard, type GuardNavigation, type LoginGuard } from './loginGuard';
 export { useBuyerTicker, TICKER_PAGE, type BuyerTicker } from './buyerTicker';
 export { useAfterOpening } from './afterOpening';
+export { askFirst, confirmQuestion, type Question } from './askFirst';

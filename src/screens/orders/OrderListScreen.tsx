@@ -26,6 +26,8 @@ import {
 } from '@/core/records';
 import { isOk, replyData, replyStatus, STATUS_NOT_LOGGED_IN } from '@/core/request';
 import {
+  askFirst,
+  confirmQuestion,
   MESSAGE_MS,
   showReplyMsg,
   useFocusReload,
@@ -37,7 +39,6 @@ import {
 } from '@/core/screen';
 import { ThemeStatusBar } from '@/core/statusBars';
 import { SwipeRow, TitleBar } from '@/core/ui';
-import { ask } from '@/platform/alert';
 import { showToast } from '@/platform/toast';
 import { LIST_WINDOW } from '@/core/ui/listWindow';
 
@@ -199,13 +200,13 @@ export function OrderListScreen({ navigation, route }: ScreenProps<'MyOrder'>) {
   // The row actions ask first; asking and the confirmed request are one intent, so a burst on a
   // row button opens one dialog and sends one request.
   const { run: btnClick } = useOneIntent(
-    useCallback(
-      (orderId: Id) => askFirst('确认要取消订单吗？', () => onCancel(orderId)),
-      [onCancel],
-    ),
+    useCallback((orderId: Id) => askFirst(CANCEL_QUESTION, () => onCancel(orderId)), [onCancel]),
   );
   const { run: btnClick1 } = useOneIntent(
-    useCallback((orderId: Id) => askFirst('确认收货么', () => goOrderTake(orderId)), [goOrderTake]),
+    useCallback(
+      (orderId: Id) => askFirst(RECEIPT_QUESTION, () => goOrderTake(orderId)),
+      [goOrderTake],
+    ),
   );
 
   const onAction = useCallback(
@@ -269,12 +270,9 @@ export function OrderListScreen({ navigation, route }: ScreenProps<'MyOrder'>) {
   );
 }
 
-const CONFIRM_BUTTONS = [{ text: '取消', style: 'cancel' }, { text: '确定' }] as const;
-
-/** The row actions' dialogs: "确定" goes on, "取消" only closes. Done once the action is. */
-async function askFirst(message: string, then: () => Promise<unknown>): Promise<void> {
-  if ((await ask('提示', message, CONFIRM_BUTTONS)) === '确定') await then();
-}
+// The row actions' dialogs: "确定" goes on, "取消" only closes.
+const CANCEL_QUESTION = confirmQuestion('确认要取消订单吗？');
+const RECEIPT_QUESTION = confirmQuestion('确认收货么');
 
 function ListHeader({
   colors,

@@ -231,6 +231,8 @@ describe('the address book', () => {
     fireEvent.press(screen.getByRole('button', { name: '点错了' }));
     expect(shop.to(DELETE)).toHaveLength(0);
 
+    await settle();
+    afterBurst();
     fireEvent.press(card('张三').remove());
     fireEvent.press(dialogButton('删除'));
     await settle();
@@ -241,6 +243,7 @@ describe('the address book', () => {
 
     shop.on(DELETE, () => envelope(200, '删除成功'));
     shop.on(LIST, () => envelope(200, '', ROWS.slice(1)));
+    afterBurst();
     fireEvent.press(card('张三').remove());
     fireEvent.press(dialogButton('删除'));
     await settle();
