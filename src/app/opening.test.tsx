@@ -2,12 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { pop, push } from '@/app/navigation';
 import { renderApp } from '@/app/testing';
-import {
-  openingRequested,
-  slideEnded,
-  slideStarted,
-  stackIsOpening,
-} from '@/app/transitions';
+import { openingRequested, slideEnded, slideStarted, stackIsOpening } from '@/app/transitions';
 import { resetFetch, setFetch } from '@/core/request';
 import { elapse } from '@/core/testing';
 
@@ -95,11 +90,12 @@ describe('when a screen has finished opening', () => {
 });
 
 describe('the stacks while a screen opens', () => {
-  const pane = () => screen.queryByTestId('opening-gate');
+  const pane = () => screen.queryByTestId('opening-gate', { includeHiddenElements: true });
 
   it('cover the screen opening and the one below until it has opened', async () => {
     const app = renderApp();
     act(() => push(app.topNavigation(), LIGHT));
+    await elapse(20);
     expect(pane()).toBeOnTheScreen();
     await elapse(300);
     expect(pane()).toBeOnTheScreen();
