@@ -8,17 +8,17 @@ import {
   openRoute,
   openSession,
   requestsSince,
+  screenOpened,
   snapshot,
-  waitUntil,
   type Session,
 } from './harness';
 import { DEMO_PHONE, signInBySms } from './demoUser';
+import { noScreenLoading, reserveGroupToOpen } from './journeys';
 
 /** The middle of what the locator finds, where a thumb lands on it. */
 async function middleOf(target: Locator): Promise<{ x: number; y: number }> {
   await target.waitFor();
-  // The screen under it has finished opening and takes taps.
-  await target.page().getByTestId('opening-gate').waitFor({ state: 'detached' });
+  await screenOpened(target.page());
   const box = await target.boundingBox();
   assert.ok(box, 'the control is drawn');
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
@@ -47,12 +47,7 @@ describe('a burst of taps is one intent, signed in as the demo user', () => {
     );
   /** Lets a request that a late tap would have sent reach the shop before counting. */
   const quiet = () => session.page.waitForTimeout(700);
-  const settled = () =>
-    waitUntil(
-      async () => (await session.page.getByLabel('拼命加载中~').count()) === 0,
-      'no screen is still loading',
-      10_000,
-    );
+  const settled = () => noScreenLoading(session.page);
 
   before(async () => {
     session = await openSession({ shieldLayers: false });
@@ -120,46 +115,32 @@ describe('a burst of taps is one intent, signed in as the demo user', () => {
     assert.equal(await page.getByRole('heading', { name: '物流信息' }).count(), 0);
   });
 
-  it('"确认收货": a double click only asks, and a burst on "确定" takes the order once', async () => {
-    const { page, shop } = session;
-    const mark = shop.requests.length;
-    const receipt = page
-      .getByRole('button', { name: '确认收货', exact: true })
-      .filter({ visible: true })
-      .first();
-    await doubleClick(page, receipt);
-    await page.getByText('确认收货么', { exact: true }).waitFor();
-    await quiet();
-    assert.deepEqual(sent(mark, 'order/take'), [], 'the second click confirmed nothing');
+  // A row button that asks first, the tab that shows it, its question, request and toast.
+  for (const [label, tab, question, endpoint, done] of [
+    ['确认收货', { borderb: 4, type: 2 }, '确认收货么', 'order/take', '确认收货成功!'],
+    ['删除订单', { borderb: 5, type: 4 }, '确认要取消订单吗？', 'order/cancel', '删除成功!'],
+  ] as const) {
+    it(`"${label}": a double click only asks, and a burst on "确定" sends one ${endpoint}`, async () => {
+      const { page, shop } = session;
+      await settled();
+      await openRoute(page, '首页', 'MyOrder', tab);
+      const button = page
+        .getByRole('button', { name: label, exact: true })
+        .filter({ visible: true });
+      await button.first().waitFor();
+      const mark = shop.requests.length;
+      await doubleClick(page, button.first());
+      await page.getByText(question, { exact: true }).waitFor();
+      await quiet();
+      assert.deepEqual(sent(mark, endpoint), [], 'the second click confirmed nothing');
 
-    await burst(page, page.getByRole('button', { name: '确定', exact: true }));
-    await page.getByText('确认收货成功!', { exact: true }).waitFor();
-    await quiet();
-    assert.equal(sent(mark, 'order/take').length, 1, 'one order/take');
-    assert.equal(await page.getByText('确认收货么', { exact: true }).count(), 0, 'no second ask');
-  });
-
-  it('"删除订单": a double click only asks, and a burst on "确定" deletes once', async () => {
-    const { page, shop } = session;
-    await settled();
-    await openRoute(page, '首页', 'MyOrder', { borderb: 5, type: 4 });
-    const remove = page
-      .getByRole('button', { name: '删除订单', exact: true })
-      .filter({ visible: true })
-      .first();
-    await remove.waitFor();
-    const mark = shop.requests.length;
-    await doubleClick(page, remove);
-    await page.getByText('确认要取消订单吗？', { exact: true }).waitFor();
-    await quiet();
-    assert.deepEqual(sent(mark, 'order/cancel'), [], 'the second click confirmed nothing');
-
-    await burst(page, page.getByRole('button', { name: '确定', exact: true }));
-    await page.getByText('删除成功!', { exact: true }).waitFor();
-    await quiet();
-    assert.equal(sent(mark, 'order/cancel').length, 1, 'one order/cancel');
-    assert.equal(await page.getByText('确认要取消订单吗？', { exact: true }).count(), 0);
-  });
+      await burst(page, page.getByRole('button', { name: '确定', exact: true }));
+      await page.getByText(done, { exact: true }).waitFor();
+      await quiet();
+      assert.equal(sent(mark, endpoint).length, 1, `one ${endpoint}`);
+      assert.equal(await page.getByText(question, { exact: true }).count(), 0, 'no second ask');
+    });
+  }
 
   it('"设为默认" sends one request for a burst', async () => {
     const { page, shop } = session;
@@ -189,16 +170,8 @@ describe('a burst of taps is one intent, signed in as the demo user', () => {
 
   it('"确认开团" opens one group for a burst', async () => {
     const { page, shop } = session;
-    await openRoute(page, '我的', 'ComSpreadOrder');
-    await page.getByRole('heading', { name: '成团进度' }).waitFor();
-    await page.getByRole('button', { name: '再开一团' }).first().click();
-    await page.getByRole('button', { name: '确认开团' }).waitFor();
+    await reserveGroupToOpen(page);
     const mark = shop.requests.length;
-    await page.getByRole('button', { name: '99', exact: true }).click();
-    await page.getByRole('button', { name: '20', exact: true }).click();
-    const reserved = page.waitForResponse((r) => r.url().includes('/api/groupsell/getgroupid'));
-    await page.getByRole('button', { name: '随机分配' }).click();
-    await (await reserved).finished();
 
     await burst(page, page.getByRole('button', { name: '确认开团' }));
     await page.getByText('恭喜您开团成功', { exact: true }).waitFor();

@@ -186,6 +186,12 @@ function inPage<A>(fn: (arg: A) => unknown, arg: A): string {
 
 /** How long a screen is left to finish sliding in before axe looks at it. */
 const SETTLE_MS = 700;
+/**
+ * How long a dialog takes no tap after it has come up (the rest of the burst of taps that opened
+ * it): the shield over a layer stays up at least this long, so a test's tap on it is a deliberate
+ * one.
+ */
+const LAYER_DEAF_MS = 500;
 
 /**
  * Watches the page for modal layers (in the page, so none opens unseen): each layer that appears
@@ -228,6 +234,7 @@ function watchLayers({
       if (element.dataset.axeLayer) continue;
       const mark = String(next++);
       element.dataset.axeLayer = mark;
+      element.dataset.axeLayerSince = String(performance.now());
       waiting.add(mark);
       raiseShield();
       void page.reportLayer(mark);
@@ -246,20 +253,32 @@ function watchLayers({
 }
 
 /**
- * Waits until a layer is drawn as it will stay: two frames for it to be laid out, then the end
- * of the fades running on it (a second at most). Gives the layer's name, or null once it has gone.
+ * Waits until a layer is drawn as it will stay and takes taps: two frames for it to be laid out,
+ * the time a dialog takes no tap, then the end of the fades running on it (a second at most).
+ * Gives the layer's name, or null once it has gone.
  */
 async function layerSettled(page: Page, mark: string): Promise<string | null> {
-  return page.evaluate<string | null>(inPage(settled, layerSelector(mark)));
+  return page.evaluate<string | null>(
+    inPage(settled, { selector: layerSelector(mark), deafMs: LAYER_DEAF_MS }),
+  );
 }
 
 /** In the page: see `layerSettled`. */
-async function settled(selector: string): Promise<string | null> {
+async function settled({
+  selector,
+  deafMs,
+}: {
+  selector: string;
+  deafMs: number;
+}): Promise<string | null> {
   const frame = () => new Promise((done) => requestAnimationFrame(done));
   await frame();
   await frame();
-  const element = document.querySelector(selector);
+  const element = document.querySelector<HTMLElement>(selector);
   if (!element) return null;
+  const since = Number(element.dataset.axeLayerSince);
+  const deafFor = since + deafMs - performance.now();
+  if (deafFor > 0) await new Promise((done) => setTimeout(done, deafFor));
   const running = document
     .getAnimations()
     .filter((animation) => {
@@ -414,11 +433,20 @@ async function layersChecked(page: Page): Promise<void> {
 }
 
 /**
+ * Waits until the screen on top has finished opening: until then the stack takes no tap, and a
+ * mouse sent straight to the browser (which does not wait for its target) would tap nothing.
+ */
+export async function screenOpened(page: Page): Promise<void> {
+  await page.getByTestId('opening-gate').waitFor({ state: 'detached' });
+}
+
+/**
  * Drags a swipe row open with the mouse, from the middle of `target` (a part of the row's body)
  * 100 to the left, as a user opens it over whatever the body shows.
  */
 export async function dragRowOpen(page: Page, target: Locator): Promise<void> {
   await layersChecked(page);
+  await screenOpened(page);
   const box = await target.boundingBox();
   if (!box) throw new Error('the row to drag is on the screen');
   const x = box.x + box.width / 2;

@@ -82,11 +82,18 @@ function buildStack(stack: StackKey): ComponentType {
   const Stack = createStackNavigator<Record<string, object | undefined>>();
   const routes = routesOf(stack);
   // The slide of every screen of the stack, reported to the gate and the push guard.
-  const slideListeners = ({ route }: { route: { key: string } }) => ({
+  const slideListeners = ({
+    route,
+    navigation,
+  }: {
+    route: { key: string };
+    navigation: { getState(): { routes: { key: string }[] } };
+  }) => ({
     transitionStart: (event: { data?: { closing: boolean } }) => {
-      // A screen sliding out closes: what it uncovers is already open and takes taps.
+      // A screen sliding out closes: what it uncovers is already open and takes taps. The
+      // stack's first screen comes with the app or its tab and covers nothing.
       if (event.data?.closing) slideEnded(route.key);
-      else slideStarted(stack, route.key);
+      else if (navigation.getState().routes[0]?.key !== route.key) slideStarted(stack, route.key);
     },
     transitionEnd: () => slideEnded(route.key),
   });
