@@ -70,9 +70,13 @@ export interface Session {
   close(): Promise<void>;
 }
 
-/** A fresh demo shop and a fresh phone-sized browser context, optionally in dark mode. */
+/**
+ * A fresh demo shop and a fresh phone-sized browser context, optionally in dark mode. With
+ * `shieldLayers: false` no shield holds taps off a layer while axe looks at it, so a burst of
+ * taps reaches a dialog as it opens, as a user's would (axe still looks at every layer).
+ */
 export async function openSession(
-  options: { colorScheme?: 'light' | 'dark' } = {},
+  options: { colorScheme?: 'light' | 'dark'; shieldLayers?: boolean } = {},
 ): Promise<Session> {
   const shop = await startDemoShop({ port: 0, distDir: e2eDistDir });
   const browser = await launchBrowser();
@@ -89,7 +93,7 @@ export async function openSession(
   // A screen that does not come within seconds will not come: fail fast instead of at 30 s.
   context.setDefaultTimeout(10_000);
   const page = await context.newPage();
-  const audit = await auditEveryScreen(page);
+  const audit = await auditEveryScreen(page, options.shieldLayers ?? true);
   return {
     shop,
     browser,
@@ -182,13 +186,27 @@ function inPage<A>(fn: (arg: A) => unknown, arg: A): string {
 
 /** How long a screen is left to finish sliding in before axe looks at it. */
 const SETTLE_MS = 700;
+/**
+ * How long a dialog takes no tap after it has come up (the rest of the burst of taps that opened
+ * it): the shield over a layer stays up at least this long, so a test's tap on it is a deliberate
+ * one.
+ */
+const LAYER_DEAF_MS = 500;
 
 /**
  * Watches the page for modal layers (in the page, so none opens unseen): each layer that appears
  * is marked for the harness and a shield goes over the page at once, so no tap reaches the layer
  * before axe has looked at it; `reportLayer` tells the harness, which lowers the shield after.
  */
-function watchLayers({ layer, shieldId }: { layer: string; shieldId: string }) {
+function watchLayers({
+  layer,
+  shieldId,
+  shielded,
+}: {
+  layer: string;
+  shieldId: string;
+  shielded: boolean;
+}) {
   const page = window as unknown as {
     reportLayer(mark: string): Promise<void>;
     lowerAxeShield(mark: string): void;
@@ -204,7 +222,7 @@ function watchLayers({ layer, shieldId }: { layer: string; shieldId: string }) {
     shield = null;
   };
   const raiseShield = () => {
-    if (shield) return;
+    if (shield || !shielded) return;
     shield = document.createElement('div');
     shield.id = shieldId;
     shield.setAttribute('aria-hidden', 'true');
@@ -216,6 +234,7 @@ function watchLayers({ layer, shieldId }: { layer: string; shieldId: string }) {
       if (element.dataset.axeLayer) continue;
       const mark = String(next++);
       element.dataset.axeLayer = mark;
+      element.dataset.axeLayerSince = String(performance.now());
       waiting.add(mark);
       raiseShield();
       void page.reportLayer(mark);
@@ -234,20 +253,32 @@ function watchLayers({ layer, shieldId }: { layer: string; shieldId: string }) {
 }
 
 /**
- * Waits until a layer is drawn as it will stay: two frames for it to be laid out, then the end
- * of the fades running on it (a second at most). Gives the layer's name, or null once it has gone.
+ * Waits until a layer is drawn as it will stay and takes taps: two frames for it to be laid out,
+ * the time a dialog takes no tap, then the end of the fades running on it (a second at most).
+ * Gives the layer's name, or null once it has gone.
  */
 async function layerSettled(page: Page, mark: string): Promise<string | null> {
-  return page.evaluate<string | null>(inPage(settled, layerSelector(mark)));
+  return page.evaluate<string | null>(
+    inPage(settled, { selector: layerSelector(mark), deafMs: LAYER_DEAF_MS }),
+  );
 }
 
 /** In the page: see `layerSettled`. */
-async function settled(selector: string): Promise<string | null> {
+async function settled({
+  selector,
+  deafMs,
+}: {
+  selector: string;
+  deafMs: number;
+}): Promise<string | null> {
   const frame = () => new Promise((done) => requestAnimationFrame(done));
   await frame();
   await frame();
-  const element = document.querySelector(selector);
+  const element = document.querySelector<HTMLElement>(selector);
   if (!element) return null;
+  const since = Number(element.dataset.axeLayerSince);
+  const deafFor = since + deafMs - performance.now();
+  if (deafFor > 0) await new Promise((done) => setTimeout(done, deafFor));
   const running = document
     .getAnimations()
     .filter((animation) => {
@@ -270,7 +301,7 @@ const layerSelector = (mark: string) => `[data-axe-layer="${mark}"]`;
  * the route on top whenever it changes) once it has been on screen a moment, at each modal layer
  * as it opens, and at the page once more when the session closes; checks run one at a time.
  */
-async function auditEveryScreen(page: Page) {
+async function auditEveryScreen(page: Page, shielded: boolean) {
   const seen: string[] = [];
   const findings = new Map<string, string[]>();
   let shown = '';
@@ -310,7 +341,9 @@ async function auditEveryScreen(page: Page) {
       }
     });
   });
-  await page.addInitScript({ content: inPage(watchLayers, { layer: LAYER, shieldId: SHIELD_ID }) });
+  await page.addInitScript({
+    content: inPage(watchLayers, { layer: LAYER, shieldId: SHIELD_ID, shielded }),
+  });
   return {
     screens: () => [...seen],
     async finish(): Promise<string[]> {
@@ -400,11 +433,20 @@ async function layersChecked(page: Page): Promise<void> {
 }
 
 /**
+ * Waits until the screen on top has finished opening: until then the stack takes no tap, and a
+ * mouse sent straight to the browser (which does not wait for its target) would tap nothing.
+ */
+export async function screenOpened(page: Page): Promise<void> {
+  await page.getByTestId('opening-gate').waitFor({ state: 'detached' });
+}
+
+/**
  * Drags a swipe row open with the mouse, from the middle of `target` (a part of the row's body)
  * 100 to the left, as a user opens it over whatever the body shows.
  */
 export async function dragRowOpen(page: Page, target: Locator): Promise<void> {
   await layersChecked(page);
+  await screenOpened(page);
   const box = await target.boundingBox();
   if (!box) throw new Error('the row to drag is on the screen');
   const x = box.x + box.width / 2;

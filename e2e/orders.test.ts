@@ -11,6 +11,7 @@ import {
   type Session,
 } from './harness';
 import { DEMO_PHONE, signInBySms } from './demoUser';
+import { noScreenLoading } from './journeys';
 
 const TABS = [
   ['待付款', 'unpaid'],
@@ -29,13 +30,7 @@ describe('the demo user follows their orders', () => {
     return found;
   };
   const ordersIn = (state: string) => user().orders.filter((o) => o.state === state);
-  // A screen still loading keeps its loading modal; one opened over it would stack a second.
-  const settled = () =>
-    waitUntil(
-      async () => (await session.page.getByLabel('拼命加载中~').count()) === 0,
-      'no screen is still loading',
-      10_000,
-    );
+  const settled = () => noScreenLoading(session.page);
 
   before(async () => {
     session = await openSession();

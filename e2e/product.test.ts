@@ -6,6 +6,7 @@ import {
   loggedRequest,
   openSession,
   requestsSince,
+  screenOpened,
   snapshot,
   type Session,
 } from './harness';
@@ -79,6 +80,7 @@ describe('joining a group from Home while signed out', () => {
     const label = page.getByText(`1/${info.slider_image.length}`, { exact: true });
     const box = await label.boundingBox();
     assert.ok(box);
+    await screenOpened(page);
     await page.mouse.move(box.x - 100, box.y - 100);
     await page.mouse.wheel(390, 0);
     await page.getByText(`2/${info.slider_image.length}`, { exact: true }).waitFor();

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { DEMO_PHONE, signInBySms } from './demoUser';
+import { reserveGroupToOpen } from './journeys';
 import {
   loggedRequest,
   openRoute,
@@ -43,17 +44,9 @@ describe('the promotion groups of the demo user', () => {
 
   it('opens a group once from a drawn group, then shares it', async () => {
     const { page, shop } = session;
-    await openRoute(page, '我的', 'ComSpreadOrder');
-    await page.getByRole('heading', { name: '成团进度' }).waitFor();
-    await page.getByRole('button', { name: '再开一团' }).first().click();
-    await page.getByRole('button', { name: '确认开团' }).waitFor();
     const mark = shop.requests.length;
-    await page.getByRole('button', { name: '99', exact: true }).click();
-    await page.getByRole('button', { name: '20', exact: true }).click();
-    const reserved = page.waitForResponse((r) => r.url().includes('/api/groupsell/getgroupid'));
-    await page.getByRole('button', { name: '随机分配' }).click();
     // The reservation has answered the page before "确认开团" is pressed.
-    await (await reserved).finished();
+    await reserveGroupToOpen(page);
     await loggedRequest(shop, mark, 'groupsell/getgroupid');
     await page.getByRole('button', { name: '确认开团' }).dblclick();
     await page.getByText('恭喜您开团成功', { exact: true }).waitFor();

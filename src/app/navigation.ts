@@ -14,6 +14,7 @@ import {
   type StackKey,
   type TabName,
 } from '@/app/routeParams';
+import { isOpening, openingRequested } from '@/app/transitions';
 
 /**
  * The moves screens make between each other. Every helper takes the screen's own navigation
@@ -29,13 +30,32 @@ type ParamsArgs<R extends RouteName> = undefined extends AppStackParams[R]
   ? [params?: AppStackParams[R]]
   : [params: AppStackParams[R]];
 
-/** Open a new screen of the route on top (a second one when the route is already there). */
+/** Whether the screen of that route key is still in the handle's stack. */
+function isOpen(navigation: StackNavigation, routeKey: string): boolean {
+  return navigation.getState().routes.some((r) => r.key === routeKey);
+}
+
+/** The screen each screen's handle pushed last, by the handle. */
+const lastPushed = new WeakMap<StackNavigation, string>();
+
+/**
+ * Open a new screen of the route on top (a second one when the route is already there). While
+ * the screen a handle pushed is still opening, a further push from the same handle is the rest
+ * of the same burst of taps and opens nothing; once it has opened, the next push opens again.
+ */
 export function push<R extends RouteName>(
   navigation: StackNavigation,
   route: R,
   ...[params]: ParamsArgs<R>
 ): void {
+  const previous = lastPushed.get(navigation);
+  if (previous !== undefined && isOpening(previous) && isOpen(navigation, previous)) return;
   navigation.dispatch(StackActions.push(route, params));
+  const state = navigation.getState();
+  const pushed = state.routes[state.index];
+  if (pushed === undefined) return;
+  lastPushed.set(navigation, pushed.key);
+  openingRequested(pushed.key);
 }
 
 /** Close the current screen and open the route in its place. */

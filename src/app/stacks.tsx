@@ -1,5 +1,5 @@
-import type { ComponentType, ReactNode } from 'react';
-import { LogBox } from 'react-native';
+import { useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import { LogBox, StyleSheet, View } from 'react-native';
 import {
   createStackNavigator,
   TransitionPresets,
@@ -9,6 +9,7 @@ import {
 import { InertWhenCovered } from '@/app/InertWhenCovered';
 import type { RouteName, StackKey } from '@/app/routeParams';
 import { routesOf } from '@/app/routes';
+import { slideEnded, slideStarted, stackIsOpening, subscribeOpenings } from '@/app/transitions';
 import { ErrorBoundary } from '@/core/ui/ErrorBoundary';
 
 /**
@@ -51,6 +52,27 @@ function guardScreen({
   );
 }
 
+/**
+ * While a screen of the stack is opening, no tap reaches the stack: not the screen still opening,
+ * whose controls may lie where the thumb is still tapping on the one below, nor the one it
+ * covers. A pane over both takes the taps (a pane, not `pointerEvents`: a browser lets a card's
+ * own pointer events through a parent that takes none). A press can thus only begin on a screen
+ * that has finished opening.
+ */
+function OpeningGate({ stack, children }: { stack: StackKey; children: ReactNode }) {
+  const opening = useSyncExternalStore(
+    subscribeOpenings,
+    () => stackIsOpening(stack),
+    () => false,
+  );
+  return (
+    <View style={styles.stack}>
+      {children}
+      {opening ? <View style={styles.pane} aria-hidden testID="opening-gate" /> : null}
+    </View>
+  );
+}
+
 /** The few routes that keep the stack's own header. */
 const withHeader: ReadonlySet<RouteName> = new Set<RouteName>(['Order']);
 
@@ -59,26 +81,50 @@ function buildStack(stack: StackKey): ComponentType {
   // by its own test, and each screen is typed against its route.
   const Stack = createStackNavigator<Record<string, object | undefined>>();
   const routes = routesOf(stack);
+  // The slide of every screen of the stack, reported to the gate and the push guard.
+  const slideListeners = ({
+    route,
+    navigation,
+  }: {
+    route: { key: string };
+    navigation: { getState(): { routes: { key: string }[] } };
+  }) => ({
+    transitionStart: (event: { data?: { closing: boolean } }) => {
+      // A screen sliding out closes: what it uncovers is already open and takes taps. The
+      // stack's first screen comes with the app or its tab and covers nothing.
+      if (event.data?.closing) slideEnded(route.key);
+      else if (navigation.getState().routes[0]?.key !== route.key) slideStarted(stack, route.key);
+    },
+    transitionEnd: () => slideEnded(route.key),
+  });
   function StackNavigator() {
     return (
-      <Stack.Navigator
-        initialRouteName={routes[0].name}
-        screenOptions={stackScreenOptions}
-        screenLayout={guardScreen}
-      >
-        {routes.map(({ name, screen }) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={screen}
-            options={withHeader.has(name) ? { headerShown: true } : undefined}
-          />
-        ))}
-      </Stack.Navigator>
+      <OpeningGate stack={stack}>
+        <Stack.Navigator
+          initialRouteName={routes[0].name}
+          screenOptions={stackScreenOptions}
+          screenLayout={guardScreen}
+          screenListeners={slideListeners}
+        >
+          {routes.map(({ name, screen }) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={screen}
+              options={withHeader.has(name) ? { headerShown: true } : undefined}
+            />
+          ))}
+        </Stack.Navigator>
+      </OpeningGate>
     );
   }
   return StackNavigator;
 }
+
+const styles = StyleSheet.create({
+  stack: { flex: 1 },
+  pane: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+});
 
 // Built in this order at load, so every screen module is loaded before anything is shown.
 export const ClassificationStack = buildStack('C');

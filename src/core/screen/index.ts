@@ -1,5 +1,5 @@
 export { createReplyGate, useReplyGate, type ReplyGate } from './replyGate';
-export { createOneIntent, useOneIntent } from './oneIntent';
+export { BURST_MS, createOneIntent, useOneIntent } from './oneIntent';
 export {
   createPagedList,
   usePagedList,
@@ -26,3 +26,4 @@ export {
 export { useLoginGuard, type GuardNavigation, type LoginGuard } from './loginGuard';
 export { useBuyerTicker, TICKER_PAGE, type BuyerTicker } from './buyerTicker';
 export { useAfterOpening } from './afterOpening';
+export { askFirst, confirmQuestion, type Question } from './askFirst';

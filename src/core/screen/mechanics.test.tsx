@@ -4,6 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 
 import {
+  BURST_MS,
   createReplyGate,
   FILL_SETTLE_MS,
   useBuyerTicker,
@@ -58,6 +59,9 @@ describe('reply gate', () => {
 });
 
 describe('one request per intent', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   function PayButton({ pay }: { pay: () => Promise<unknown> }) {
     const { run, busy } = useOneIntent(pay);
     return (
@@ -87,10 +91,35 @@ describe('one request per intent', () => {
       expect(calls).toHaveLength(1);
       settle(calls[0]);
       await flush();
+      jest.setSystemTime(Date.now() + BURST_MS);
       fireEvent.press(button);
       expect(calls).toHaveLength(2);
     },
   );
+
+  // Taps at these times (ms after the first); the shop answers at `replyAt`. Which taps send?
+  it.each([
+    ['a quick reply: the rest of a burst sends nothing', 5, [0, 80, 160, 320, 480], [0]],
+    ['a quick reply: a tap once the burst is over sends', 5, [0, 200, 500], [0, 500]],
+    ['a slow reply: taps until it is in send nothing', 900, [0, 600, 899, 900], [0, 900]],
+    ['a burst of double taps, one apart from the other', 5, [0, 90, 700, 790], [0, 700]],
+  ])('%s', async (_, replyAt, tapsAt, sendsAt) => {
+    const sent: number[] = [];
+    const start = Date.now();
+    const pay = () => {
+      sent.push(Date.now() - start);
+      return new Promise<void>((resolve) => setTimeout(resolve, replyAt));
+    };
+    render(<PayButton pay={pay} />);
+    const button = screen.getByRole('button', { name: '支付' });
+    for (const at of tapsAt) {
+      await act(async () => {
+        jest.advanceTimersByTime(at - (Date.now() - start));
+      });
+      fireEvent.press(button);
+    }
+    expect(sent).toEqual(sendsAt);
+  });
 });
 
 describe('paged list', () => {

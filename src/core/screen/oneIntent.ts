@@ -2,6 +2,12 @@ import { useEffect, useState } from 'react';
 
 type Action<A extends unknown[]> = (...args: A) => unknown;
 
+/**
+ * How long the taps of one burst keep coming: an impatient thumb's double tap or a run of taps on
+ * the same spot lands within this time of its first tap, and all of them mean one thing.
+ */
+export const BURST_MS = 500;
+
 export interface OneIntent<A extends unknown[]> {
   run: (...args: A) => void;
   isBusy: () => boolean;
@@ -11,12 +17,14 @@ export interface OneIntent<A extends unknown[]> {
 }
 
 /**
- * One request per intent: while the action's promise is in flight every further call is ignored,
- * so a burst of taps on a pay, create or submit control sends exactly one request.
+ * One request per intent: while the action's promise is in flight, and until a burst's time has
+ * passed since the tap that started it, every further call is ignored. A burst of taps on a pay,
+ * create or submit control sends exactly one request, even when the shop answers at once.
  */
 export function createOneIntent<A extends unknown[]>(initial: Action<A>): OneIntent<A> {
   let action = initial;
   let busy = false;
+  let startedAt = -Infinity;
   let listener: ((busy: boolean) => void) | null = null;
   const setBusy = (value: boolean) => {
     busy = value;
@@ -25,7 +33,9 @@ export function createOneIntent<A extends unknown[]>(initial: Action<A>): OneInt
   const settle = () => setBusy(false);
   return {
     run: (...args: A) => {
-      if (busy) return;
+      const now = Date.now();
+      if (busy || now - startedAt < BURST_MS) return;
+      startedAt = now;
       setBusy(true);
       let result: unknown;
       try {

@@ -6,6 +6,8 @@
  */
 import { act } from '@testing-library/react-native';
 
+import { BURST_MS } from '@/core/screen/oneIntent';
+
 /** Lets pending replies and what they set off run. */
 export function settle(rounds = 10): Promise<void> {
   return act(async () => {
@@ -32,6 +34,14 @@ export async function elapse(ms: number, step = 50): Promise<void> {
     });
   }
   await settle();
+}
+
+/**
+ * Moves the fake clock past one burst of taps without running any timer, so the next tap on a
+ * guarded control is a deliberate one of its own and not the rest of the burst.
+ */
+export function afterBurst(): void {
+  jest.setSystemTime(Date.now() + BURST_MS);
 }
 
 export function fakeClockOn(): boolean {

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import {
   Modal,
   Pressable,
@@ -14,7 +14,7 @@ import { modalLayer } from '@/core/ui/modalLayer';
 import { scrollRegion } from '@/core/ui/scrollRegion';
 import { createHostStack } from '@/platform/hostStack';
 
-import { answerDialog, currentDialog, subscribeDialogs } from './dialogs';
+import { answerDialog, currentDialog, dialogTakesPress, subscribeDialogs } from './dialogs';
 
 const useIsTopHost = createHostStack();
 
@@ -34,6 +34,14 @@ export function AlertHost() {
   const dialog = useSyncExternalStore(subscribeDialogs, currentDialog, currentDialog);
   const isTop = useIsTopHost();
   const { height } = useWindowDimensions();
+  // When the dialog on screen came up, and when the press on one of its buttons began.
+  const shownAt = useRef(0);
+  const pressBeganAt = useRef<number | undefined>(undefined);
+  const shownId = dialog && isTop ? dialog.id : null;
+  useLayoutEffect(() => {
+    shownAt.current = Date.now();
+    pressBeganAt.current = undefined;
+  }, [shownId]);
   if (!dialog || !isTop) return null;
   const stacked = dialog.buttons.length > 2;
   return (
@@ -68,7 +76,14 @@ export function AlertHost() {
                 key={`${index}-${button.text}`}
                 accessibilityRole="button"
                 accessibilityLabel={button.text}
-                onPress={() => answerDialog(dialog.id, button)}
+                onPressIn={() => {
+                  pressBeganAt.current = Date.now();
+                }}
+                onPress={() => {
+                  const began = pressBeganAt.current;
+                  pressBeganAt.current = undefined;
+                  if (dialogTakesPress(shownAt.current, began)) answerDialog(dialog.id, button);
+                }}
                 style={(state) => [
                   styles.button,
                   // Inside the button: the card clips what lies outside it.

@@ -85,3 +85,58 @@ describe('alert dialog', () => {
     expect(() => alertStandIn.press('确定')).toThrow('No dialog is showing');
   });
 });
+
+describe('a tap the dialog did not wait for', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  // When the press on "确定" began, in ms after the dialog came up (null: a press with no press-in
+  // of its own, as a screen reader activates a button); whether it answered the dialog.
+  it.each([
+    ['at once, the rest of the burst that opened it', 0, false],
+    ['within the burst', 300, false],
+    ['just before the burst is over', 499, false],
+    ['once the burst is over', 500, true],
+    ['well after', 2000, true],
+    ['with no press-in (a screen reader)', null, true],
+  ])('a press begun %s', (_, beganAt, answered) => {
+    render(<AlertHost />);
+    const pressed = signOutDialog();
+    const ok = screen.getByRole('button', { name: '确定' });
+    if (beganAt !== null) {
+      act(() => jest.advanceTimersByTime(beganAt));
+      fireEvent(ok, 'pressIn');
+    }
+    fireEvent.press(ok);
+    expect(pressed).toEqual(answered ? ['确定'] : []);
+    expect(screen.queryByText('确认要推出登录吗？') === null).toBe(answered);
+  });
+
+  it('a press ignored leaves the dialog waiting for one begun later', () => {
+    render(<AlertHost />);
+    const pressed = signOutDialog();
+    const ok = screen.getByRole('button', { name: '确定' });
+    fireEvent(ok, 'pressIn');
+    act(() => jest.advanceTimersByTime(600));
+    // Held down past the burst: it still began too early.
+    fireEvent.press(ok);
+    expect(pressed).toEqual([]);
+    fireEvent(ok, 'pressIn');
+    fireEvent.press(ok);
+    expect(pressed).toEqual(['确定']);
+  });
+
+  it('the next dialog in the queue waits out its own burst', () => {
+    render(<AlertHost />);
+    const pressed = signOutDialog();
+    act(() => alert('', '网络异常', [{ text: '返回', onPress: () => pressed.push('返回') }]));
+    act(() => jest.advanceTimersByTime(600));
+    fireEvent(screen.getByRole('button', { name: '取消' }), 'pressIn');
+    fireEvent.press(screen.getByRole('button', { name: '取消' }));
+    // The burst on "取消" goes on over the next dialog's button.
+    const back = screen.getByRole('button', { name: '返回' });
+    fireEvent(back, 'pressIn');
+    fireEvent.press(back);
+    expect(pressed).toEqual(['取消']);
+  });
+});

@@ -1,3 +1,5 @@
+import { BURST_MS } from '@/core/screen/oneIntent';
+
 import type { AlertButton, AlertFn, AlertRecord } from './types';
 
 // Shown when the caller names no button, like the platform's own single default button.
@@ -62,4 +64,14 @@ export function clearDialogs(): void {
   if (queue.length === 0) return;
   queue = [];
   changed();
+}
+
+/**
+ * Whether a dialog's button takes a press: not one begun before the dialog had been up for a
+ * burst's time, which is the rest of the taps that opened it (its "确定" may lie right over the
+ * control tapped), never a decision taken on reading it. A press without a press-in of its own
+ * (a screen reader's activation) is taken.
+ */
+export function dialogTakesPress(shownAt: number, pressBeganAt: number | undefined): boolean {
+  return pressBeganAt === undefined || pressBeganAt - shownAt >= BURST_MS;
 }

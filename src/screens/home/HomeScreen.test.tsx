@@ -529,6 +529,8 @@ describe('referral intake', () => {
     const view = await openHome();
     await answerStartup();
     await comeBack('active');
+    // The first sign-in has slid in by the next return.
+    await elapse(1000);
     await comeBack('background', 'active');
     const routes = view.stackRoutes();
     expect(routes.map((r) => r.name)).toEqual(['Home', 'Login', 'Login']);

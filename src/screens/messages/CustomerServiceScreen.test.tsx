@@ -5,7 +5,7 @@ import { lightColors } from '@/core/colors';
 import { fileShareStandIn } from '@/platform/fileshare';
 import { jmessageStandIn, type HistoryEntry, type ImMessage } from '@/platform/jmessage';
 
-import { IM_USER, fakeShop, reachEnd, renderScreen, settle, signInIm } from './testKit';
+import { IM_USER, afterBurst, fakeShop, reachEnd, renderScreen, settle, signInIm } from './testKit';
 
 const SERVICE = 'admin-1';
 
@@ -157,6 +157,7 @@ describe('CustomerServiceScreen sending', () => {
     expect(input().props.value).toBe('你好');
     expect(listed()).toEqual([]);
 
+    afterBurst();
     fireEvent.press(screen.getByRole('button', { name: '发送' }));
     fireEvent.changeText(input(), '你好，在吗');
     await settle();

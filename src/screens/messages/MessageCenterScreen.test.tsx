@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { analyticsStandIn } from '@/platform/analytics';
 
-import { fakeShop, ok, renderScreen, settle, type FakeShop } from './testKit';
+import { afterBurst, fakeShop, ok, renderScreen, settle, type FakeShop } from './testKit';
 
 const kind = (k: string, count?: unknown, params = JSON.stringify({ type: k })) => ({
   k,
@@ -93,6 +93,7 @@ describe('MessageCenterScreen', () => {
     expect(shop.to('Message')).toHaveLength(1);
     expect(within(row('订单消息')).getByText('3')).toBeTruthy();
 
+    afterBurst();
     fireEvent.press(screen.getByRole('button', { name: '清除未读' }));
     await settle();
     shop.held('Yread')[0].answer(ok(null));

@@ -26,17 +26,19 @@ import {
 } from '@/core/records';
 import { isOk, replyData, replyStatus, STATUS_NOT_LOGGED_IN } from '@/core/request';
 import {
+  askFirst,
+  confirmQuestion,
   MESSAGE_MS,
   showReplyMsg,
   useFocusReload,
   useLoginGuard,
   usePagedList,
   usePageView,
+  useOneIntent,
   useReplyGate,
 } from '@/core/screen';
 import { ThemeStatusBar } from '@/core/statusBars';
 import { SwipeRow, TitleBar } from '@/core/ui';
-import { alert } from '@/platform/alert';
 import { showToast } from '@/platform/toast';
 import { LIST_WINDOW } from '@/core/ui/listWindow';
 
@@ -158,7 +160,7 @@ export function OrderListScreen({ navigation, route }: ScreenProps<'MyOrder'>) {
   );
 
   const onCancel = useCallback(
-    (orderId: Id) => {
+    (orderId: Id) =>
       gate.take(getCancelOrder({ id: orderId })).then(
         (reply) => {
           if (!isOk(reply)) {
@@ -170,13 +172,12 @@ export function OrderListScreen({ navigation, route }: ScreenProps<'MyOrder'>) {
           loadCounters(false);
         },
         () => undefined,
-      );
-    },
+      ),
     [gate, loadCounters, removeRow],
   );
 
   const goOrderTake = useCallback(
-    (orderId: Id) => {
+    (orderId: Id) =>
       gate.take(getOrderTake({ uni: orderId })).then(
         (reply) => {
           if (!isOk(reply)) {
@@ -190,20 +191,22 @@ export function OrderListScreen({ navigation, route }: ScreenProps<'MyOrder'>) {
           void reloadList({ clear: true, query: RECEIVED_TYPE });
         },
         () => undefined,
-      );
-    },
+      ),
     [gate, loadCounters, reloadList, removeRow],
   );
 
   const pay = useOrderPay(navigation);
 
-  const btnClick = useCallback(
-    (orderId: Id) => askFirst('确认要取消订单吗？', () => onCancel(orderId)),
-    [onCancel],
+  // The row actions ask first; asking and the confirmed request are one intent, so a burst on a
+  // row button opens one dialog and sends one request.
+  const { run: btnClick } = useOneIntent(
+    useCallback((orderId: Id) => askFirst(CANCEL_QUESTION, () => onCancel(orderId)), [onCancel]),
   );
-  const btnClick1 = useCallback(
-    (orderId: Id) => askFirst('确认收货么', () => goOrderTake(orderId)),
-    [goOrderTake],
+  const { run: btnClick1 } = useOneIntent(
+    useCallback(
+      (orderId: Id) => askFirst(RECEIPT_QUESTION, () => goOrderTake(orderId)),
+      [goOrderTake],
+    ),
   );
 
   const onAction = useCallback(
@@ -269,13 +272,9 @@ export function OrderListScreen({ navigation, route }: ScreenProps<'MyOrder'>) {
   );
 }
 
-/** The row actions' dialogs: "确定" goes on, "取消" only closes. */
-function askFirst(message: string, then: () => void): void {
-  alert('提示', message, [
-    { text: '取消', style: 'cancel' },
-    { text: '确定', onPress: then },
-  ]);
-}
+// The row actions' dialogs: "确定" goes on, "取消" only closes.
+const CANCEL_QUESTION = confirmQuestion('确认要取消订单吗？');
+const RECEIPT_QUESTION = confirmQuestion('确认收货么');
 
 function ListHeader({
   colors,

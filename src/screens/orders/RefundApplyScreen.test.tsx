@@ -3,7 +3,15 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ScreenRender } from '@/app/testing';
 import { toastStandIn } from '@/platform/toast';
 
-import { advance, envelope, fakeShop, renderScreen, settle, type FakeShop } from './testKit';
+import {
+  advance,
+  afterBurst,
+  envelope,
+  fakeShop,
+  renderScreen,
+  settle,
+  type FakeShop,
+} from './testKit';
 
 const ORDER = '202612270930006';
 const SEND = 'POST order/refund/verify';
@@ -126,6 +134,7 @@ describe('submitting', () => {
     expect(screen.getByText('拍错了')).toBeOnTheScreen();
     expect(explanation()).toBe('尺码不合适');
     expect(toastStandIn.texts()).toEqual([]);
+    afterBurst();
     await press('提交');
     expect(shop.to(SEND)).toHaveLength(2);
   });

@@ -9,16 +9,24 @@ import type { Colors } from '@/core/colors';
 import { useColors } from '@/core/palette';
 import { numberOf, readListPage, readOrderList, showMoney, type OrderRecord } from '@/core/records';
 import { isOk, replyData, replyStatus, STATUS_NOT_LOGGED_IN } from '@/core/request';
-import { useLoginGuard, usePagedList, usePageView, useReplyGate } from '@/core/screen';
+import {
+  askFirst,
+  confirmQuestion,
+  useLoginGuard,
+  useOneIntent,
+  usePagedList,
+  usePageView,
+  useReplyGate,
+} from '@/core/screen';
 import { ThemeStatusBar } from '@/core/statusBars';
 import { SwipeRow, TitleBar } from '@/core/ui';
 import { LIST_WINDOW } from '@/core/ui/listWindow';
 import { scrollRegion } from '@/core/ui/scrollRegion';
-import { alert } from '@/platform/alert';
 
 type Props = ScreenProps<'ReturnGoods'>;
 
 const PAGE_NAME = '退货';
+const CANCEL_QUESTION = confirmQuestion('确认要取消订单吗？');
 const REFUNDS = -3;
 const limit = 10;
 const HIGHLIGHT = '#e93223';
@@ -53,25 +61,19 @@ export function RefundListScreen({ navigation, route }: Props) {
   }, [reload]);
 
   const onCancel = useCallback(
-    (orderId: Id) => {
+    (orderId: Id) =>
       gate.take(GetOrderdel({ uni: orderId })).then(
         (reply) => {
           // Deleted: the row goes, silently; a refusal changes nothing and says nothing.
           if (isOk(reply)) setRows((rows) => rows.filter((row) => row.order_id !== orderId));
         },
         () => undefined,
-      );
-    },
+      ),
     [gate, setRows],
   );
 
-  const btnClick = useCallback(
-    (orderId: Id) =>
-      alert('提示', '确认要取消订单吗？', [
-        { text: '取消', style: 'cancel' },
-        { text: '确定', onPress: () => onCancel(orderId) },
-      ]),
-    [onCancel],
+  const { run: btnClick } = useOneIntent(
+    useCallback((orderId: Id) => askFirst(CANCEL_QUESTION, () => onCancel(orderId)), [onCancel]),
   );
 
   const renderRow: ListRenderItem<OrderRecord> = useCallback(

@@ -2,7 +2,15 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { toastStandIn } from '@/platform/toast';
 
-import { elapse, envelope, fakeShop, renderScreen, settle, type FakeShop } from './testKit';
+import {
+  afterBurst,
+  elapse,
+  envelope,
+  fakeShop,
+  renderScreen,
+  settle,
+  type FakeShop,
+} from './testKit';
 
 let shop: FakeShop;
 
@@ -90,6 +98,7 @@ describe('the cash-out form', () => {
     expect(shop.to('getCash')).toHaveLength(1);
     shop.held('getCash')[0].answer(envelope(400, '可提现金额不足'));
     await settle();
+    afterBurst();
     submit();
     await settle();
     expect(shop.to('getCash')).toHaveLength(2);

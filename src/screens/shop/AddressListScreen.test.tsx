@@ -9,6 +9,7 @@ import {
   envelope,
   fakeShop,
   renderScreen,
+  afterBurst,
   settle,
   type FakeShop,
 } from '@/screens/shop/testKit';
@@ -191,12 +192,14 @@ describe('the address book', () => {
     shop.on(SET_DEFAULT, () => envelope(200, '设置成功'));
     // The reload takes what the server now marks, whatever its status (a 410000 opens no sign-in).
     shop.on(LIST, () => envelope(200, '', [row(1, '张三', 0), row(2, '李四', 1)]));
+    afterBurst();
     fireEvent.press(card('李四').mark());
     await settle();
     expect(shop.to(LIST)).toHaveLength(2);
     expect(card('李四').mark()).toBeChecked();
 
     shop.on(LIST, () => envelope(410000, '请登录', null));
+    afterBurst();
     fireEvent.press(card('李四').mark());
     await advance(1000);
     expect(shop.to(LIST)).toHaveLength(3);
@@ -212,7 +215,8 @@ describe('the address book', () => {
     await settle();
     expect(shop.to(SET_DEFAULT).map((r) => r.body)).toEqual([{ id: 2 }]);
     expect(shop.to(LIST)).toHaveLength(2);
-    // Once the reload is in, the control answers again.
+    // Once the reload is in and the burst is over, the control answers again.
+    afterBurst();
     fireEvent.press(card('王五').mark());
     await settle();
     expect(shop.to(SET_DEFAULT)).toHaveLength(2);
@@ -227,6 +231,8 @@ describe('the address book', () => {
     fireEvent.press(screen.getByRole('button', { name: '点错了' }));
     expect(shop.to(DELETE)).toHaveLength(0);
 
+    await settle();
+    afterBurst();
     fireEvent.press(card('张三').remove());
     fireEvent.press(dialogButton('删除'));
     await settle();
@@ -237,6 +243,7 @@ describe('the address book', () => {
 
     shop.on(DELETE, () => envelope(200, '删除成功'));
     shop.on(LIST, () => envelope(200, '', ROWS.slice(1)));
+    afterBurst();
     fireEvent.press(card('张三').remove());
     fireEvent.press(dialogButton('删除'));
     await settle();

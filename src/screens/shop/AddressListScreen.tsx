@@ -19,6 +19,7 @@ import { useColors } from '@/core/palette';
 import { addressRegionLine, readAddressList, type DeliveryAddress } from '@/core/records';
 import { isOk, replyData, replyStatus, STATUS_NOT_LOGGED_IN } from '@/core/request';
 import {
+  askFirst,
   MESSAGE_MS,
   showReplyMsg,
   useLoginGuard,
@@ -30,7 +31,6 @@ import {
 import { TitledPage, useHomeIndicatorLift } from '@/core/ui';
 import { useListWindow } from '@/core/ui/listWindow';
 import { scrollRegion } from '@/core/ui/scrollRegion';
-import { alert } from '@/platform/alert';
 
 const unchosenMark = require('@/assets/images/unchoose.png') as ImageSourcePropType;
 const editIcon = require('@/assets/images/edit.png') as ImageSourcePropType;
@@ -60,6 +60,16 @@ function listOf(data: unknown): DeliveryAddress[] | null {
 const CARD_PITCH = 130;
 
 const keyOfRow = (row: DeliveryAddress, index: number) => `${String(row.id)}-${index}`;
+
+const DELETE_QUESTION = {
+  title: '提示',
+  message: '确认要删除地址吗？',
+  buttons: [
+    { text: '删除', style: 'destructive' },
+    { text: '点错了', style: 'cancel' },
+  ],
+  goOn: '删除',
+} as const;
 
 /** The default mark is for the number 1 only; "1" or true are not the server's default. */
 const isDefault = (address: DeliveryAddress): boolean => address.is_default === 1;
@@ -125,24 +135,17 @@ function AddressList({ kind, navigation, callback }: AddressListProps) {
   };
   const { run: markDefault } = useOneIntent(setDefault);
 
-  const remove = (row: DeliveryAddress) => {
-    alert('提示', '确认要删除地址吗？', [
-      {
-        text: '删除',
-        style: 'destructive',
-        onPress: () => {
-          gate.take(getDelAddress({ id: row.id })).then(
-            (reply) => {
-              if (isOk(reply)) reload();
-              else showReplyMsg(reply, MESSAGE_MS);
-            },
-            () => undefined,
-          );
+  const deleteAddress = (row: DeliveryAddress) =>
+    askFirst(DELETE_QUESTION, () =>
+      gate.take(getDelAddress({ id: row.id })).then(
+        (reply) => {
+          if (isOk(reply)) reload();
+          else showReplyMsg(reply, MESSAGE_MS);
         },
-      },
-      { text: '点错了', style: 'cancel' },
-    ]);
-  };
+        () => undefined,
+      ),
+    );
+  const { run: remove } = useOneIntent(deleteAddress);
 
   const openForm = (row?: DeliveryAddress) =>
     push(navigation, LISTS[kind].form, row ? { id: row.id, goAddress } : { goAddress });

@@ -11,6 +11,7 @@ import {
   envelope,
   fakeShop,
   renderScreen,
+  afterBurst,
   settle,
   type FakeShop,
   type ShopRequest,
@@ -290,6 +291,7 @@ describe('deductions', () => {
     expect(requests.to(CREATE)).toHaveLength(0);
     requests.held(COMPUTE)[0].answer(computed('19.90'));
     await settle();
+    afterBurst();
     submit();
     await settle();
     expect(requests.to(CREATE).map((r) => r.body!.useIntegral)).toEqual([1]);

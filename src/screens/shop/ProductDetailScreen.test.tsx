@@ -18,6 +18,7 @@ import {
   envelope,
   fakeShop,
   productDetail,
+  afterBurst,
   settle,
   tickerPage,
   type FakeShop,
@@ -297,6 +298,19 @@ describe('group-buy sheet', () => {
     expect(screen.getByText('若未中奖将按照3积分随机分配,')).toBeTruthy();
   });
 
+  it('"随机分配" takes one slot for a burst of taps, and another for a tap after it', async () => {
+    const shop = shopWithProduct({ [TEAMS]: () => sizes(1), [SLOT]: slot(502, 3) });
+    await openSheet(shop);
+    const random = () => screen.getByRole('button', { name: '随机分配' });
+    for (let i = 0; i < 5; i++) fireEvent.press(random());
+    await settle();
+    expect(shop.to(SLOT)).toHaveLength(1);
+    afterBurst();
+    fireEvent.press(random());
+    await settle();
+    expect(shop.to(SLOT)).toHaveLength(2);
+  });
+
   it('"确认" before any slot is held sends nothing, shows nothing and keeps the sheet', async () => {
     const shop = shopWithProduct({ [TEAMS]: () => sizes(1), [SLOT]: slot(502, 3) });
     signIn();
@@ -309,6 +323,7 @@ describe('group-buy sheet', () => {
     // Once a slot is taken the same button goes on to the cart.
     fireEvent.press(screen.getByRole('button', { name: '随机分配' }));
     await settle();
+    afterBurst();
     fireEvent.press(screen.getByRole('button', { name: '确认' }));
     await settle();
     expect(shop.to(CART).map((r) => r.body?.groupId)).toEqual([502]);

@@ -14,6 +14,7 @@ import {
   readReply,
   showReplyMsg,
   useLoginGuard,
+  useOneIntent,
   type ReplyGate,
   type ReplyRule,
 } from '@/core/screen';
@@ -48,6 +49,7 @@ export interface GroupBuy {
   random: unknown;
   goCard(): void;
   noCard(): void;
+  /** "随机分配": one slot request for a burst of taps. */
   goTeams(): void;
   pickTeam(position: number): void;
   /** "确认": resolves once its requests have been answered. */
@@ -72,20 +74,28 @@ export function useGroupBuy({ id, isCategory, navigation, gate }: Options): Grou
   // The held slot reply: read by "确认" at the moment it is pressed.
   const paymsg = useRef<unknown>(NOTHING_HELD);
 
-  const goTeams = useCallback(() => {
-    gate
-      .take(
-        getGroupsellGroupid({ capacity: SLOT_CAPACITY, points_calc: 0, productId: id, leader: 0 }),
-      )
-      .then(
-        (body) => {
-          // The reply that arrives last is the one held, whatever its status.
-          paymsg.current = body;
-          setRandom(readGroupSlot(replyData(body))?.random ?? '');
-        },
-        () => undefined,
-      );
-  }, [gate, id]);
+  const goTeams = useCallback(
+    () =>
+      gate
+        .take(
+          getGroupsellGroupid({
+            capacity: SLOT_CAPACITY,
+            points_calc: 0,
+            productId: id,
+            leader: 0,
+          }),
+        )
+        .then(
+          (body) => {
+            // The reply that arrives last is the one held, whatever its status.
+            paymsg.current = body;
+            setRandom(readGroupSlot(replyData(body))?.random ?? '');
+          },
+          () => undefined,
+        ),
+    [gate, id],
+  );
+  const { run: takeSlot } = useOneIntent(goTeams);
 
   const goCPay1 = useCallback(() => {
     gate.take(getTeams({ product: id })).then(
@@ -184,5 +194,16 @@ export function useGroupBuy({ id, isCategory, navigation, gate }: Options): Grou
     [goCartAdd, navigation, orderRecord],
   );
 
-  return { disp, teams, index1, random, goCard, noCard, goTeams, pickTeam, goCPay2, goRouter1 };
+  return {
+    disp,
+    teams,
+    index1,
+    random,
+    goCard,
+    noCard,
+    goTeams: takeSlot,
+    pickTeam,
+    goCPay2,
+    goRouter1,
+  };
 }
