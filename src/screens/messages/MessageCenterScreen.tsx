@@ -126,10 +126,7 @@ function KindRow({
           {kind.v.title}
         </Text>
       </View>
-      <Text
-        style={styles.time}
-        onLayout={(event) => setTimeWidth(event.nativeEvent.layout.width)}
-      >
+      <Text style={styles.time} onLayout={(event) => setTimeWidth(event.nativeEvent.layout.width)}>
         {kind.v.add_times}
       </Text>
       {badge === null ? null : <Badge text={badge} />}
