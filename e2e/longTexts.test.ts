@@ -193,8 +193,10 @@ for (const colorScheme of ['light', 'dark'] as const) {
       const box = await boxOf(leave);
       assert.ok(box.y >= 0 && box.y + box.height <= HEIGHT, `the button stands at ${box.y}`);
       await snapshot(page, `long-texts-${colorScheme}-dialog`);
-      await leave.click();
-      await leave.waitFor({ state: 'detached' });
+      // The press pops the product, which takes the dialog with it.
+      const button = await leave.elementHandle();
+      await button!.click();
+      await page.getByText('长长长').first().waitFor({ state: 'detached' });
     });
   });
 }

@@ -140,12 +140,11 @@ export function ProductCardView({
 }
 
 const styles = StyleSheet.create({
-  // One line however long the prices: the struck price gives way first, then the group price,
-  // each cut short at its end.
+  // One line however long the prices: each gives way by its length, cut short at its end.
   prices: { flexDirection: 'row', alignItems: 'baseline' },
   yuan: { fontSize: 12, fontWeight: 'bold', marginRight: 1 },
   special: { flexShrink: 1, fontSize: 16, fontWeight: 'bold' },
-  struck: { flexShrink: 100, fontSize: 12, marginLeft: 6, textDecorationLine: 'line-through' },
+  struck: { flexShrink: 1, fontSize: 12, marginLeft: 6, textDecorationLine: 'line-through' },
   tile: { borderRadius: 8, marginBottom: 10, overflow: 'hidden' },
   tilePicture: { alignSelf: 'center' },
   tileName: { fontSize: 13, marginHorizontal: 8, marginTop: 6 },
