@@ -3,7 +3,14 @@ import { Dimensions, ScrollView, StyleSheet, type TextStyle, type ViewStyle } fr
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderScreen } from '@/app/testing';
-import { elapse, envelope, fakeShop, settle, type FakeShop } from '@/core/testing';
+import {
+  elapse,
+  envelope,
+  fakeShop,
+  settle,
+  setUpScreenTests,
+  type FakeShop,
+} from '@/core/testing';
 import { alert } from '@/platform/alert';
 import { showToast } from '@/platform/toast';
 import { userRecord } from '@/screens/mine/userCentre/testRecords';
@@ -11,15 +18,11 @@ import { userRecord } from '@/screens/mine/userCentre/testRecords';
 /** Longer than any box: 5,000 characters. */
 const LONG = '很长的文字'.repeat(1000);
 
+setUpScreenTests();
+
 let shop: FakeShop;
-
 beforeEach(() => {
-  jest.useFakeTimers();
   shop = fakeShop();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
 });
 
 const styleOf = (node: ReactTestInstance) =>
