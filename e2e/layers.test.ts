@@ -37,6 +37,8 @@ async function assertTabBarCovered(page: Page, chosen: string): Promise<void> {
     );
     assert.equal(onTab, false, `"${label}" is covered`);
   }
+  // Past the moment after opening when the dim takes no tap (the end of a double tap).
+  await page.waitForTimeout(450);
   const other = TABS.find((label) => label !== chosen)!;
   const target = await middleOf(page.getByRole('tab', { name: other }));
   await page.mouse.click(target.x, target.y);

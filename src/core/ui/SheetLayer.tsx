@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { ToastHost } from '@/platform/toast';
@@ -24,6 +24,12 @@ export interface SheetLayerProps {
 const waitForOwnButton = () => {};
 
 /**
+ * How long after opening the dim takes no tap: the second tap of a quick double tap on what
+ * opened the layer lands on its dim, and would close it again at once.
+ */
+export const DIM_SETTLE_MS = 400;
+
+/**
  * A layer over the whole window, the tab bar included, that holds a sheet or a pop-up. It is a
  * window of its own, so toasts shown while it is up are drawn inside it, above the sheet. Layers
  * opened later lie above those opened earlier.
@@ -37,6 +43,13 @@ export function SheetLayer({
   children,
 }: SheetLayerProps) {
   const shade = dim > 0 ? { backgroundColor: `rgba(0,0,0,${dim})` } : null;
+  const openedAt = useRef(Number.POSITIVE_INFINITY);
+  useEffect(() => {
+    openedAt.current = Date.now();
+  }, []);
+  const pressDim = () => {
+    if (onDimPress && Date.now() - openedAt.current >= DIM_SETTLE_MS) onDimPress();
+  };
   return (
     <Modal
       visible
@@ -50,7 +63,7 @@ export function SheetLayer({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="关闭"
-            onPress={onDimPress}
+            onPress={pressDim}
             style={[styles.fill, shade]}
           />
         ) : (

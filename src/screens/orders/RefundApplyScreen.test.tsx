@@ -1,9 +1,18 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { ScreenRender } from '@/app/testing';
+import { DIM_SETTLE_MS } from '@/core/ui/SheetLayer';
 import { toastStandIn } from '@/platform/toast';
 
-import { advance, envelope, fakeShop, renderScreen, settle, type FakeShop } from './testKit';
+import {
+  advance,
+  elapse,
+  envelope,
+  fakeShop,
+  renderScreen,
+  settle,
+  type FakeShop,
+} from './testKit';
 
 const ORDER = '202612270930006';
 const SEND = 'POST order/refund/verify';
@@ -168,6 +177,7 @@ describe('the sheets', () => {
       await open();
       await press(new RegExp('^' + row));
       expect(screen.getByText(title)).toBeOnTheScreen();
+      await elapse(DIM_SETTLE_MS);
       await press('关闭');
       expect(screen.queryByText(title)).toBeNull();
       expect(screen.getByRole('button', { name: new RegExp('^' + row) })).toHaveTextContent(
@@ -181,6 +191,7 @@ describe('the sheets', () => {
     await press(/^申请原因/);
     expect(screen.getByText('点击选择申请原因')).toBeOnTheScreen();
     expect(screen.queryByText(REASONS[0])).toBeNull();
+    await elapse(DIM_SETTLE_MS);
     await press('关闭');
     explain('坏了');
     await press('提交');
