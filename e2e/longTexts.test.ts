@@ -181,6 +181,27 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await snapshot(page, `long-texts-${colorScheme}-category`);
     });
 
+    it("keeps the order fill's address card three lines high", async () => {
+      const { page } = session;
+      await rewrite(page, /\/api\/order\/confirm/, (draft) => {
+        Object.assign(draft.addressInfo, {
+          real_name: '名'.repeat(5000),
+          province: LONG,
+          detail: LONG,
+        });
+      });
+      const product = session.shop.model.products[0];
+      await openRoute(page, '首页', 'Goodsdetails', { id: product.id, type: 3 });
+      await page.getByRole('button', { name: '立即参团' }).filter({ visible: true }).click();
+      await page.getByRole('button', { name: '确认', exact: true }).click();
+      const card = page.getByRole('button', { name: /^名名名/ }).filter({ visible: true });
+      await card.waitFor();
+      const box = await boxOf(card);
+      assert.ok(box.height < 140, `the address card is ${box.height} high`);
+      await assertEndsBy(card.getByText(/^名+ {2}\d+$/), box.x + box.width, 'the name line');
+      await snapshot(page, `long-texts-${colorScheme}-order-fill`);
+    });
+
     it("keeps a very long dialog's button on the screen", async () => {
       const { page } = session;
       await refuse(page, /\/api\/product\/detail\//, '长'.repeat(5000));
