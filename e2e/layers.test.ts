@@ -115,3 +115,30 @@ for (const colorScheme of ['light', 'dark'] as const) {
     });
   });
 }
+
+describe('the red packet over the user centre of a new number', () => {
+  let session: Session;
+  before(async () => {
+    session = await openSession({ colorScheme: 'dark' });
+    await session.page.goto(session.shop.url);
+  });
+  after(async () => {
+    await snapshot(session.page, 'layers-red-packet-last');
+    await session.close();
+  });
+
+  it('covers the tab bar until the packet is taken', async () => {
+    const { page } = session;
+    await page.getByRole('tab', { name: '我的' }).click();
+    await signInBySms(page, '13912340001');
+    // A new number passes through the password screen on its way back.
+    await page.getByRole('button', { name: '跳过' }).click();
+    const packet = page.getByRole('button', { name: '领取注册红包' });
+    await packet.waitFor();
+    await snapshot(page, 'layers-red-packet');
+    await assertTabBarCovered(page, '我的');
+    await packet.click();
+    await packet.waitFor({ state: 'detached' });
+    await assertTabBarFree(page);
+  });
+});
