@@ -21,3 +21,11 @@ export async function signInBySms(page: Page, phone: string): Promise<void> {
   await page.getByRole('button', { name: /^登\s*录$/ }).click();
   await page.getByPlaceholder('请填写手机号').waitFor({ state: 'detached' });
 }
+
+/** Registers a number not yet known, from the "我的" tab, back to the user centre. */
+export async function registerFromMine(page: Page, phone: string): Promise<void> {
+  await page.getByRole('tab', { name: '我的' }).click();
+  await signInBySms(page, phone);
+  // A new number passes through the password screen on its way back.
+  await page.getByRole('button', { name: '跳过' }).click();
+}

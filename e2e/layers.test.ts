@@ -7,7 +7,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { DEMO_PHONE, signInBySms } from './demoUser';
+import { DEMO_PHONE, registerFromMine, signInBySms } from './demoUser';
 import { openSession, snapshot, type Session } from './harness';
 
 const TABS = ['首页', '分类', '我的'];
@@ -129,10 +129,7 @@ describe('the red packet over the user centre of a new number', () => {
 
   it('covers the tab bar until the packet is taken', async () => {
     const { page } = session;
-    await page.getByRole('tab', { name: '我的' }).click();
-    await signInBySms(page, '13912340001');
-    // A new number passes through the password screen on its way back.
-    await page.getByRole('button', { name: '跳过' }).click();
+    await registerFromMine(page, '13912340001');
     const packet = page.getByRole('button', { name: '领取注册红包' });
     await packet.waitFor();
     await snapshot(page, 'layers-red-packet');

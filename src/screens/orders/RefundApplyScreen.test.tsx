@@ -1,18 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { ScreenRender } from '@/app/testing';
+import { elapse } from '@/core/testing';
 import { DIM_SETTLE_MS } from '@/core/ui/SheetLayer';
 import { toastStandIn } from '@/platform/toast';
 
-import {
-  advance,
-  elapse,
-  envelope,
-  fakeShop,
-  renderScreen,
-  settle,
-  type FakeShop,
-} from './testKit';
+import { advance, envelope, fakeShop, renderScreen, settle, type FakeShop } from './testKit';
 
 const ORDER = '202612270930006';
 const SEND = 'POST order/refund/verify';
