@@ -31,3 +31,11 @@ export async function openSignedInSession(): Promise<Session> {
   await signInBySms(page, DEMO_PHONE);
   return session;
 }
+
+/** Registers a number not yet known, from the "我的" tab, back to the user centre. */
+export async function registerFromMine(page: Page, phone: string): Promise<void> {
+  await page.getByRole('tab', { name: '我的' }).click();
+  await signInBySms(page, phone);
+  // A new number passes through the password screen on its way back.
+  await page.getByRole('button', { name: '跳过' }).click();
+}

@@ -83,8 +83,9 @@ describe('promotion: a commission cash-out and the points ledger of the demo use
       .first()
       .waitFor();
     // The newest day comes first, and within it the newest entry.
-    const titles = await page.getByText(/ (提现中|已提现|提现失败)$/).allTextContents();
-    assert.match(titles[0], / 提现中$/);
+    // Each status word stands beside its entry's title, in entry order.
+    const words = await page.getByText(/^(提现中|已提现|提现失败)$/).allTextContents();
+    assert.equal(words[0], '提现中');
     const amounts = await page.getByText(/^[+-]\d/).allTextContents();
     assert.equal(amounts[0], '-10.00');
   });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { DEMO_PHONE, memberData, signInBySms } from './demoUser';
+import { DEMO_PHONE, memberData, registerFromMine, signInBySms } from './demoUser';
 import { openSession, snapshot, type Session } from './harness';
 
 interface DemoUser {
@@ -116,10 +116,7 @@ describe('the user centre of a new number, in dark mode', () => {
 
   it('registers, greets with the red packet and shows the way to team leader from nothing', async () => {
     const { page } = session;
-    await page.getByRole('tab', { name: '我的' }).click();
-    await signInBySms(page, '13912340000');
-    // A new number passes through the password screen on its way back.
-    await page.getByRole('button', { name: '跳过' }).click();
+    await registerFromMine(page, '13912340000');
     await page.getByRole('button', { name: '领取注册红包' }).click();
     await page.getByText('您距离升级为团长还需299.00元', { exact: true }).waitFor();
     await page.getByRole('button', { name: '成为团长' }).click();

@@ -40,12 +40,12 @@ export function PriceLine({
   return (
     <View style={styles.prices}>
       {yuanMark ? <Text style={[styles.yuan, { color: colors.themeColor }]}>¥</Text> : null}
-      <Text style={[styles.special, { color: colors.themeColor }]}>
+      <Text numberOfLines={1} style={[styles.special, { color: colors.themeColor }]}>
         {yuanMark ? '' : '￥'}
         {mainPrice ?? shown(card.special_price)}
       </Text>
       {struck === 'always' || showsOriginalPrice(card) ? (
-        <Text style={[styles.struck, { color: colors.greyColor }]}>
+        <Text numberOfLines={1} style={[styles.struck, { color: colors.greyColor }]}>
           ￥{struckText ?? shown(card.price)}
         </Text>
       ) : null}
@@ -151,10 +151,11 @@ export function ProductCardView({
 }
 
 const styles = StyleSheet.create({
-  prices: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap' },
+  // One line however long the prices: each gives way by its length, cut short at its end.
+  prices: { flexDirection: 'row', alignItems: 'baseline' },
   yuan: { fontSize: 12, fontWeight: 'bold', marginRight: 1 },
-  special: { fontSize: 16, fontWeight: 'bold' },
-  struck: { fontSize: 12, marginLeft: 6, textDecorationLine: 'line-through' },
+  special: { flexShrink: 1, fontSize: 16, fontWeight: 'bold' },
+  struck: { flexShrink: 1, fontSize: 12, marginLeft: 6, textDecorationLine: 'line-through' },
   tile: { borderRadius: 8, marginBottom: 10, overflow: 'hidden' },
   tilePicture: { alignSelf: 'center' },
   tileName: { fontSize: 13, marginHorizontal: 8, marginTop: 6 },

@@ -73,6 +73,11 @@ export interface ShareSheetProps extends Omit<SheetLayerProps, 'children'> {
   lead?: ReactNode;
   /** The choices offered, all three unless given (the group link is not copied). */
   offers?: readonly ShareChoice[];
+  /**
+   * The panel of the invite and group sheets: 260 high with rounded top corners, "取消" black at
+   * 18 along its bottom. Otherwise the panel is as high as what it holds.
+   */
+  tall?: boolean;
 }
 
 /** A share sheet: three ways to share ("微信好友", "朋友圈", "复制链接") over "取消". */
@@ -82,6 +87,7 @@ export function ShareSheet({
   above,
   lead,
   offers,
+  tall = false,
   ...layer
 }: ShareSheetProps) {
   const offered = offers ? choices.filter(({ choice }) => offers.includes(choice)) : choices;
@@ -89,9 +95,9 @@ export function ShareSheet({
     <SheetLayer testID="share-sheet" {...layer}>
       <View style={styles.bottom}>
         {above}
-        <View style={styles.panel}>
+        <View style={[styles.panel, tall && styles.tallPanel]}>
           {lead}
-          <View style={styles.choices}>
+          <View style={[styles.choices, tall && styles.tallChoices]}>
             {offered.map(({ choice, label, icon }) => (
               <Pressable
                 key={choice}
@@ -109,8 +115,12 @@ export function ShareSheet({
               </Pressable>
             ))}
           </View>
-          <Pressable accessibilityRole="button" onPress={closeMask} style={styles.cancel}>
-            <Text style={styles.cancelText}>取消</Text>
+          <Pressable
+            accessibilityRole="button"
+            onPress={closeMask}
+            style={[styles.cancel, tall && styles.tallCancel]}
+          >
+            <Text style={[styles.cancelText, tall && styles.tallCancelText]}>取消</Text>
           </Pressable>
         </View>
       </View>
@@ -132,4 +142,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   cancelText: { fontSize: 15, color: '#333333' },
+  tallPanel: {
+    height: 260,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    overflow: 'hidden',
+  },
+  tallChoices: { flex: 1, alignItems: 'center', paddingVertical: 0 },
+  tallCancel: { height: 56, paddingVertical: 0, justifyContent: 'center' },
+  tallCancelText: { fontSize: 18, color: '#000000', textAlign: 'center' },
 });

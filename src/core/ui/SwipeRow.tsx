@@ -83,6 +83,11 @@ export function SwipeRow({
     });
   });
 
+  // Hidden while the row rests shut, whole from the first point it is dragged.
+  const [stripShown] = useState(() =>
+    offset.interpolate({ inputRange: [-1, 0], outputRange: [1, 0], extrapolate: 'clamp' }),
+  );
+
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
     if (event.nativeEvent.actionName === 'delete') onDelete();
   };
@@ -94,14 +99,17 @@ export function SwipeRow({
       accessibilityActions={[{ name: 'delete', label }]}
       onAccessibilityAction={onAccessibilityAction}
     >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        onPress={onDelete}
-        style={[styles.strip, { backgroundColor: stripColor }]}
-      >
-        <Text style={styles.stripText}>{label}</Text>
-      </Pressable>
+      {/* Drawn only once the row moves: a card with rounded corners would show its edge. */}
+      <Animated.View style={[styles.strip, { opacity: stripShown }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          onPress={onDelete}
+          style={[styles.stripButton, { backgroundColor: stripColor }]}
+        >
+          <Text style={styles.stripText}>{label}</Text>
+        </Pressable>
+      </Animated.View>
       <Animated.View
         ref={body}
         style={{ transform: [{ translateX: offset }] }}
@@ -121,8 +129,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     width: SWIPE_OPEN,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
+  stripButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   stripText: { color: '#ffffff', fontSize: 14 },
 });

@@ -1,11 +1,14 @@
 import { useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { createHostStack } from '@/platform/hostStack';
 
 import { currentToast, subscribeToast } from './toastCenter';
 
 const useIsTopHost = createHostStack();
+
+/** The share of the window's height a toast takes at most. */
+const TOAST_MAX_SHARE = 0.5;
 
 /** How far above the window's bottom edge a bottom toast stands. */
 export const BOTTOM_TOAST_OFFSET = 80;
@@ -17,12 +20,14 @@ export const BOTTOM_TOAST_OFFSET = 80;
 export function ToastHost() {
   const toast = useSyncExternalStore(subscribeToast, currentToast, currentToast);
   const isTop = useIsTopHost();
+  const { height } = useWindowDimensions();
   if (!toast || !isTop) return null;
   return (
     <View style={[styles.layer, toast.placement === 'bottom' && styles.bottom]}>
       <View
         key={toast.id}
-        style={styles.toast}
+        // However long the text, the screen's title bar and bottom controls stay in sight.
+        style={[styles.toast, { maxHeight: height * TOAST_MAX_SHARE }]}
         accessible
         accessibilityRole="alert"
         accessibilityLiveRegion="polite"
@@ -53,6 +58,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
     borderRadius: 5,
+    overflow: 'hidden',
     backgroundColor: 'rgba(0, 0, 0, 0.8)',
   },
   text: { color: '#fff', fontSize: 14, textAlign: 'center' },

@@ -3,7 +3,6 @@ import {
   Dimensions,
   FlatList,
   Image,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -33,8 +32,8 @@ import { getToken } from '@/core/token';
 import { Carousel } from '@/core/ui/Carousel';
 import { ProductCardView, tilePitch } from '@/core/ui/ProductCard';
 import { useListWindow } from '@/core/ui/listWindow';
+import { SheetLayer } from '@/core/ui/SheetLayer';
 import { Ticker } from '@/core/ui/Ticker';
-import { modalLayer } from '@/core/ui/modalLayer';
 import { scrollRegion } from '@/core/ui/scrollRegion';
 import { alert } from '@/platform/alert';
 import { pageEnd, pageStart } from '@/platform/analytics';
@@ -328,14 +327,8 @@ export function HomeScreen({ navigation }: Props) {
         pric4={chooseTier}
         pric5={chooseTier}
       />
-      <Modal
-        visible={disp}
-        transparent
-        animationType="none"
-        onRequestClose={() => setDisp(false)}
-        {...modalLayer('拼乐规则')}
-      >
-        <View style={styles.rulesLayer}>
+      {disp ? (
+        <SheetLayer label="拼乐规则" dim={0.5} onBackPress={() => setDisp(false)}>
           <View style={styles.rulesBox}>
             {rulesImage ? (
               <Image
@@ -354,29 +347,29 @@ export function HomeScreen({ navigation }: Props) {
               <CachedImage uri={HOME_PICTURES.close} style={styles.closePicture} />
             </Pressable>
           </View>
-        </View>
-      </Modal>
-      <Modal
-        visible={exhibit}
-        transparent
-        animationType="none"
-        onRequestClose={() => setExhibit(false)}
-        {...modalLayer('视频')}
-      >
-        <View style={styles.videoLayer}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="关闭"
-            onPress={() => setExhibit(false)}
-            style={styles.videoClose}
-          >
-            <CachedImage uri={HOME_PICTURES.close} style={styles.closePicture} />
-          </Pressable>
-          {exhibit && videos ? (
-            <VideoPlayer uri={videos} posterUri={HOME_PICTURES.videoPoster} style={styles.video} />
-          ) : null}
-        </View>
-      </Modal>
+        </SheetLayer>
+      ) : null}
+      {exhibit ? (
+        <SheetLayer label="视频" dim={0.7} onBackPress={() => setExhibit(false)}>
+          <View style={styles.videoLayer}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="关闭"
+              onPress={() => setExhibit(false)}
+              style={styles.videoClose}
+            >
+              <CachedImage uri={HOME_PICTURES.close} style={styles.closePicture} />
+            </Pressable>
+            {videos ? (
+              <VideoPlayer
+                uri={videos}
+                posterUri={HOME_PICTURES.videoPoster}
+                style={styles.video}
+              />
+            ) : null}
+          </View>
+        </SheetLayer>
+      ) : null}
     </View>
   );
 }
@@ -409,7 +402,6 @@ const styles = StyleSheet.create({
   tickerLine: { fontSize: 12, lineHeight: 18 },
   footer: { alignItems: 'center', paddingTop: 10, paddingBottom: TIER_BAR_HEIGHT + 10 },
   footerText: { fontSize: 13 },
-  rulesLayer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
   rulesBox: {
     position: 'absolute',
     left: 30,
@@ -430,7 +422,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   closePicture: { width: 28, height: 28, borderRadius: 14 },
-  videoLayer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.7)', justifyContent: 'center' },
+  videoLayer: { flex: 1, justifyContent: 'center' },
   videoClose: {
     position: 'absolute',
     top: 60,

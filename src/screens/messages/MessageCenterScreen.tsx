@@ -115,16 +115,25 @@ function KindRow({
 }) {
   const icon = kindIcon(kind.k);
   const badge = badgeText(kind.count);
+  // The name stops short of the time, which stands over the row's top right.
+  const [timeWidth, setTimeWidth] = useState(0);
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
       {icon ? <CachedImage uri={picture(icon)} style={styles.icon} /> : null}
       <View style={styles.texts}>
-        <Text style={[styles.kind, { color: textColor }]}>{kind.k}</Text>
+        <Text
+          numberOfLines={1}
+          style={[styles.kind, { color: textColor, marginRight: timeWidth + TIME_GAP }]}
+        >
+          {kind.k}
+        </Text>
         <Text numberOfLines={1} style={[styles.title, { maxWidth: Math.max(0, titleWidth) }]}>
           {kind.v.title}
         </Text>
       </View>
-      <Text style={styles.time}>{kind.v.add_times}</Text>
+      <Text style={styles.time} onLayout={(event) => setTimeWidth(event.nativeEvent.layout.width)}>
+        {kind.v.add_times}
+      </Text>
       {badge === null ? null : <Badge text={badge} />}
     </Pressable>
   );
@@ -141,6 +150,9 @@ function Badge({ text }: { text: string }) {
     </View>
   );
 }
+
+/** Room kept between a kind's name and the time beside it. */
+const TIME_GAP = 6;
 
 const styles = StyleSheet.create({
   // Half the card's side room lies inside the list, where the badges reach out over the icons.

@@ -164,7 +164,9 @@ function MessageRow({
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 1, margin: 10, borderRadius: 6, paddingHorizontal: 10, overflow: 'hidden' },
+  // The text column is the window width less 90: with the 10 of margin and 5 of padding on
+  // each side and the picture's 59, it ends 1 inside the card.
+  card: { flex: 1, margin: 10, borderRadius: 6, paddingHorizontal: 5, overflow: 'hidden' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

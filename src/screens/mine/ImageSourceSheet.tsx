@@ -1,7 +1,7 @@
-import { useImperativeHandle, useState, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useHomeIndicatorLift } from '@/core/ui';
+import { SheetLayer, useHomeIndicatorLift } from '@/core/ui';
 import { alert } from '@/platform/alert';
 import {
   imagePicker,
@@ -30,6 +30,8 @@ export interface ImageSourceSheetProps {
   ref?: Ref<ImageSourceSheetHandle>;
 }
 
+type PickSource = (options: PickOptions) => Promise<PickedImage>;
+
 /** A refused camera or library sends the user to the app's settings page, if they wish. */
 function onPickerError(error: unknown): void {
   const code = pickerErrorCode(error);
@@ -54,31 +56,43 @@ export function ImageSourceSheet({
   const hide = () => setDisp(0);
   useImperativeHandle(ref, () => ({ show, hide }), []);
 
-  const open = (source: (options: PickOptions) => Promise<PickedImage>) => {
+  // The picker opens once the sheet's layer has gone: a phone shows one window over the app at
+  // a time, and the picker's would not come up over the sheet's.
+  const pendingSource = useRef<PickSource | null>(null);
+  const open = (source: PickSource) => {
+    pendingSource.current = source;
     hide();
-    source({ width, height, crop }).then(callback, onPickerError);
   };
+  useEffect(() => {
+    const source = pendingSource.current;
+    if (!source || disp !== 0) return;
+    pendingSource.current = null;
+    source({ width, height, crop }).then(callback, onPickerError);
+  }, [disp, width, height, crop, callback]);
 
   if (disp === 0) return null;
-  const rows: [string, () => void][] = [
-    ['拍照', () => open(imagePicker.openCamera)],
-    ['相册', () => open(imagePicker.openPicker)],
-    ['取消', hide],
+  // "取消" picks from nowhere.
+  const rows: [string, PickSource | null][] = [
+    ['拍照', imagePicker.openCamera],
+    ['相册', imagePicker.openPicker],
+    ['取消', null],
   ];
   // No dim behind it: a tap beside the sheet does not close it.
   return (
-    <View style={[styles.sheet, { bottom: lift }]}>
-      {rows.map(([label, onPress], index) => (
-        <Pressable
-          key={label}
-          accessibilityRole="button"
-          onPress={onPress}
-          style={[styles.row, index > 0 && styles.separated]}
-        >
-          <Text style={styles.label}>{label}</Text>
-        </Pressable>
-      ))}
-    </View>
+    <SheetLayer label="更换头像" dim={0} testID="photo-sheet">
+      <View style={[styles.sheet, { bottom: lift }]}>
+        {rows.map(([label, source], index) => (
+          <Pressable
+            key={label}
+            accessibilityRole="button"
+            onPress={() => (source ? open(source) : hide())}
+            style={[styles.row, index > 0 && styles.separated]}
+          >
+            <Text style={styles.label}>{label}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </SheetLayer>
   );
 }
 
@@ -89,8 +103,6 @@ const styles = StyleSheet.create({
     right: 0,
     height: 120,
     backgroundColor: '#ffffff',
-    zIndex: 20,
-    elevation: 20,
   },
   row: { height: 40, alignItems: 'center', justifyContent: 'center' },
   separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#eee' },

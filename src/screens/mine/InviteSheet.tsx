@@ -13,7 +13,6 @@ interface Props {
   closeOnShare?: ShareRules['closeOnShare'];
   /** Whether a tap on the dimmed layer closes the sheet; the promotion centre's does nothing. */
   dimCloses?: boolean;
-  zIndex?: number;
 }
 
 /** The invite sheet: share the invite link to WeChat, or copy the invite text. */
@@ -22,7 +21,6 @@ export function InviteSheet({
   closeMask,
   closeOnShare = 'when shared',
   dimCloses = true,
-  zIndex,
 }: Props) {
   const rules = useMemo<ShareRules>(
     () => ({
@@ -36,7 +34,8 @@ export function InviteSheet({
   return (
     <ShareSheet
       testID="invite-sheet"
-      zIndex={zIndex}
+      label="邀请好友"
+      tall
       dim={0.5}
       onDimPress={dimCloses ? closeMask : undefined}
       closeMask={closeMask}

@@ -128,7 +128,7 @@ export function SettingScreen({ navigation, route }: ScreenProps<'Setting'>) {
         ) : null}
       </TitledPage>
       {close ? (
-        <SheetLayer dim={0.2} testID="invite-dialog">
+        <SheetLayer label="请填写邀请码" dim={0.2} testID="invite-dialog">
           <View style={styles.dialogArea}>
             <View style={styles.closeRow}>
               <Pressable

@@ -11,7 +11,15 @@ import { wechatStandIn } from '@/platform/wechat';
 
 import { inviteCopyText } from './invite';
 import { userRecord } from './userCentre/testRecords';
-import { elapse, envelope, fakeShop, renderScreen, settle, type FakeShop } from './testKit';
+import {
+  advance,
+  elapse,
+  envelope,
+  fakeShop,
+  renderScreen,
+  settle,
+  type FakeShop,
+} from './testKit';
 
 let shop: FakeShop;
 
@@ -361,6 +369,18 @@ describe('the invite sheet', () => {
   it.each([['取消'], ['关闭']])('closes on %s', async (control) => {
     await openSheet();
     await press(control);
+    expect(sheetOpen()).toBe(false);
+  });
+
+  it('stays open through a quick double tap on "邀请好友", whose second tap lands on the dim', async () => {
+    serve(userRecord());
+    await openUsers();
+    fireEvent.press(button('邀请好友'));
+    await advance(150);
+    fireEvent.press(button('关闭'));
+    expect(sheetOpen()).toBe(true);
+    await elapse(400);
+    fireEvent.press(button('关闭'));
     expect(sheetOpen()).toBe(false);
   });
 });

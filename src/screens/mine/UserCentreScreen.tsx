@@ -209,7 +209,7 @@ export function UserCentreScreen({ navigation }: ScreenProps<'Users'>) {
         <View style={styles.end} />
       </ScrollView>
       <RegistrationRedPacket />
-      {disp1 ? <InviteSheet inviter={inviter} closeMask={closeMask} zIndex={30} /> : null}
+      {disp1 ? <InviteSheet inviter={inviter} closeMask={closeMask} /> : null}
       {teamclose ? (
         <LeaderRulesPopup colors={colors} onConfirm={() => setTeamclose(false)} />
       ) : null}

@@ -24,7 +24,7 @@ export function PayWaySheet({
   onCancel: () => void;
 }) {
   return (
-    <SheetLayer zIndex={20} testID="pay-way-sheet">
+    <SheetLayer label="请选择支付方式" testID="pay-way-sheet">
       <View style={styles.panel} accessibilityViewIsModal>
         <View style={styles.titleRow}>
           <Text style={styles.title} accessibilityRole="header">

@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { ScreenRender } from '@/app/testing';
+import { elapse } from '@/core/testing';
+import { DIM_SETTLE_MS } from '@/core/ui/SheetLayer';
 import { toastStandIn } from '@/platform/toast';
 
 import {
@@ -177,6 +179,7 @@ describe('the sheets', () => {
       await open();
       await press(new RegExp('^' + row));
       expect(screen.getByText(title)).toBeOnTheScreen();
+      await elapse(DIM_SETTLE_MS);
       await press('关闭');
       expect(screen.queryByText(title)).toBeNull();
       expect(screen.getByRole('button', { name: new RegExp('^' + row) })).toHaveTextContent(
@@ -190,6 +193,7 @@ describe('the sheets', () => {
     await press(/^申请原因/);
     expect(screen.getByText('点击选择申请原因')).toBeOnTheScreen();
     expect(screen.queryByText(REASONS[0])).toBeNull();
+    await elapse(DIM_SETTLE_MS);
     await press('关闭');
     explain('坏了');
     await press('提交');

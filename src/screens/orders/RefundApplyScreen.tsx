@@ -217,7 +217,7 @@ interface ChoiceSheetProps {
  */
 function ChoiceSheet({ title, choices, onClose, onChoose }: ChoiceSheetProps) {
   return (
-    <SheetLayer dim={0.8} onDimPress={onClose}>
+    <SheetLayer label={title} dim={0.8} onDimPress={onClose}>
       <View style={styles.sheet}>
         <Text style={styles.sheetTitle}>{title}</Text>
         <ScrollView {...scrollRegion(title)}>

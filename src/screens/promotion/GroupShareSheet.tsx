@@ -64,7 +64,8 @@ export function GroupShareSheet({ sharer, closeMask, closeOnShare }: Props) {
   return (
     <ShareSheet
       testID="group-share-sheet"
-      zIndex={40}
+      label="请分享"
+      tall
       dim={0.5}
       offers={OFFERS}
       closeMask={closeMask}
@@ -89,8 +90,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#dddddd',
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
   },
   title: { fontSize: 16, color: '#333333' },
 });

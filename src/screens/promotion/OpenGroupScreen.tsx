@@ -232,7 +232,7 @@ export function OpenGroupScreen({ navigation, route }: ScreenProps<'OpenLeagues'
         </Pressable>
       </View>
       {disp ? (
-        <SheetLayer dim={0.5} testID="group-opened">
+        <SheetLayer label="恭喜您开团成功" dim={0.5} testID="group-opened">
           <View style={styles.dialogPlace}>
             <View accessibilityRole="alert" style={styles.dialog}>
               <Text style={styles.dialogLine}>恭喜您开团成功</Text>

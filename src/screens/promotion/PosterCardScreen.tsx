@@ -5,6 +5,7 @@ import type { ScreenProps } from '@/app/routeParams';
 import { getbanner } from '@/core/api';
 import { CachedImage } from '@/core/CachedImage';
 import { LoadingModal } from '@/core/LoadingModal';
+import { useColors } from '@/core/palette';
 import { readPosterList, type PromotionPoster } from '@/core/records';
 import { replyData, replyMsg, replyStatus, STATUS_OK } from '@/core/request';
 import { usePageView, useReplyGate } from '@/core/screen';
@@ -21,6 +22,8 @@ export function PosterCardScreen({ navigation }: ScreenProps<'Card'>) {
   const gate = useReplyGate();
   const [banner, setBanner] = useState<PromotionPoster[]>([]);
   const [visible, setVisible] = useState(true);
+  // The colours of the opening: this screen does not follow a scheme change while open.
+  const colors = useColors(false);
 
   usePageView(PAGE_NAME);
 
@@ -46,6 +49,7 @@ export function PosterCardScreen({ navigation }: ScreenProps<'Card'>) {
     <TitledPage
       title={PAGE_NAME}
       navigation={navigation}
+      colors={colors}
       barColor={PROMOTION_RED}
       background="#eeeeee"
     >

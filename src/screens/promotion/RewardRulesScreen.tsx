@@ -3,6 +3,7 @@ import { Image, useWindowDimensions } from 'react-native';
 
 import type { ScreenProps } from '@/app/routeParams';
 import { HomeRoll } from '@/core/api';
+import { useColors } from '@/core/palette';
 import { readRuleImages } from '@/core/records';
 import { readReply, usePageView, useReplyGate } from '@/core/screen';
 import { TitledPage } from '@/core/ui';
@@ -17,6 +18,8 @@ export function RewardRulesScreen({ navigation }: ScreenProps<'RewardMechanism'>
   const { width, height } = useWindowDimensions();
   const gate = useReplyGate();
   const [contact, setContact] = useState('');
+  // The colours of the opening: this screen does not follow a scheme change while open.
+  const colors = useColors(false);
 
   usePageView(PAGE_NAME);
 
@@ -32,7 +35,7 @@ export function RewardRulesScreen({ navigation }: ScreenProps<'RewardMechanism'>
   }, [gate]);
 
   return (
-    <TitledPage title={PAGE_NAME} navigation={navigation} barColor={PROMOTION_RED}>
+    <TitledPage title={PAGE_NAME} navigation={navigation} colors={colors} barColor={PROMOTION_RED}>
       {contact !== '' ? (
         <Image
           source={{ uri: contact }}

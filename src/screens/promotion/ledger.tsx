@@ -140,10 +140,17 @@ export function LedgerEntry({ title, word, lines, amount, colors, red = LEDGER_R
       ]}
     >
       <View style={styles.entryText}>
-        <Text numberOfLines={1} style={[styles.entryTitle, { color: colors.textColor }]}>
-          {title}
-          {word ? <Text style={styles.word}> {word}</Text> : null}
-        </Text>
+        {/* A long title is cut short; the word beside it always shows whole. */}
+        <View style={styles.titleRow}>
+          <Text numberOfLines={1} style={[styles.entryTitle, { color: colors.textColor }]}>
+            {title}
+          </Text>
+          {word ? (
+            <Text numberOfLines={1} style={styles.word}>
+              {word}
+            </Text>
+          ) : null}
+        </View>
         {lines.map((line, i) => (
           <Text key={i} numberOfLines={1} style={styles.grey}>
             {line}
@@ -177,8 +184,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   entryText: { flex: 1, marginRight: 10 },
-  entryTitle: { fontSize: 15 },
-  word: { color: '#999999', fontSize: 12 },
+  titleRow: { flexDirection: 'row', alignItems: 'baseline' },
+  entryTitle: { flexShrink: 1, fontSize: 15 },
+  word: { flexShrink: 0, marginLeft: 4, color: '#999999', fontSize: 12 },
   grey: { color: '#999999', fontSize: 12, marginTop: 4 },
   amount: { fontSize: 16 },
 });

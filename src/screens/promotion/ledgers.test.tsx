@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 
 import { toastStandIn } from '@/platform/toast';
 
@@ -84,9 +84,20 @@ describe('the cash-out ledger', () => {
     await settle();
     expect(screen.getByText('￥76.50')).toBeTruthy();
     // The word stands beside the title; an unknown status or none shows no word.
-    for (const line of ['甲 提现中', '乙 已提现', '丙 提现失败', '丁', '戊']) {
-      expect(screen.getByText(line)).toBeTruthy();
-    }
+    // The texts of the line that holds each title.
+    const titleLine = (title: string) => {
+      const line = screen.getByText(title).parent!.parent!;
+      return within(line)
+        .getAllByText(/\S/)
+        .map((text) => text.props.children);
+    };
+    expect(['甲', '乙', '丙', '丁', '戊'].map(titleLine)).toEqual([
+      ['甲', '提现中'],
+      ['乙', '已提现'],
+      ['丙', '提现失败'],
+      ['丁'],
+      ['戊'],
+    ]);
     expect(amounts()).toEqual(Array(5).fill('-10.00'));
     expect(screen.getAllByText('申请时间：2026-05-02 10:00')).toHaveLength(5);
   });

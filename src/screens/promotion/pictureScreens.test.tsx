@@ -1,8 +1,20 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
+import { globalStore } from '@/core/store';
+import { appearanceStandIn } from '@/platform/appearance';
 import { toastStandIn } from '@/platform/toast';
 
-import { envelope, fakeShop, offline, renderScreen, settle, type FakeShop } from './testKit';
+import {
+  elapse,
+  envelope,
+  fakeShop,
+  offline,
+  renderScreen,
+  settle,
+  type FakeShop,
+} from './testKit';
 
 let shop: FakeShop;
 
@@ -75,3 +87,34 @@ describe('the reward rules', () => {
     expect(view.currentRoute()?.name).toBe('RewardMechanism');
   });
 });
+
+/** Past the time a scheme report takes to reach the store. */
+const SCHEME_SETTLE_MS = 150;
+
+describe('a scheme change while the reward rules are open', () => {
+  afterEach(async () => {
+    act(() => appearanceStandIn.emitChange('light'));
+    await elapse(SCHEME_SETTLE_MS);
+  });
+
+  it('leaves the page in the colours it opened with', async () => {
+    shop.on('HomeRoll', () => envelope(200, '', { contact: 'https://img.test/r.png' }));
+    renderScreen('RewardMechanism');
+    await settle();
+    const page = () => paintBehind(screen.getByLabelText('奖励规则图'));
+    expect(page()).toBe('#eeeeee');
+    act(() => appearanceStandIn.emitChange('dark'));
+    await elapse(SCHEME_SETTLE_MS);
+    expect(globalStore.getState().colors).toMatchObject({ secondaryColor: '#333333' });
+    expect(page()).toBe('#eeeeee');
+  });
+});
+
+/** The first colour painted behind a drawn element. */
+function paintBehind(node: ReactTestInstance): string | undefined {
+  for (let at: ReactTestInstance | null = node; at; at = at.parent) {
+    const colour = StyleSheet.flatten(at.props.style as StyleProp<ViewStyle>)?.backgroundColor;
+    if (typeof colour === 'string' && colour !== 'transparent') return colour;
+  }
+  return undefined;
+}

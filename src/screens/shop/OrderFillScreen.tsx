@@ -235,13 +235,16 @@ export function OrderFillScreen({ navigation, route }: ScreenProps<'FristDetails
               <Text style={grey}>{NO_ADDRESS_YET}</Text>
             ) : (
               <>
-                <Text style={[styles.addressName, text]}>
+                {/* Three lines however long the address: each is cut short. */}
+                <Text numberOfLines={1} style={[styles.addressName, text]}>
                   {`${address.real_name}  ${address.phone}`}
                 </Text>
-                <Text style={[styles.addressLine, text]}>
+                <Text numberOfLines={1} style={[styles.addressLine, text]}>
                   {[address.province, address.city, address.district].join(' ')}
                 </Text>
-                <Text style={[styles.addressLine, text]}>{address.detail}</Text>
+                <Text numberOfLines={1} style={[styles.addressLine, text]}>
+                  {address.detail}
+                </Text>
               </>
             )}
           </View>

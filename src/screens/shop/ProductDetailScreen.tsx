@@ -249,6 +249,7 @@ export function ProductDetailScreen({ navigation, route }: ScreenProps<'Goodsdet
       ) : null}
       {disp1 ? (
         <ShareSheet
+          label="分享"
           above={
             <ShareProductCard
               image={goodsmsg.image}

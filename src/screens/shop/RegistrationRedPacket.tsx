@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-n
 import { CachedImage } from '@/core/CachedImage';
 import { picture } from '@/core/config';
 import { globalStore } from '@/core/store';
+import { SheetLayer } from '@/core/ui/SheetLayer';
 import { showToast } from '@/platform/toast';
 
 export const RED_PACKET_TOAST = '领取成功！请到我的拼乐积分查收';
@@ -57,33 +58,26 @@ export function RegistrationRedPacket() {
   };
 
   return (
-    <View style={styles.layer} testID="red-packet">
-      <View style={[styles.picture, box, { marginTop: height * 0.1 }]} pointerEvents="box-none">
-        {/* Only the picture takes taps, not the margins that containing it leaves. */}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="领取注册红包"
-          onPress={isClose}
-          style={contained(box, ratio)}
-        >
-          <CachedImage uri={RED_PACKET_PICTURE} resizeMode="contain" style={styles.fill} />
-        </Pressable>
+    <SheetLayer label="注册红包" dim={0.8} testID="red-packet">
+      <View style={styles.place} pointerEvents="box-none">
+        <View style={[styles.picture, box, { marginTop: height * 0.1 }]} pointerEvents="box-none">
+          {/* Only the picture takes taps, not the margins that containing it leaves. */}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="领取注册红包"
+            onPress={isClose}
+            style={contained(box, ratio)}
+          >
+            <CachedImage uri={RED_PACKET_PICTURE} resizeMode="contain" style={styles.fill} />
+          </Pressable>
+        </View>
       </View>
-    </View>
+    </SheetLayer>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    zIndex: 10,
-    alignItems: 'center',
-    backgroundColor: 'rgba(0,0,0,0.8)',
-  },
+  place: { flex: 1, alignItems: 'center' },
   picture: { alignItems: 'center', justifyContent: 'center' },
   fill: { width: '100%', height: '100%' },
 });

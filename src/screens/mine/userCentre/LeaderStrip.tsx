@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { CachedImage } from '@/core/CachedImage';
 import type { Colors } from '@/core/colors';
 import { picture } from '@/core/config';
+import { SheetLayer } from '@/core/ui';
 
 import {
   LEADER_THRESHOLD,
@@ -159,22 +160,24 @@ function Popup({
   testID,
 }: PopupProps & { lines: string[]; testID: string }) {
   return (
-    <View style={styles.popupLayer} testID={testID} accessibilityViewIsModal>
-      <View style={styles.popup}>
-        {lines.map((line, index) => (
-          <Text key={index} style={[styles.popupLine, index === 0 && styles.popupHead]}>
-            {line}
-          </Text>
-        ))}
-        <Pressable
-          accessibilityRole="button"
-          onPress={onConfirm}
-          style={[styles.confirm, { backgroundColor: colors.themeColor }]}
-        >
-          <Text style={styles.confirmText}>确定</Text>
-        </Pressable>
+    <SheetLayer label={lines[0]} dim={0.5} testID={testID}>
+      <View style={styles.popupPlace}>
+        <View style={styles.popup}>
+          {lines.map((line, index) => (
+            <Text key={index} style={[styles.popupLine, index === 0 && styles.popupHead]}>
+              {line}
+            </Text>
+          ))}
+          <Pressable
+            accessibilityRole="button"
+            onPress={onConfirm}
+            style={[styles.confirm, { backgroundColor: colors.themeColor }]}
+          >
+            <Text style={styles.confirmText}>确定</Text>
+          </Pressable>
+        </View>
       </View>
-    </View>
+    </SheetLayer>
   );
 }
 
@@ -222,18 +225,7 @@ const styles = StyleSheet.create({
   },
   leaderIcon: { width: 14, height: 14, marginRight: 3 },
   leaderButtonText: { color: '#e2292f', fontSize: 12 },
-  popupLayer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    zIndex: 50,
-    elevation: 50,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
-  },
+  popupPlace: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   popup: { width: 330, backgroundColor: '#ffffff', borderRadius: 10, padding: 20 },
   popupLine: { fontSize: 13, lineHeight: 20, color: '#333333', marginBottom: 4 },
   popupHead: { fontSize: 15, fontWeight: 'bold', textAlign: 'center', marginBottom: 10 },

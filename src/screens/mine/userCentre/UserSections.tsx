@@ -54,7 +54,11 @@ export function UserHeader({ view, count, width, colors, open }: HeaderProps) {
           </Pressable>
           <View style={styles.who}>
             {signedIn ? (
-              <Pressable accessibilityRole="button" onPress={() => open('profile')}>
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => open('profile')}
+                style={styles.whoButton}
+              >
                 <Text numberOfLines={1} style={styles.nickname}>
                   {view.username}
                 </Text>
@@ -284,7 +288,9 @@ const styles = StyleSheet.create({
   band: { height: 150, paddingHorizontal: 15 },
   card: { height: 120, flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 60, height: 60, borderRadius: 30, backgroundColor: '#ffffff' },
-  who: { flex: 1, marginLeft: 12, alignItems: 'flex-start' },
+  // A long name or phone is cut short of the settings icon.
+  who: { flex: 1, marginLeft: 12, marginRight: 10, alignItems: 'flex-start' },
+  whoButton: { maxWidth: '100%' },
   nickname: { color: '#ffffff', fontSize: 18 },
   phone: { color: '#ffffff', fontSize: 16, marginTop: 6 },
   signInPill: {

@@ -29,7 +29,7 @@ export function GroupBuySheet({ groupBuy, picture, price, fsales, colors, onConf
   };
   const picked = typeof picture === 'string' && picture !== '' ? picture : undefined;
   return (
-    <SheetLayer zIndex={20} testID="group-buy-sheet">
+    <SheetLayer label="选择人数" testID="group-buy-sheet">
       <View style={[styles.panel, { backgroundColor: colors.normalColor }]}>
         <View style={styles.header}>
           <View style={styles.thumb}>
