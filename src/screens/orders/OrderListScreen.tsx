@@ -41,7 +41,7 @@ import { showToast } from '@/platform/toast';
 import { LIST_WINDOW } from '@/core/ui/listWindow';
 
 import { openFromRow } from './orderMoves';
-import { useOrderPay } from './orderPay';
+import { useOrderPay, type PayWay } from './orderPay';
 import {
   FIRST_TAB_LABEL,
   ORDER_TABS,
@@ -78,7 +78,7 @@ export function OrderListScreen({ navigation, route }: ScreenProps<'MyOrder'>) {
   const { borderb: firstTab, type: firstType, getEdit } = route.params;
   const colors = useColors(true);
   const gate = useReplyGate();
-  const { pushLogin } = useLoginGuard(navigation);
+  const { pushLogin, backedOut, resume } = useLoginGuard(navigation);
   usePageView('我的订单');
 
   // The shown tab; its label alone picks the row kind, "待付款" until the first tab load.
@@ -150,7 +150,14 @@ export function OrderListScreen({ navigation, route }: ScreenProps<'MyOrder'>) {
     // The opening load runs once; later ones come with focus.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  useFocusReload(reload, { initial: true });
+  // Back from a sign-in the user left without signing in, the list stays as it was: reloading
+  // would only open the sign-in again.
+  useFocusReload(
+    useCallback(() => {
+      if (!backedOut()) reload();
+    }, [backedOut, reload]),
+    { initial: true },
+  );
 
   const removeRow = useCallback(
     (orderId: Id) => setRows((rows) => rows.filter((row) => row.order_id !== orderId)),
@@ -159,6 +166,7 @@ export function OrderListScreen({ navigation, route }: ScreenProps<'MyOrder'>) {
 
   const onCancel = useCallback(
     (orderId: Id) => {
+      resume();
       gate.take(getCancelOrder({ id: orderId })).then(
         (reply) => {
           if (!isOk(reply)) {
@@ -172,11 +180,12 @@ export function OrderListScreen({ navigation, route }: ScreenProps<'MyOrder'>) {
         () => undefined,
       );
     },
-    [gate, loadCounters, removeRow],
+    [gate, loadCounters, removeRow, resume],
   );
 
   const goOrderTake = useCallback(
     (orderId: Id) => {
+      resume();
       gate.take(getOrderTake({ uni: orderId })).then(
         (reply) => {
           if (!isOk(reply)) {
@@ -192,10 +201,17 @@ export function OrderListScreen({ navigation, route }: ScreenProps<'MyOrder'>) {
         () => undefined,
       );
     },
-    [gate, loadCounters, reloadList, removeRow],
+    [gate, loadCounters, reloadList, removeRow, resume],
   );
 
   const pay = useOrderPay(navigation);
+  const payBy = useCallback(
+    (way: PayWay) => {
+      resume();
+      pay.choose(way);
+    },
+    [pay, resume],
+  );
 
   const btnClick = useCallback(
     (orderId: Id) => askFirst('确认要取消订单吗？', () => onCancel(orderId)),
@@ -231,10 +247,13 @@ export function OrderListScreen({ navigation, route }: ScreenProps<'MyOrder'>) {
         colors={colors}
         counters={counters}
         borderb={shown.borderb}
-        onTab={(tab) => loadTab(tab, tab.type)}
+        onTab={(tab) => {
+          resume();
+          loadTab(tab, tab.type);
+        }}
       />
     ),
-    [colors, counters, loadTab, shown.borderb],
+    [colors, counters, loadTab, resume, shown.borderb],
   );
 
   return (
@@ -263,7 +282,7 @@ export function OrderListScreen({ navigation, route }: ScreenProps<'MyOrder'>) {
           />
         )}
       />
-      {pay.open ? <PayWaySheet onChoose={pay.choose} onCancel={pay.dismiss} /> : null}
+      {pay.open ? <PayWaySheet onChoose={payBy} onCancel={pay.dismiss} /> : null}
       {visible ? <LoadingModal /> : null}
     </View>
   );

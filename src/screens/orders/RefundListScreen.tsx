@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { push } from '@/app/navigation';
@@ -29,22 +29,30 @@ export function RefundListScreen({ navigation, route }: Props) {
   const getEdit = route.params?.getEdit;
   const colors = useColors(true);
   const gate = useReplyGate();
-  const { pushLogin } = useLoginGuard(navigation);
+  const { pushLogin, backedOut, resume } = useLoginGuard(navigation);
   usePageView(PAGE_NAME);
+  // The server page asked next. A page the server refused for want of a session is asked again
+  // later, and while the user stays out of the sign-in they left nothing is asked at all.
+  const nextPage = useRef(1);
 
   // No end: every arrival at the end asks for the next page, also after a short one.
   const oders = usePagedList<OrderRecord>({
     pageSize: limit,
     hasEnd: false,
-    fetchPage: (page) =>
-      gate.take(getOrderList({ type: REFUNDS, page, limit })).then((reply) => {
+    fetchPage: (listPage) => {
+      if (listPage === 1) nextPage.current = 1;
+      if (backedOut()) return Promise.resolve(undefined);
+      const page = nextPage.current++;
+      return gate.take(getOrderList({ type: REFUNDS, page, limit })).then((reply) => {
         if (replyStatus(reply) === STATUS_NOT_LOGGED_IN) {
+          nextPage.current = Math.min(nextPage.current, page);
           pushLogin();
           return undefined;
         }
         // No other status is looked at: whatever list comes is appended.
         return readListPage(replyData(reply), readOrderList);
-      }),
+      });
+    },
   });
   const { reload, setRows, onEndReached } = oders;
 
@@ -54,6 +62,7 @@ export function RefundListScreen({ navigation, route }: Props) {
 
   const onCancel = useCallback(
     (orderId: Id) => {
+      resume();
       gate.take(GetOrderdel({ uni: orderId })).then(
         (reply) => {
           // Deleted: the row goes, silently; a refusal changes nothing and says nothing.
@@ -62,7 +71,7 @@ export function RefundListScreen({ navigation, route }: Props) {
         () => undefined,
       );
     },
-    [gate, setRows],
+    [gate, resume, setRows],
   );
 
   const btnClick = useCallback(
