@@ -12,7 +12,7 @@ import {
 } from '@/core/api';
 import { CachedImage } from '@/core/CachedImage';
 import { picture } from '@/core/config';
-import { LoadingModal } from '@/core/LoadingModal';
+import { LoadingCover } from '@/core/LoadingModal';
 import type { Colors } from '@/core/colors';
 import { preparePaySdks, useFixedReturnScheme } from '@/core/payRoutine';
 import { useColors } from '@/core/palette';
@@ -260,30 +260,31 @@ export function OrderListScreen({ navigation, route }: ScreenProps<'MyOrder'>) {
     <View style={[styles.page, { backgroundColor: colors.secondaryColor }]}>
       <ThemeStatusBar />
       <TitleBar title="我的订单" navigation={navigation} reload={getEdit} />
-      <FlatList
-        {...LIST_WINDOW}
-        style={styles.list}
-        contentContainerStyle={styles.listContent}
-        data={list.rows}
-        keyExtractor={(order, index) => `${String(order.order_id)}-${index}`}
-        ListHeaderComponent={header}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.2}
-        onLayout={list.onLayout}
-        onContentSizeChange={list.onContentSizeChange}
-        renderItem={({ item }) => (
-          <OrderRow
-            order={item}
-            kind={kind}
-            colors={colors}
-            onAction={onAction}
-            onOpen={() => push(navigation, 'CancelDetails', { order_id: item.order_id })}
-            onDelete={() => btnClick(item.order_id)}
-          />
-        )}
-      />
+      <LoadingCover loading={visible}>
+        <FlatList
+          {...LIST_WINDOW}
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          data={list.rows}
+          keyExtractor={(order, index) => `${String(order.order_id)}-${index}`}
+          ListHeaderComponent={header}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.2}
+          onLayout={list.onLayout}
+          onContentSizeChange={list.onContentSizeChange}
+          renderItem={({ item }) => (
+            <OrderRow
+              order={item}
+              kind={kind}
+              colors={colors}
+              onAction={onAction}
+              onOpen={() => push(navigation, 'CancelDetails', { order_id: item.order_id })}
+              onDelete={() => btnClick(item.order_id)}
+            />
+          )}
+        />
+      </LoadingCover>
       {pay.open ? <PayWaySheet onChoose={payBy} onCancel={pay.dismiss} /> : null}
-      {visible ? <LoadingModal /> : null}
     </View>
   );
 }
