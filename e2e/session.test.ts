@@ -153,6 +153,7 @@ describe('a missing session and a held reply never trap the user', () => {
     const { page, shop } = session;
     shop.faults.hold(60_000);
     try {
+      await openRoute(page, '首页', 'Agreement');
       await openRoute(page, '首页', 'MyOrder', { borderb: 1, type: 0 });
       const waitPage = page.getByRole('progressbar', { name: '拼命加载中~' });
       await waitPage.filter({ visible: true }).waitFor();
@@ -163,6 +164,7 @@ describe('a missing session and a held reply never trap the user', () => {
       await heading.waitFor({ state: 'hidden', timeout: 2000 });
       assert.ok(Date.now() - clicked < 2000);
       assert.equal(await waitPage.count(), 0);
+      await page.getByRole('heading', { name: '用户协议', exact: true }).waitFor();
     } finally {
       shop.faults.hold(0);
     }
