@@ -15,7 +15,12 @@ const LABEL = '拼命加载中~';
  */
 export function LoadingModal() {
   return (
-    <View style={styles.page} accessible accessibilityRole="progressbar" accessibilityLabel={LABEL}>
+    <View
+      style={[StyleSheet.absoluteFill, styles.page]}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={LABEL}
+    >
       <Image source={loadingGif} style={styles.picture} resizeMode="contain" />
       <Text style={styles.text}>{LABEL}</Text>
     </View>
@@ -34,16 +39,7 @@ export function LoadingCover({ loading, children }: { loading: boolean; children
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  page: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#fff',
-  },
+  page: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
   picture: { width: 60, height: 80 },
   text: { color: '#999', fontSize: 12 },
 });
