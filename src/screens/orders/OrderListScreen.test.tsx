@@ -209,6 +209,9 @@ describe('signing in and leaving', () => {
     act(() => view.navigationRef.goBack());
     await elapse(600);
     await awayAndBack(view);
+    // Nor does the end of the list ask while the user stays out.
+    act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+    await settle();
     expect(view.stackRoutes().map((r) => r.name)).toEqual(['Users', 'MyOrder']);
     expect(shop.requests.length).toBe(sent);
     expect(rowOf('1')).toBeTruthy();
@@ -219,6 +222,24 @@ describe('signing in and leaving', () => {
     expect(listLines(shop).slice(-1)).toEqual(['GET order/list?type=-5&page=1&limit=10']);
     await awayAndBack(view);
     expect(view.stackRoutes().map((r) => r.name)).toEqual(['Users', 'MyOrder', 'Login']);
+  });
+
+  it('asks the page it held back once a tap sends a request, skipping none', async () => {
+    const shop = shopWith([orderRow('1', { _title: '未支付' })], {
+      [DATA]: () => envelope(410000, '请先登录'),
+      [CANCEL]: () => envelope(400, '不能取消'),
+    });
+    const view = await open();
+    act(() => view.navigationRef.goBack());
+    await elapse(600);
+    act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+    await settle();
+    pressInRow('1', '取消订单');
+    act(() => alertStandIn.press('确定'));
+    await settle();
+    act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+    await settle();
+    expect(listLines(shop).slice(-1)).toEqual(['GET order/list?type=0&page=2&limit=10']);
   });
 
   it('signed in meanwhile, reloads again on coming back', async () => {

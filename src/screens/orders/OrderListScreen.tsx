@@ -29,6 +29,7 @@ import {
   MESSAGE_MS,
   showReplyMsg,
   useFocusReload,
+  useGuardedPages,
   useLoginGuard,
   usePagedList,
   usePageView,
@@ -79,6 +80,7 @@ export function OrderListScreen({ navigation, route }: ScreenProps<'MyOrder'>) {
   const colors = useColors(true);
   const gate = useReplyGate();
   const { pushLogin, backedOut, resume } = useLoginGuard(navigation);
+  const askPage = useGuardedPages(backedOut);
   usePageView('我的订单');
 
   // The shown tab; its label alone picks the row kind, "待付款" until the first tab load.
@@ -96,8 +98,10 @@ export function OrderListScreen({ navigation, route }: ScreenProps<'MyOrder'>) {
     pageSize: PAGE_SIZE,
     hasEnd: false,
     query: firstType,
-    fetchPage: (page, type) =>
-      getOrderList({ type: type as OrderListType, page, limit: PAGE_SIZE })
+    fetchPage: (listPage, type) =>
+      askPage(listPage, (page) =>
+        getOrderList({ type: type as OrderListType, page, limit: PAGE_SIZE }),
+      )
         // The loading modal goes with the first list request, however it ends.
         .finally(() => setVisible(false))
         .then((reply) => readListPage(replyData(reply), readOrderList)),

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { push } from '@/app/navigation';
@@ -9,7 +9,13 @@ import type { Colors } from '@/core/colors';
 import { useColors } from '@/core/palette';
 import { numberOf, readListPage, readOrderList, showMoney, type OrderRecord } from '@/core/records';
 import { isOk, replyData, replyStatus, STATUS_NOT_LOGGED_IN } from '@/core/request';
-import { useLoginGuard, usePagedList, usePageView, useReplyGate } from '@/core/screen';
+import {
+  useGuardedPages,
+  useLoginGuard,
+  usePagedList,
+  usePageView,
+  useReplyGate,
+} from '@/core/screen';
 import { ThemeStatusBar } from '@/core/statusBars';
 import { SwipeRow, TitleBar } from '@/core/ui';
 import { LIST_WINDOW } from '@/core/ui/listWindow';
@@ -31,28 +37,24 @@ export function RefundListScreen({ navigation, route }: Props) {
   const gate = useReplyGate();
   const { pushLogin, backedOut, resume } = useLoginGuard(navigation);
   usePageView(PAGE_NAME);
-  // The server page asked next. A page the server refused for want of a session is asked again
-  // later, and while the user stays out of the sign-in they left nothing is asked at all.
-  const nextPage = useRef(1);
+  const askPage = useGuardedPages(backedOut);
 
   // No end: every arrival at the end asks for the next page, also after a short one.
   const oders = usePagedList<OrderRecord>({
     pageSize: limit,
     hasEnd: false,
-    fetchPage: (listPage) => {
-      if (listPage === 1) nextPage.current = 1;
-      if (backedOut()) return Promise.resolve(undefined);
-      const page = nextPage.current++;
-      return gate.take(getOrderList({ type: REFUNDS, page, limit })).then((reply) => {
-        if (replyStatus(reply) === STATUS_NOT_LOGGED_IN) {
-          nextPage.current = Math.min(nextPage.current, page);
-          pushLogin();
-          return undefined;
-        }
-        // No other status is looked at: whatever list comes is appended.
-        return readListPage(replyData(reply), readOrderList);
-      });
-    },
+    fetchPage: (listPage) =>
+      askPage(listPage, (page) => gate.take(getOrderList({ type: REFUNDS, page, limit }))).then(
+        (reply) => {
+          if (reply === undefined) return undefined;
+          if (replyStatus(reply) === STATUS_NOT_LOGGED_IN) {
+            pushLogin();
+            return undefined;
+          }
+          // No other status is looked at: whatever list comes is appended.
+          return readListPage(replyData(reply), readOrderList);
+        },
+      ),
   });
   const { reload, setRows, onEndReached } = oders;
 
