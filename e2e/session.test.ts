@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_PHONE, signInBySms } from './demoUser';
+import { DEMO_PHONE, openSignedInSession, signInBySms } from './demoUser';
 import {
   apiData,
   openRoute,
@@ -97,11 +97,7 @@ describe('a missing session and a held reply never trap the user', () => {
   let session: Session;
 
   before(async () => {
-    session = await openSession();
-    const { page } = session;
-    await page.goto(session.shop.url);
-    await openRoute(page, '首页', 'Login');
-    await signInBySms(page, DEMO_PHONE);
+    session = await openSignedInSession();
   });
   after(async () => {
     await snapshot(session.page, 'session-last');
