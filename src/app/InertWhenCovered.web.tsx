@@ -1,6 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+
+import { InertWhile } from '@/core/ui/InertWhile';
 
 /**
  * Keeps the keyboard out of a screen not shown: one another screen covers, or one of a tab not
@@ -8,18 +9,5 @@ import { StyleSheet, View } from 'react-native';
  * the tab order, so it is made inert until it is shown again.
  */
 export function InertWhenCovered({ children }: { children: ReactNode }) {
-  const focused = useIsFocused();
-  const box = useRef<View>(null);
-  useLayoutEffect(() => {
-    // In a browser a view's ref is its element.
-    const element = box.current as unknown as HTMLElement | null;
-    if (element) element.inert = !focused;
-  }, [focused]);
-  return (
-    <View ref={box} style={styles.screen}>
-      {children}
-    </View>
-  );
+  return <InertWhile inert={!useIsFocused()}>{children}</InertWhile>;
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -19,10 +19,17 @@ function drawn() {
 }
 
 describe('LoadingModal', () => {
-  it('covers the screen with the white wait page, the same in both schemes', () => {
+  it('covers the body it is drawn over with the white wait page, the same in both schemes', () => {
     render(<LoadingModal />);
     const page = screen.getByRole('progressbar', { name: '拼命加载中~' });
-    expect(page).toHaveStyle({ backgroundColor: '#fff', flex: 1 });
+    expect(page).toHaveStyle({
+      backgroundColor: '#fff',
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
+    });
     expect(screen.getByText('拼命加载中~')).toHaveStyle({ color: '#999', fontSize: 12 });
     const picture = screen.UNSAFE_getByType(Image).props;
     expect(picture.style).toEqual({ width: 60, height: 80 });

@@ -1,43 +1,45 @@
-import { Image, Modal, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { modalLayer } from '@/core/ui/modalLayer';
+import { InertWhile } from '@/core/ui/InertWhile';
 
 const loadingGif: ImageSourcePropType = require('@/assets/images/loading.gif');
 
 const LABEL = '拼命加载中~';
 
-// The back key does not close it: the screen that draws it takes it away when its data is in.
-const ignoreClose = () => {};
-
 /**
- * The full-screen wait page, up for exactly as long as it is mounted. Always white with grey
- * text, whatever the scheme.
+ * The white wait page, up for exactly as long as it is mounted. Always white with grey text,
+ * whatever the scheme. It covers the screen's body and nothing else: the server may hold a
+ * reply for as long as it likes, so the title bar's back, the system back and the tab bar stay
+ * within reach and the user can always leave. Screens draw it through `LoadingCover`.
  */
 export function LoadingModal() {
   return (
-    <Modal
-      visible
-      transparent
-      animationType="none"
-      onRequestClose={ignoreClose}
-      {...modalLayer(LABEL)}
+    <View
+      style={[StyleSheet.absoluteFill, styles.page]}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={LABEL}
     >
-      <View
-        style={styles.page}
-        accessible
-        accessibilityRole="progressbar"
-        accessibilityLabel={LABEL}
-        accessibilityViewIsModal
-      >
-        <Image source={loadingGif} style={styles.picture} resizeMode="contain" />
-        <Text style={styles.text}>{LABEL}</Text>
-      </View>
-    </Modal>
+      <Image source={loadingGif} style={styles.picture} resizeMode="contain" />
+      <Text style={styles.text}>{LABEL}</Text>
+    </View>
+  );
+}
+
+/** A screen's body, below its title bar, under the wait page while `loading`. */
+export function LoadingCover({ loading, children }: { loading: boolean; children: ReactNode }) {
+  return (
+    <View style={styles.body}>
+      <InertWhile inert={loading}>{children}</InertWhile>
+      {loading ? <LoadingModal /> : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  body: { flex: 1 },
+  page: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
   picture: { width: 60, height: 80 },
   text: { color: '#999', fontSize: 12 },
 });

@@ -23,7 +23,12 @@ export {
   toastThenLeave,
   type ReplyRule,
 } from './replies';
-export { useLoginGuard, type GuardNavigation, type LoginGuard } from './loginGuard';
+export {
+  useGuardedPages,
+  useLoginGuard,
+  type GuardNavigation,
+  type LoginGuard,
+} from './loginGuard';
 export { useBuyerTicker, TICKER_PAGE, type BuyerTicker } from './buyerTicker';
 export { useAfterOpening } from './afterOpening';
 export { askFirst, confirmQuestion, type Question } from './askFirst';

@@ -2,6 +2,8 @@ import { StackActions, type EventArg, type NavigationAction } from '@react-navig
 import { useCallback, useEffect, useRef } from 'react';
 
 import type { AppStackParams } from '@/app/routeParams';
+import { replyStatus, STATUS_NOT_LOGGED_IN } from '@/core/request';
+import { globalStore } from '@/core/store';
 
 /** What the guard needs of a screen's navigation handle. */
 export interface GuardNavigation {
@@ -12,6 +14,14 @@ export interface GuardNavigation {
 export interface LoginGuard {
   /** Opens the sign-in over this screen, unless the one it opened before is still up. */
   pushLogin(): void;
+  /**
+   * Whether the user came back from a sign-in this screen opened without signing in. Until they
+   * act on the screen (`resume`) or sign in, the screen's own loads (opening, focus, end of the
+   * list) stay away, so it shows what it had instead of asking for the sign-in again.
+   */
+  backedOut(): boolean;
+  /** The user acted on the screen with a tap that sends a request: loads may go out again. */
+  resume(): void;
 }
 
 /**
@@ -23,7 +33,9 @@ export function useLoginGuard(
   navigation: GuardNavigation,
   params?: AppStackParams['Login'],
 ): LoginGuard {
-  const pending = useRef(false);
+  // The session token (the store's copy) as it stood when the sign-in was opened.
+  const pendingWith = useRef<string | null>(null);
+  const backedOutWith = useRef<string | null>(null);
   const latestParams = useRef(params);
   useEffect(() => {
     latestParams.current = params;
@@ -31,14 +43,48 @@ export function useLoginGuard(
   useEffect(
     () =>
       navigation.addListener('focus', () => {
-        pending.current = false;
+        // Back with the same token: the user left the sign-in without signing in.
+        if (pendingWith.current !== null) backedOutWith.current = pendingWith.current;
+        pendingWith.current = null;
       }),
     [navigation],
   );
   const pushLogin = useCallback(() => {
-    if (pending.current) return;
-    pending.current = true;
+    if (pendingWith.current !== null) return;
+    pendingWith.current = globalStore.getState().token;
     navigation.dispatch(StackActions.push('Login', latestParams.current));
   }, [navigation]);
-  return { pushLogin };
+  const backedOut = useCallback(
+    () => backedOutWith.current !== null && globalStore.getState().token === backedOutWith.current,
+    [],
+  );
+  const resume = useCallback(() => {
+    backedOutWith.current = null;
+  }, []);
+  return { pushLogin, backedOut, resume };
+}
+
+/**
+ * The server's page numbers for a paged list behind the sign-in guard, by the list's own page
+ * counter (its page 1 starts over). While the user stays backed out of the sign-in no page is
+ * asked at all, and a page not asked, or answered 410000, is the one asked next: none is skipped.
+ */
+export function useGuardedPages(
+  backedOut: () => boolean,
+): <T>(listPage: number, ask: (page: number) => Promise<T>) => Promise<T | undefined> {
+  const next = useRef(1);
+  return useCallback(
+    <T>(listPage: number, ask: (page: number) => Promise<T>): Promise<T | undefined> => {
+      if (listPage === 1) next.current = 1;
+      if (backedOut()) return Promise.resolve(undefined);
+      const page = next.current++;
+      return ask(page).then((reply) => {
+        if (replyStatus(reply) === STATUS_NOT_LOGGED_IN) {
+          next.current = Math.min(next.current, page);
+        }
+        return reply;
+      });
+    },
+    [backedOut],
+  );
 }

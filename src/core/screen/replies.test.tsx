@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import {
@@ -9,6 +10,7 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 
 import { envelope } from '@/core/testing/fakeShop';
 import { readReply, useLoginGuard, type ReplyRule } from '@/core/screen';
+import { globalStore, sendAction } from '@/core/store';
 import { InsetsProvider } from '@/platform/insets';
 import { toastStandIn } from '@/platform/toast';
 
@@ -65,12 +67,18 @@ const Stack = createStackNavigator();
 
 /** A screen whose replies arrive on demand: each press is one more 410000 answered. */
 function Orders({ navigation }: StackScreenProps<ParamListBase>) {
-  const { pushLogin } = useLoginGuard(navigation, { goods: 1 });
+  const { pushLogin, backedOut } = useLoginGuard(navigation, { goods: 1 });
   const answer = () => readReply(envelope(410000), readId, { refusal: 'toast', login: pushLogin });
+  const [shown, setShown] = useState('');
   return (
-    <Pressable accessibilityRole="button" onPress={answer}>
-      <Text>回复</Text>
-    </Pressable>
+    <>
+      <Pressable accessibilityRole="button" onPress={answer}>
+        <Text>回复</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" onPress={() => setShown(String(backedOut()))}>
+        <Text>{'已返回: ' + shown}</Text>
+      </Pressable>
+    </>
   );
 }
 
@@ -109,5 +117,20 @@ describe('useLoginGuard', () => {
       ['Orders', undefined],
       ['Login', { goods: 1 }],
     ]);
+  });
+
+  it.each([
+    ['left without signing in', '', true],
+    ['signed in, then popped back to', 'new-session', false],
+  ])('tells a screen it was %s', (_, tokenOnReturn, backedOut) => {
+    globalStore.dispatch(sendAction(''));
+    const { ref } = renderGuarded();
+    fireEvent.press(screen.getByRole('button', { name: '回复' }));
+    act(() => {
+      globalStore.dispatch(sendAction(tokenOnReturn));
+    });
+    act(() => ref.goBack());
+    fireEvent.press(screen.getByRole('button', { name: /^已返回/ }));
+    expect(screen.getByText('已返回: ' + String(backedOut))).toBeTruthy();
   });
 });

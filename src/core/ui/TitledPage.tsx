@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { LoadingCover } from '@/core/LoadingModal';
 import { useColors } from '@/core/palette';
 import { NormalStatusBar, SecondaryStatusBar, ThemeStatusBar } from '@/core/statusBars';
 
@@ -21,6 +22,8 @@ export interface TitledPageProps extends TitleBarProps {
   /** The page colour, the secondary colour when not given. */
   background?: string;
   contentStyle?: StyleProp<ViewStyle>;
+  /** For a page that waits for its content: the wait page covers the body while it is true. */
+  loading?: boolean;
   children?: ReactNode;
 }
 
@@ -30,29 +33,49 @@ export function TitledPage({
   scroll = true,
   background,
   contentStyle,
+  loading,
   children,
   ...bar
 }: TitledPageProps) {
   const followed = useColors(bar.colors === undefined);
   const palette = bar.colors ?? followed;
   const StatusBar = statusBars[statusBar];
+  const body = (
+    <PageBody title={bar.title} scroll={scroll} contentStyle={contentStyle}>
+      {children}
+    </PageBody>
+  );
   return (
     <View style={[styles.page, { backgroundColor: background ?? palette.secondaryColor }]}>
       <StatusBar />
       <TitleBar {...bar} colors={palette} />
-      {scroll ? (
-        <ScrollView
-          {...scrollRegion(bar.title)}
-          style={styles.body}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={contentStyle}
-        >
-          {children}
-        </ScrollView>
-      ) : (
-        <View style={[styles.body, contentStyle]}>{children}</View>
-      )}
+      {loading === undefined ? body : <LoadingCover loading={loading}>{body}</LoadingCover>}
     </View>
+  );
+}
+
+function PageBody({
+  title,
+  scroll,
+  contentStyle,
+  children,
+}: {
+  title: string;
+  scroll: boolean;
+  contentStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}) {
+  return scroll ? (
+    <ScrollView
+      {...scrollRegion(title)}
+      style={styles.body}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={contentStyle}
+    >
+      {children}
+    </ScrollView>
+  ) : (
+    <View style={[styles.body, contentStyle]}>{children}</View>
   );
 }
 

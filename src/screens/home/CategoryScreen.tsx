@@ -13,7 +13,7 @@ import { push } from '@/app/navigation';
 import type { Id, ScreenProps } from '@/app/routeParams';
 import { getCategoryData } from '@/core/api';
 import type { Colors } from '@/core/colors';
-import { LoadingModal } from '@/core/LoadingModal';
+import { LoadingCover } from '@/core/LoadingModal';
 import { useColors } from '@/core/palette';
 import { readCategoryList, type CategoryEntry, type ProductCard } from '@/core/records';
 import { isOk, replyData } from '@/core/request';
@@ -105,63 +105,64 @@ export function CategoryScreen({ navigation, route }: Props) {
   return (
     <View style={[styles.screen, { backgroundColor: palette.secondaryColor }]}>
       <ThemeStatusBar ref={statusBar} />
-      <SearchEntry colors={palette} onPress={() => push(navigation, 'Find')} />
-      <View style={styles.body}>
-        <ScrollView
-          {...scrollRegion('商品分类')}
-          style={[styles.rail, { backgroundColor: palette.secondaryColor }]}
-        >
-          {categories.map((entry) => (
-            <RailEntry
-              key={String(entry.id)}
-              entry={entry}
-              selected={entry.id === cid}
-              colors={palette}
-              onPress={chooseCategory}
-            />
-          ))}
-        </ScrollView>
-        <View style={styles.pane}>
-          <View style={[styles.filterRow, { backgroundColor: palette.normalColor }]}>
-            <PricePills pills={ROW_PILLS} selected={pill} colors={palette} onPress={choosePill} />
-            <View style={[styles.divider, { backgroundColor: palette.secondaryColor }]} />
-            <Pressable
-              accessibilityRole="button"
-              aria-expanded={dropDown}
-              onPress={() => setDropDown((open) => !open)}
-              style={styles.filterButton}
-            >
-              <Text style={[styles.filterText, { color: palette.greyColor }]}>筛选</Text>
-              <ListIcon color={palette.greyColor} />
-            </Pressable>
-          </View>
-          <View style={styles.listBox}>
-            <ProductPagesList
-              list={list}
-              colors={palette}
-              renderItem={renderCard}
-              label="分类商品"
-              columns={2}
-              rowPitch={tilePitch(TILE_WIDTH)}
-            />
-            {dropDown ? (
-              <View style={[styles.dropDown, { backgroundColor: palette.normalColor }]}>
-                <Text style={[styles.dropDownLabel, { color: palette.greyColor }]}>价格区间</Text>
-                <View style={styles.dropDownPills}>
-                  <PricePills
-                    pills={DROP_DOWN_PILLS}
-                    selected={pill}
-                    colors={palette}
-                    onPress={choosePill}
-                    style={styles.dropDownPill}
-                  />
+      <LoadingCover loading={loading}>
+        <SearchEntry colors={palette} onPress={() => push(navigation, 'Find')} />
+        <View style={styles.body}>
+          <ScrollView
+            {...scrollRegion('商品分类')}
+            style={[styles.rail, { backgroundColor: palette.secondaryColor }]}
+          >
+            {categories.map((entry) => (
+              <RailEntry
+                key={String(entry.id)}
+                entry={entry}
+                selected={entry.id === cid}
+                colors={palette}
+                onPress={chooseCategory}
+              />
+            ))}
+          </ScrollView>
+          <View style={styles.pane}>
+            <View style={[styles.filterRow, { backgroundColor: palette.normalColor }]}>
+              <PricePills pills={ROW_PILLS} selected={pill} colors={palette} onPress={choosePill} />
+              <View style={[styles.divider, { backgroundColor: palette.secondaryColor }]} />
+              <Pressable
+                accessibilityRole="button"
+                aria-expanded={dropDown}
+                onPress={() => setDropDown((open) => !open)}
+                style={styles.filterButton}
+              >
+                <Text style={[styles.filterText, { color: palette.greyColor }]}>筛选</Text>
+                <ListIcon color={palette.greyColor} />
+              </Pressable>
+            </View>
+            <View style={styles.listBox}>
+              <ProductPagesList
+                list={list}
+                colors={palette}
+                renderItem={renderCard}
+                label="分类商品"
+                columns={2}
+                rowPitch={tilePitch(TILE_WIDTH)}
+              />
+              {dropDown ? (
+                <View style={[styles.dropDown, { backgroundColor: palette.normalColor }]}>
+                  <Text style={[styles.dropDownLabel, { color: palette.greyColor }]}>价格区间</Text>
+                  <View style={styles.dropDownPills}>
+                    <PricePills
+                      pills={DROP_DOWN_PILLS}
+                      selected={pill}
+                      colors={palette}
+                      onPress={choosePill}
+                      style={styles.dropDownPill}
+                    />
+                  </View>
                 </View>
-              </View>
-            ) : null}
+              ) : null}
+            </View>
           </View>
         </View>
-      </View>
-      {loading ? <LoadingModal /> : null}
+      </LoadingCover>
     </View>
   );
 }

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View, type ListRenderItem } from 're
 import { pop, push } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routeParams';
 import { getCategoryData } from '@/core/api';
-import { LoadingModal } from '@/core/LoadingModal';
+import { LoadingCover } from '@/core/LoadingModal';
 import { useColors } from '@/core/palette';
 import { showMoney, type ProductCard } from '@/core/records';
 import { useAfterOpening, useFocusReload, useReplyGate } from '@/core/screen';
@@ -93,14 +93,15 @@ export function PriceRangeListScreen({ navigation, route }: Props) {
           <PricePills pills={PILLS} selected={pill} colors={palette} onPress={choosePill} />
         </ScrollView>
       </View>
-      <ProductPagesList
-        list={list}
-        colors={palette}
-        renderItem={renderCard}
-        label="拼团商品"
-        rowPitch={ROW_CARD_PITCH}
-      />
-      {loading ? <LoadingModal /> : null}
+      <LoadingCover loading={loading}>
+        <ProductPagesList
+          list={list}
+          colors={palette}
+          renderItem={renderCard}
+          label="拼团商品"
+          rowPitch={ROW_CARD_PITCH}
+        />
+      </LoadingCover>
     </View>
   );
 }

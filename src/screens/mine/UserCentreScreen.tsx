@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { push } from '@/app/navigation';
+import { resetOtherStacks } from '@/app/otherStacks';
 import type { ScreenProps } from '@/app/routeParams';
 import { getCommissionSum, getTeambtn, getUserData } from '@/core/api';
 import { useColors } from '@/core/palette';
@@ -107,7 +108,8 @@ export function UserCentreScreen({ navigation }: ScreenProps<'Users'>) {
     await delToken();
     globalStore.dispatch(sendAction(''));
     setView(signedOut);
-  }, []);
+    resetOtherStacks(navigation);
+  }, [navigation]);
 
   useEffect(() => {
     goUserData();

@@ -175,6 +175,11 @@ describe('the order detail', () => {
   it('draws every section before the order arrives', async () => {
     shopWith(new Promise(() => undefined));
     await open();
-    expect(texts()).toEqual(expect.arrayContaining(['共件商品', '×1', '复制', '再次购买']));
+    // Drawn under the wait page, which keeps them from the readers until the order is in.
+    const drawn = screen
+      .getAllByText(/.+/, { includeHiddenElements: true })
+      .map((node) => String(node.props.children));
+    expect(drawn).toEqual(expect.arrayContaining(['共件商品', '×1', '复制', '再次购买']));
+    expect(texts()).toEqual(['订单详情', '拼命加载中~']);
   });
 });

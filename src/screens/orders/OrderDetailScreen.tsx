@@ -13,7 +13,7 @@ import { pop, replace } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routeParams';
 import { getOrderDetails } from '@/core/api';
 import { CachedImage } from '@/core/CachedImage';
-import { LoadingModal } from '@/core/LoadingModal';
+import { LoadingCover } from '@/core/LoadingModal';
 import type { Colors } from '@/core/colors';
 import { useColors } from '@/core/palette';
 import { readOrderDetail, showMoney, type OrderRecord } from '@/core/records';
@@ -69,105 +69,110 @@ export function OrderDetailScreen({ navigation, route }: ScreenProps<'CancelDeta
     <View style={[styles.page, { backgroundColor: colors.secondaryColor }]}>
       <ThemeStatusBar />
       <TitleBar title="订单详情" navigation={navigation} onBack={Goback} />
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={{ paddingBottom: offersPayNow(status) ? 60 + lift : 20 }}
-      >
-        <View style={[styles.banner, { backgroundColor: colors.themeColor }]}>
-          <Image source={shoppingPicture} style={styles.bannerPicture} />
-          <View style={styles.bannerText}>
-            <Text style={styles.bannerLine}>{status?._msg ?? ''}</Text>
-            <Text style={styles.bannerLine}>{detailsList?._add_time ?? ''}</Text>
-          </View>
-        </View>
-
-        <View style={[styles.block, { backgroundColor: colors.normalColor }]}>
-          <Text style={[styles.text, { color: colors.textColor }]}>
-            {(detailsList?.real_name ?? '') + '   ' + (detailsList?.user_phone ?? '')}
-          </Text>
-          <Text style={[styles.small, { color: colors.greyColor }]}>
-            {detailsList?.user_address ?? ''}
-          </Text>
-        </View>
-        <Image source={linePicture} style={styles.divider} resizeMode="repeat" />
-
-        <View style={[styles.block, styles.gap, { backgroundColor: colors.normalColor }]}>
-          <Text style={[styles.text, { color: colors.textColor }]}>
-            {'共' + showMoney(detailsList?.total_num) + '件商品'}
-          </Text>
-          <View style={styles.productLine}>
-            <CachedImage
-              uri={product?.image ?? ''}
-              style={styles.productPicture}
-              resizeMode="contain"
-            />
-            <View style={styles.productText}>
-              <View style={styles.nameLine}>
-                <Text style={[styles.text, styles.name, { color: colors.textColor }]}>
-                  {product?.store_name ?? ''}
-                </Text>
-                <Text style={[styles.text, { color: colors.textColor }]}>×1</Text>
-              </View>
-              <Text style={[styles.small, { color: colors.greyColor }]}> 默认</Text>
-              <Text style={styles.price}>{' ￥' + showMoney(detailsList?.total_price)}</Text>
+      <LoadingCover loading={visible}>
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={{ paddingBottom: offersPayNow(status) ? 60 + lift : 20 }}
+        >
+          <View style={[styles.banner, { backgroundColor: colors.themeColor }]}>
+            <Image source={shoppingPicture} style={styles.bannerPicture} />
+            <View style={styles.bannerText}>
+              <Text style={styles.bannerLine}>{status?._msg ?? ''}</Text>
+              <Text style={styles.bannerLine}>{detailsList?._add_time ?? ''}</Text>
             </View>
           </View>
-        </View>
 
-        <View style={[styles.block, styles.gap, { backgroundColor: colors.normalColor }]}>
-          <InfoRow
-            colors={colors}
-            label="订单编号:"
-            value={detailsList?.order_id}
-            onCopy={() => copyText(String(detailsList?.order_id ?? ''))}
-          />
-          {showsDelivery(status) ? (
+          <View style={[styles.block, { backgroundColor: colors.normalColor }]}>
+            <Text style={[styles.text, { color: colors.textColor }]}>
+              {(detailsList?.real_name ?? '') + '   ' + (detailsList?.user_phone ?? '')}
+            </Text>
+            <Text style={[styles.small, { color: colors.greyColor }]}>
+              {detailsList?.user_address ?? ''}
+            </Text>
+          </View>
+          <Image source={linePicture} style={styles.divider} resizeMode="repeat" />
+
+          <View style={[styles.block, styles.gap, { backgroundColor: colors.normalColor }]}>
+            <Text style={[styles.text, { color: colors.textColor }]}>
+              {'共' + showMoney(detailsList?.total_num) + '件商品'}
+            </Text>
+            <View style={styles.productLine}>
+              <CachedImage
+                uri={product?.image ?? ''}
+                style={styles.productPicture}
+                resizeMode="contain"
+              />
+              <View style={styles.productText}>
+                <View style={styles.nameLine}>
+                  <Text style={[styles.text, styles.name, { color: colors.textColor }]}>
+                    {product?.store_name ?? ''}
+                  </Text>
+                  <Text style={[styles.text, { color: colors.textColor }]}>×1</Text>
+                </View>
+                <Text style={[styles.small, { color: colors.greyColor }]}> 默认</Text>
+                <Text style={styles.price}>{' ￥' + showMoney(detailsList?.total_price)}</Text>
+              </View>
+            </View>
+          </View>
+
+          <View style={[styles.block, styles.gap, { backgroundColor: colors.normalColor }]}>
             <InfoRow
               colors={colors}
-              label="物流编号:"
-              value={detailsList?.delivery_id}
-              onCopy={() => copyText(detailsList?.delivery_id ?? '')}
+              label="订单编号:"
+              value={detailsList?.order_id}
+              onCopy={() => copyText(String(detailsList?.order_id ?? ''))}
             />
-          ) : null}
-          <InfoRow colors={colors} label="下单时间:" value={detailsList?._add_time} />
-          {showsDelivery(status) ? (
-            <InfoRow colors={colors} label="配送方式:" value={detailsList?.delivery_name} />
-          ) : null}
-          <InfoRow colors={colors} label="支付状态:" value={status?._title} />
-          <InfoRow colors={colors} label="支付方式:" value={status?._payType} />
-          <InfoRow colors={colors} label="使用积分：" value={figureOrZero(status?._use_integral)} />
-          <InfoRow
-            colors={colors}
-            label="使用佣金："
-            value={figureOrZero(status?._use_brokerage)}
-          />
-        </View>
+            {showsDelivery(status) ? (
+              <InfoRow
+                colors={colors}
+                label="物流编号:"
+                value={detailsList?.delivery_id}
+                onCopy={() => copyText(detailsList?.delivery_id ?? '')}
+              />
+            ) : null}
+            <InfoRow colors={colors} label="下单时间:" value={detailsList?._add_time} />
+            {showsDelivery(status) ? (
+              <InfoRow colors={colors} label="配送方式:" value={detailsList?.delivery_name} />
+            ) : null}
+            <InfoRow colors={colors} label="支付状态:" value={status?._title} />
+            <InfoRow colors={colors} label="支付方式:" value={status?._payType} />
+            <InfoRow
+              colors={colors}
+              label="使用积分："
+              value={figureOrZero(status?._use_integral)}
+            />
+            <InfoRow
+              colors={colors}
+              label="使用佣金："
+              value={figureOrZero(status?._use_brokerage)}
+            />
+          </View>
 
-        <View style={[styles.block, styles.gap, { backgroundColor: colors.normalColor }]}>
-          <InfoRow
-            colors={colors}
-            label="商品金额:"
-            value={'￥' + showMoney(detailsList?.total_price)}
-          />
-          <Text style={[styles.text, styles.paid, { color: colors.textColor }]}>
-            {'实付款: '}
-            <Text style={{ color: colors.themeColor }}>
-              {'￥' + showMoney(detailsList?.pay_price)}
+          <View style={[styles.block, styles.gap, { backgroundColor: colors.normalColor }]}>
+            <InfoRow
+              colors={colors}
+              label="商品金额:"
+              value={'￥' + showMoney(detailsList?.total_price)}
+            />
+            <Text style={[styles.text, styles.paid, { color: colors.textColor }]}>
+              {'实付款: '}
+              <Text style={{ color: colors.themeColor }}>
+                {'￥' + showMoney(detailsList?.pay_price)}
+              </Text>
             </Text>
-          </Text>
-        </View>
+          </View>
 
-        <View style={[styles.actions, { backgroundColor: colors.normalColor }]}>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => detailsList && buyAgain(navigation, detailsList)}
-            style={[styles.roundButton, { borderColor: colors.greyColor }]}
-          >
-            <Text style={[styles.small, { color: colors.textColor }]}>再次购买</Text>
-          </Pressable>
-        </View>
-      </ScrollView>
-
+          <View style={[styles.actions, { backgroundColor: colors.normalColor }]}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => detailsList && buyAgain(navigation, detailsList)}
+              style={[styles.roundButton, { borderColor: colors.greyColor }]}
+            >
+              <Text style={[styles.small, { color: colors.textColor }]}>再次购买</Text>
+            </Pressable>
+          </View>
+        </ScrollView>
+      </LoadingCover>
       {offersPayNow(status) ? (
         <View style={[styles.payBar, { bottom: lift }]}>
           <Pressable
@@ -180,7 +185,6 @@ export function OrderDetailScreen({ navigation, route }: ScreenProps<'CancelDeta
         </View>
       ) : null}
       {pay.open ? <PayWaySheet onChoose={pay.choose} onCancel={pay.dismiss} /> : null}
-      {visible ? <LoadingModal /> : null}
     </View>
   );
 }

@@ -1,8 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import { StackActions } from '@react-navigation/native';
+
 import type { AppStackParams } from '@/app/routeParams';
+import type { ScreenRender } from '@/app/testing';
 import { AppConfig, ALIPAY_RETURN_SCHEME } from '@/core/config';
+import { globalStore, sendAction } from '@/core/store';
 import { alertStandIn } from '@/platform/alert';
 import { analyticsStandIn } from '@/platform/analytics';
 import { alipayStandIn } from '@/platform/alipay';
@@ -184,14 +188,71 @@ describe('tabs and paging', () => {
 });
 
 describe('signing in and leaving', () => {
-  it('pushes the sign-in once for the two opening counters replies of 410000, again after coming back', async () => {
+  it('pushes the sign-in once for the two opening counters replies of 410000', async () => {
     const view = (shopWith([], { [DATA]: () => envelope(410000, '请先登录') }), await open());
     expect(view.stackRoutes().map((r) => r.name)).toEqual(['Users', 'MyOrder', 'Login']);
     expect(view.currentRoute()).toEqual({ name: 'Login', params: undefined });
-    // Backing out of the sign-in reloads, and while still signed out pushes it again.
+  });
+
+  /** Leaves the screen on top for a screen of its own and comes back to it. */
+  async function awayAndBack(view: ScreenRender) {
+    act(() => view.navigationRef.dispatch(StackActions.push('Contact')));
+    await elapse(600);
     act(() => view.navigationRef.goBack());
     await elapse(600);
+  }
+
+  it('backed out of the sign-in, shows what it had and asks nothing until a tap sends a request', async () => {
+    const shop = shopWith([orderRow('1')], { [DATA]: () => envelope(410000, '请先登录') });
+    const view = await open();
+    const sent = shop.requests.length;
+    act(() => view.navigationRef.goBack());
+    await elapse(600);
+    await awayAndBack(view);
+    // Nor does the end of the list ask while the user stays out.
+    act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+    await settle();
+    expect(view.stackRoutes().map((r) => r.name)).toEqual(['Users', 'MyOrder']);
+    expect(shop.requests.length).toBe(sent);
+    expect(rowOf('1')).toBeTruthy();
+
+    // A tab tap sends its list; from then on coming back reloads and asks for the sign-in again.
+    fireEvent.press(screen.getByRole('tab', { name: /^待成团/ }));
+    await settle();
+    expect(listLines(shop).slice(-1)).toEqual(['GET order/list?type=-5&page=1&limit=10']);
+    await awayAndBack(view);
     expect(view.stackRoutes().map((r) => r.name)).toEqual(['Users', 'MyOrder', 'Login']);
+  });
+
+  it('asks the page it held back once a tap sends a request, skipping none', async () => {
+    const shop = shopWith([orderRow('1', { _title: '未支付' })], {
+      [DATA]: () => envelope(410000, '请先登录'),
+      [CANCEL]: () => envelope(400, '不能取消'),
+    });
+    const view = await open();
+    act(() => view.navigationRef.goBack());
+    await elapse(600);
+    act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+    await settle();
+    pressInRow('1', '取消订单');
+    act(() => alertStandIn.press('确定'));
+    await settle();
+    act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+    await settle();
+    expect(listLines(shop).slice(-1)).toEqual(['GET order/list?type=0&page=2&limit=10']);
+  });
+
+  it('signed in meanwhile, reloads again on coming back', async () => {
+    const shop = shopWith([orderRow('1')], { [DATA]: () => envelope(410000, '请先登录') });
+    const view = await open();
+    act(() => view.navigationRef.goBack());
+    await elapse(600);
+    shop.on(DATA, () => envelope(200, '', COUNTERS));
+    globalStore.dispatch(sendAction('new-session'));
+    const sent = shop.to(DATA).length;
+    await awayAndBack(view);
+    expect(shop.to(DATA).length).toBe(sent + 1);
+    expect(view.stackRoutes().map((r) => r.name)).toEqual(['Users', 'MyOrder']);
   });
 
   it('calls the opener back only after the title bar back, not after the system back', async () => {

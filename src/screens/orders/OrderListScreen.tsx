@@ -12,7 +12,7 @@ import {
 } from '@/core/api';
 import { CachedImage } from '@/core/CachedImage';
 import { picture } from '@/core/config';
-import { LoadingModal } from '@/core/LoadingModal';
+import { LoadingCover } from '@/core/LoadingModal';
 import type { Colors } from '@/core/colors';
 import { preparePaySdks, useFixedReturnScheme } from '@/core/payRoutine';
 import { useColors } from '@/core/palette';
@@ -31,6 +31,7 @@ import {
   MESSAGE_MS,
   showReplyMsg,
   useFocusReload,
+  useGuardedPages,
   useLoginGuard,
   usePagedList,
   usePageView,
@@ -43,7 +44,7 @@ import { showToast } from '@/platform/toast';
 import { LIST_WINDOW } from '@/core/ui/listWindow';
 
 import { openFromRow } from './orderMoves';
-import { useOrderPay } from './orderPay';
+import { useOrderPay, type PayWay } from './orderPay';
 import {
   FIRST_TAB_LABEL,
   ORDER_TABS,
@@ -80,7 +81,8 @@ export function OrderListScreen({ navigation, route }: ScreenProps<'MyOrder'>) {
   const { borderb: firstTab, type: firstType, getEdit } = route.params;
   const colors = useColors(true);
   const gate = useReplyGate();
-  const { pushLogin } = useLoginGuard(navigation);
+  const { pushLogin, backedOut, resume } = useLoginGuard(navigation);
+  const askPage = useGuardedPages(backedOut);
   usePageView('我的订单');
 
   // The shown tab; its label alone picks the row kind, "待付款" until the first tab load.
@@ -98,8 +100,10 @@ export function OrderListScreen({ navigation, route }: ScreenProps<'MyOrder'>) {
     pageSize: PAGE_SIZE,
     hasEnd: false,
     query: firstType,
-    fetchPage: (page, type) =>
-      getOrderList({ type: type as OrderListType, page, limit: PAGE_SIZE })
+    fetchPage: (listPage, type) =>
+      askPage(listPage, (page) =>
+        getOrderList({ type: type as OrderListType, page, limit: PAGE_SIZE }),
+      )
         // The loading modal goes with the first list request, however it ends.
         .finally(() => setVisible(false))
         .then((reply) => readListPage(replyData(reply), readOrderList)),
@@ -152,7 +156,14 @@ export function OrderListScreen({ navigation, route }: ScreenProps<'MyOrder'>) {
     // The opening load runs once; later ones come with focus.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  useFocusReload(reload, { initial: true });
+  // Back from a sign-in the user left without signing in, the list stays as it was: reloading
+  // would only open the sign-in again.
+  useFocusReload(
+    useCallback(() => {
+      if (!backedOut()) reload();
+    }, [backedOut, reload]),
+    { initial: true },
+  );
 
   const removeRow = useCallback(
     (orderId: Id) => setRows((rows) => rows.filter((row) => row.order_id !== orderId)),
@@ -160,8 +171,9 @@ export function OrderListScreen({ navigation, route }: ScreenProps<'MyOrder'>) {
   );
 
   const onCancel = useCallback(
-    (orderId: Id) =>
-      gate.take(getCancelOrder({ id: orderId })).then(
+    (orderId: Id) => {
+      resume();
+      return gate.take(getCancelOrder({ id: orderId })).then(
         (reply) => {
           if (!isOk(reply)) {
             showReplyMsg(reply);
@@ -172,13 +184,15 @@ export function OrderListScreen({ navigation, route }: ScreenProps<'MyOrder'>) {
           loadCounters(false);
         },
         () => undefined,
-      ),
-    [gate, loadCounters, removeRow],
+      );
+    },
+    [gate, loadCounters, removeRow, resume],
   );
 
   const goOrderTake = useCallback(
-    (orderId: Id) =>
-      gate.take(getOrderTake({ uni: orderId })).then(
+    (orderId: Id) => {
+      resume();
+      return gate.take(getOrderTake({ uni: orderId })).then(
         (reply) => {
           if (!isOk(reply)) {
             showReplyMsg(reply);
@@ -191,11 +205,19 @@ export function OrderListScreen({ navigation, route }: ScreenProps<'MyOrder'>) {
           void reloadList({ clear: true, query: RECEIVED_TYPE });
         },
         () => undefined,
-      ),
-    [gate, loadCounters, reloadList, removeRow],
+      );
+    },
+    [gate, loadCounters, reloadList, removeRow, resume],
   );
 
   const pay = useOrderPay(navigation);
+  const payBy = useCallback(
+    (way: PayWay) => {
+      resume();
+      pay.choose(way);
+    },
+    [pay, resume],
+  );
 
   // The row actions ask first; asking and the confirmed request are one intent, so a burst on a
   // row button opens one dialog and sends one request.
@@ -234,40 +256,44 @@ export function OrderListScreen({ navigation, route }: ScreenProps<'MyOrder'>) {
         colors={colors}
         counters={counters}
         borderb={shown.borderb}
-        onTab={(tab) => loadTab(tab, tab.type)}
+        onTab={(tab) => {
+          resume();
+          loadTab(tab, tab.type);
+        }}
       />
     ),
-    [colors, counters, loadTab, shown.borderb],
+    [colors, counters, loadTab, resume, shown.borderb],
   );
 
   return (
     <View style={[styles.page, { backgroundColor: colors.secondaryColor }]}>
       <ThemeStatusBar />
       <TitleBar title="我的订单" navigation={navigation} reload={getEdit} />
-      <FlatList
-        {...LIST_WINDOW}
-        style={styles.list}
-        contentContainerStyle={styles.listContent}
-        data={list.rows}
-        keyExtractor={(order, index) => `${String(order.order_id)}-${index}`}
-        ListHeaderComponent={header}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.2}
-        onLayout={list.onLayout}
-        onContentSizeChange={list.onContentSizeChange}
-        renderItem={({ item }) => (
-          <OrderRow
-            order={item}
-            kind={kind}
-            colors={colors}
-            onAction={onAction}
-            onOpen={() => push(navigation, 'CancelDetails', { order_id: item.order_id })}
-            onDelete={() => btnClick(item.order_id)}
-          />
-        )}
-      />
-      {pay.open ? <PayWaySheet onChoose={pay.choose} onCancel={pay.dismiss} /> : null}
-      {visible ? <LoadingModal /> : null}
+      <LoadingCover loading={visible}>
+        <FlatList
+          {...LIST_WINDOW}
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          data={list.rows}
+          keyExtractor={(order, index) => `${String(order.order_id)}-${index}`}
+          ListHeaderComponent={header}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.2}
+          onLayout={list.onLayout}
+          onContentSizeChange={list.onContentSizeChange}
+          renderItem={({ item }) => (
+            <OrderRow
+              order={item}
+              kind={kind}
+              colors={colors}
+              onAction={onAction}
+              onOpen={() => push(navigation, 'CancelDetails', { order_id: item.order_id })}
+              onDelete={() => btnClick(item.order_id)}
+            />
+          )}
+        />
+      </LoadingCover>
+      {pay.open ? <PayWaySheet onChoose={payBy} onCancel={pay.dismiss} /> : null}
     </View>
   );
 }

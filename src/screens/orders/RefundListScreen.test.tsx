@@ -102,6 +102,51 @@ describe('paging', () => {
   });
 });
 
+describe('backed out of the sign-in', () => {
+  const pagesAsked = () => shop.to(LIST).map((request) => Number(request.query.page));
+  const signIns = (view: ScreenRender) =>
+    view.stackRoutes().filter((route) => route.name === 'Login').length;
+
+  it('shows the list as it was, asks nothing more, and asks the refused page again after a tap', async () => {
+    let refused = true;
+    const view = await open({ 1: refundPage(1, 10) });
+    shop.on(LIST, () =>
+      refused ? envelope(410000, '请先登录') : envelope(200, '', [refundRow('X11')]),
+    );
+    await endReached();
+    await elapse(600);
+    expect(signIns(view)).toBe(1);
+    pop(view.topNavigation());
+    await elapse(600);
+    await endReached();
+    await endReached();
+    expect(pagesAsked()).toEqual([1, 2]);
+    expect(signIns(view)).toBe(0);
+    expect(listed()).toHaveLength(10);
+
+    // Deleting a record is the user acting on the screen: the list goes on from the page refused.
+    refused = false;
+    shop.on('POST order/del', () => envelope(400, '不能删除'));
+    fireEvent.press(screen.getAllByRole('button', { name: '删除记录' })[0]);
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: '确定' }));
+    await settle();
+    await endReached();
+    expect(pagesAsked()).toEqual([1, 2, 2]);
+    expect(listed()).toHaveLength(11);
+  });
+
+  it('asks page 1 again when the first page was refused', async () => {
+    const view = await open({ 1: envelope(410000, '请先登录'), 2: [refundRow('Y2')] });
+    await elapse(600);
+    expect(signIns(view)).toBe(1);
+    pop(view.topNavigation());
+    await elapse(600);
+    await endReached();
+    expect(pagesAsked()).toEqual([1]);
+  });
+});
+
 describe('a row', () => {
   it.each([
     [

@@ -12,6 +12,7 @@ import { isOk, replyData, replyStatus, STATUS_NOT_LOGGED_IN } from '@/core/reque
 import {
   askFirst,
   confirmQuestion,
+  useGuardedPages,
   useLoginGuard,
   useOneIntent,
   usePagedList,
@@ -37,22 +38,26 @@ export function RefundListScreen({ navigation, route }: Props) {
   const getEdit = route.params?.getEdit;
   const colors = useColors(true);
   const gate = useReplyGate();
-  const { pushLogin } = useLoginGuard(navigation);
+  const { pushLogin, backedOut, resume } = useLoginGuard(navigation);
   usePageView(PAGE_NAME);
+  const askPage = useGuardedPages(backedOut);
 
   // No end: every arrival at the end asks for the next page, also after a short one.
   const oders = usePagedList<OrderRecord>({
     pageSize: limit,
     hasEnd: false,
-    fetchPage: (page) =>
-      gate.take(getOrderList({ type: REFUNDS, page, limit })).then((reply) => {
-        if (replyStatus(reply) === STATUS_NOT_LOGGED_IN) {
-          pushLogin();
-          return undefined;
-        }
-        // No other status is looked at: whatever list comes is appended.
-        return readListPage(replyData(reply), readOrderList);
-      }),
+    fetchPage: (listPage) =>
+      askPage(listPage, (page) => gate.take(getOrderList({ type: REFUNDS, page, limit }))).then(
+        (reply) => {
+          if (reply === undefined) return undefined;
+          if (replyStatus(reply) === STATUS_NOT_LOGGED_IN) {
+            pushLogin();
+            return undefined;
+          }
+          // No other status is looked at: whatever list comes is appended.
+          return readListPage(replyData(reply), readOrderList);
+        },
+      ),
   });
   const { reload, setRows, onEndReached } = oders;
 
@@ -61,15 +66,17 @@ export function RefundListScreen({ navigation, route }: Props) {
   }, [reload]);
 
   const onCancel = useCallback(
-    (orderId: Id) =>
-      gate.take(GetOrderdel({ uni: orderId })).then(
+    (orderId: Id) => {
+      resume();
+      return gate.take(GetOrderdel({ uni: orderId })).then(
         (reply) => {
           // Deleted: the row goes, silently; a refusal changes nothing and says nothing.
           if (isOk(reply)) setRows((rows) => rows.filter((row) => row.order_id !== orderId));
         },
         () => undefined,
-      ),
-    [gate, setRows],
+      );
+    },
+    [gate, resume, setRows],
   );
 
   const { run: btnClick } = useOneIntent(

@@ -4,7 +4,6 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { ScreenProps } from '@/app/routeParams';
 import { getbanner } from '@/core/api';
 import { CachedImage } from '@/core/CachedImage';
-import { LoadingModal } from '@/core/LoadingModal';
 import { useColors } from '@/core/palette';
 import { readPosterList, type PromotionPoster } from '@/core/records';
 import { replyData, replyMsg, replyStatus, STATUS_OK } from '@/core/request';
@@ -52,8 +51,8 @@ export function PosterCardScreen({ navigation }: ScreenProps<'Card'>) {
       colors={colors}
       barColor={PROMOTION_RED}
       background="#eeeeee"
+      loading={visible}
     >
-      {visible ? <LoadingModal /> : null}
       <Carousel
         data={banner}
         keyOf={(poster, i) => `${i}:${poster.wap_poster}`}

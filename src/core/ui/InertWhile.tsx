@@ -1,0 +1,17 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+/** Views that something drawn over them keeps from the readers while `inert` holds. */
+export function InertWhile({ inert, children }: { inert: boolean; children: ReactNode }) {
+  return (
+    <View
+      style={styles.box}
+      importantForAccessibility={inert ? 'no-hide-descendants' : 'auto'}
+      accessibilityElementsHidden={inert}
+    >
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ box: { flex: 1 } });
