@@ -6,7 +6,6 @@ import type { Alipay, AlipayResult } from './types';
 
 export type { Alipay, AlipayResult } from './types';
 export type { AlipayStandIn } from './standin';
-export { MISSING_MESSAGE } from './native';
 
 // No Alipay SDK in a browser: the stand-in keeps the return scheme, and payments go to the demo
 // shop's payment service, so a paid order is paid there too.

@@ -6,7 +6,6 @@ import type { WeChat, WeChatResult } from './types';
 
 export type { WeChat, WeChatPayConfig, WeChatResult, WeChatScene, WebPageShare } from './types';
 export type { WeChatStandIn } from './standin';
-export { MISSING_MESSAGE } from './native';
 
 // No WeChat SDK in a browser: the stand-in answers, and browser tests can read what it recorded;
 // payments go to the demo shop's payment service, so a paid order is paid there too.
