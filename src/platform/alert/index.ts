@@ -7,5 +7,6 @@ export const alert: AlertFn = process.env.NODE_ENV === 'test' ? alertStandIn.ale
 
 // On a phone the platform draws its own alert and the host stays empty; tests draw here.
 export { AlertHost } from './AlertHost';
-export { alertStandIn };
+// Named from its own module, so a build that never asks for it leaves it out.
+export { alertStandIn } from './standin';
 export type { AlertButton, AlertFn, AlertRecord } from './types';

@@ -5,7 +5,7 @@ import { useColors } from '@/core/palette';
 import { usePageView } from '@/core/screen';
 import { TitledPage } from '@/core/ui/TitledPage';
 
-import { AGREEMENT_DOCUMENT, type AgreementBlock } from './agreementDocument';
+import { agreementDocument, type AgreementBlock } from './agreementDocument';
 
 /** The user agreement with the privacy policy, for reading only. */
 export function AgreementScreen({ navigation }: ScreenProps<'Agreement'>) {
@@ -22,7 +22,7 @@ export function AgreementScreen({ navigation }: ScreenProps<'Agreement'>) {
       background={colors.normalColor}
       contentStyle={styles.content}
     >
-      {AGREEMENT_DOCUMENT.map((block, index) => (
+      {agreementDocument().map((block, index) => (
         <Block key={index} block={block} color={colors.textColor} />
       ))}
     </TitledPage>
