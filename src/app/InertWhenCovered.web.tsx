@@ -1,6 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
+
+import { createStyles } from '@/core/ui/styles';
 
 /**
  * Keeps the keyboard out of a screen not shown: one another screen covers, or one of a tab not
@@ -22,4 +24,4 @@ export function InertWhenCovered({ children }: { children: ReactNode }) {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1 } });
+const styles = createStyles({ screen: { flex: 1 } });

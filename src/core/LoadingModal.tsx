@@ -1,6 +1,7 @@
-import { Image, Modal, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Modal, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { modalLayer } from '@/core/ui/modalLayer';
+import { createStyles } from '@/core/ui/styles';
 
 const loadingGif: ImageSourcePropType = require('@/assets/images/loading.gif');
 
@@ -36,7 +37,7 @@ export function LoadingModal() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
   picture: { width: 60, height: 80 },
   text: { color: '#999', fontSize: 12 },

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+
+import { createStyles } from '@/core/ui/styles';
 
 export interface SheetLayerProps {
   /** Orders the sheets of one screen: the product's share sheet lies over its group-buy sheet. */
@@ -38,7 +40,7 @@ export function SheetLayer({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
 });

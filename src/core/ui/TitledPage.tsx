@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useColors } from '@/core/palette';
 import { NormalStatusBar, SecondaryStatusBar, ThemeStatusBar } from '@/core/statusBars';
+import { createStyles } from '@/core/ui/styles';
 
 import { scrollRegion } from './scrollRegion';
 import { TitleBar, type TitleBarProps } from './TitleBar';
@@ -56,7 +57,7 @@ export function TitledPage({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1 },
   body: { flex: 1 },
 });

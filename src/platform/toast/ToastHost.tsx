@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { createStyles } from '@/core/ui/styles';
 import { createHostStack } from '@/platform/hostStack';
 
 import { currentToast, subscribeToast } from './toastCenter';
@@ -33,7 +34,7 @@ export function ToastHost() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   layer: {
     position: 'absolute',
     top: 0,

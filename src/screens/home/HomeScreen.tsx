@@ -5,7 +5,6 @@ import {
   Image,
   Modal,
   Pressable,
-  StyleSheet,
   Text,
   View,
   type ListRenderItem,
@@ -36,6 +35,7 @@ import { LIST_WINDOW } from '@/core/ui/listWindow';
 import { Ticker } from '@/core/ui/Ticker';
 import { modalLayer } from '@/core/ui/modalLayer';
 import { scrollRegion } from '@/core/ui/scrollRegion';
+import { createStyles } from '@/core/ui/styles';
 import { alert } from '@/platform/alert';
 import { pageEnd, pageStart } from '@/platform/analytics';
 import { appearance } from '@/platform/appearance';
@@ -388,7 +388,7 @@ const TICKER_HEIGHT = 40;
 const TICKER_WIDTH = windowSize.width - BANNER_MARGIN * 2 - TICKER_LOGO_WIDTH - 24;
 const CARD_WIDTH = (windowSize.width - 30) / 2;
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1 },
   grid: { flex: 1 },
   gridRow: { justifyContent: 'space-between', paddingHorizontal: 10 },

@@ -21,6 +21,7 @@ import { useOneIntent, usePageView, usePagedList, useReplyGate } from '@/core/sc
 import { TitledPage } from '@/core/ui';
 import { LIST_WINDOW } from '@/core/ui/listWindow';
 import { scrollRegion } from '@/core/ui/scrollRegion';
+import { createStyles } from '@/core/ui/styles';
 
 import { ClearUnreadButton } from './ClearUnreadButton';
 import { messageJump, messageParams } from './messageRules';
@@ -163,7 +164,7 @@ function MessageRow({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: { flex: 1, margin: 10, borderRadius: 6, paddingHorizontal: 10, overflow: 'hidden' },
   row: {
     flexDirection: 'row',

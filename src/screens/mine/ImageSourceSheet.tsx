@@ -2,6 +2,7 @@ import { useImperativeHandle, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useHomeIndicatorLift } from '@/core/ui';
+import { createStyles } from '@/core/ui/styles';
 import { alert } from '@/platform/alert';
 import {
   imagePicker,
@@ -82,7 +83,7 @@ export function ImageSourceSheet({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   sheet: {
     position: 'absolute',
     left: 0,

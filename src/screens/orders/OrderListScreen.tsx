@@ -39,6 +39,7 @@ import { SwipeRow, TitleBar } from '@/core/ui';
 import { alert } from '@/platform/alert';
 import { showToast } from '@/platform/toast';
 import { LIST_WINDOW } from '@/core/ui/listWindow';
+import { createStyles } from '@/core/ui/styles';
 
 import { openFromRow } from './orderMoves';
 import { useOrderPay } from './orderPay';
@@ -437,7 +438,7 @@ function OrderRow({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1 },
   list: { flex: 1 },
   listContent: { paddingBottom: 60 },

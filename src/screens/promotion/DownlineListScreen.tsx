@@ -1,13 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Image, Pressable, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
 import type { ScreenProps } from '@/app/routeParams';
 import { getoutList, getSreach } from '@/core/api';
@@ -17,6 +9,7 @@ import { readDownlinePage, type Count, type DownlinePage, type DownlineUser } fr
 import { replyData } from '@/core/request';
 import { MESSAGE_MS, showReplyMsg, usePageView, useReplyGate } from '@/core/screen';
 import { TitledPage } from '@/core/ui';
+import { createStyles } from '@/core/ui/styles';
 
 import { CommissionSummary, useCommissionTotal } from './CommissionSummary';
 import { refusedAtBottom } from './replies';
@@ -164,7 +157,7 @@ export function DownlineListScreen({ navigation }: ScreenProps<'ComUserList'>) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   tabs: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
 import { push } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routeParams';
@@ -15,6 +15,7 @@ import {
 import { replyData } from '@/core/request';
 import { usePageView, useReplyGate } from '@/core/screen';
 import { goShare1, TitledPage } from '@/core/ui';
+import { createStyles } from '@/core/ui/styles';
 import { registerWeChatApp } from '@/core/wechatApp';
 
 import { CommissionSummary, useCommissionTotal } from './CommissionSummary';
@@ -128,7 +129,7 @@ export function GroupProgressScreen({ navigation }: ScreenProps<'ComSpreadOrder'
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1 },
   content: { paddingBottom: 20 },
   card: { marginHorizontal: 12, marginTop: 12, borderRadius: 10, paddingHorizontal: 14 },

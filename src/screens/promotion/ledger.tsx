@@ -5,6 +5,7 @@ import type { Colors } from '@/core/colors';
 import { readCommissionSummary, type CommissionDay, type Money } from '@/core/records';
 import { replyData, replyMsg, replyStatus, STATUS_OK, type Reply } from '@/core/request';
 import type { ReplyGate } from '@/core/screen';
+import { createStyles } from '@/core/ui/styles';
 import { showSystemToast } from '@/platform/toast';
 
 /** The ledgers' red for amounts. */
@@ -137,7 +138,7 @@ export function LedgerEntry({ title, word, lines, amount, colors, red = LEDGER_R
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   moneyBlock: {
     flexDirection: 'row',
     alignItems: 'center',

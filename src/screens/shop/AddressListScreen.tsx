@@ -29,6 +29,7 @@ import {
 } from '@/core/screen';
 import { TitledPage, useHomeIndicatorLift } from '@/core/ui';
 import { scrollRegion } from '@/core/ui/scrollRegion';
+import { createStyles } from '@/core/ui/styles';
 import { alert } from '@/platform/alert';
 
 const unchosenMark = require('@/assets/images/unchoose.png') as ImageSourcePropType;
@@ -249,7 +250,7 @@ export function AddressBookScreen({ navigation }: ScreenProps<'Address'>) {
   return <AddressList kind="manage" navigation={navigation} />;
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   list: { flex: 1 },
   listContent: { paddingVertical: 10, paddingHorizontal: 10 },
   card: { borderRadius: 8, marginBottom: 10, paddingHorizontal: 14 },

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, View, useWindowDimensions } from 'react-native';
 
 import { CachedImage } from '@/core/CachedImage';
 import { picture } from '@/core/config';
 import { globalStore } from '@/core/store';
+import { createStyles } from '@/core/ui/styles';
 import { showToast } from '@/platform/toast';
 
 export const RED_PACKET_TOAST = '领取成功！请到我的拼乐积分查收';
@@ -73,7 +74,7 @@ export function RegistrationRedPacket() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   layer: {
     position: 'absolute',
     top: 0,

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { CachedImage } from '@/core/CachedImage';
 import type { Colors } from '@/core/colors';
 import { picture } from '@/core/config';
+import { createStyles } from '@/core/ui/styles';
 
 import {
   LEADER_THRESHOLD,
@@ -186,7 +187,7 @@ export function LeaderCongratulationPopup(props: PopupProps) {
   return <Popup {...props} lines={CONGRATULATION_LINES} testID="leader-congratulation" />;
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   strip: {
     alignSelf: 'center',
     height: 56,
