@@ -115,9 +115,12 @@ export function exportBareApp(projectRoot: string): string {
   const output = path.join(dir, 'dist');
   const result = spawnSync('sh', ['-c', `${project.scripts['export:web']} --output-dir "$OUT"`], {
     cwd: dir,
-    stdio: ['ignore', 'ignore', 'inherit'],
+    stdio: ['ignore', 'ignore', 'pipe'],
+    encoding: 'utf8',
     env: { ...process.env, OUT: output, PATH: `${path.join(modules, '.bin')}:${process.env.PATH}` },
   });
-  if (result.status !== 0) throw new Error(`bare app export failed (${result.status})`);
+  if (result.status !== 0) {
+    throw new Error(`bare app export failed (${result.status}):\n${result.stderr}`);
+  }
   return output;
 }
