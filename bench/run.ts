@@ -10,7 +10,7 @@
  *   far apart the start-up requests reached the shop under the hold (one held behind another
  *   arrives a whole hold later);
  * - the JavaScript a second visit fetches;
- * - Home's grid after 500 more products: the cards in the page against the cards one screen holds.
+ * then the long lists and Home's grid (bench/lists.ts).
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
@@ -22,9 +22,9 @@ import type { Browser } from 'playwright-core';
 
 import { distDir, launchBrowser, root } from '../e2e/harness';
 import { exportBareApp } from './bareApp';
+import { benchLists } from './lists';
 
 const HOLD_MS = 400;
-const LONG_LIST = 500;
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const VIEWPORT = { width: 390, height: 844 };
 
@@ -147,7 +147,7 @@ async function main(): Promise<void> {
     await bareServer.close();
     rmSync(path.dirname(bareDist), { recursive: true, force: true });
   }
-  await longList();
+  await benchLists();
 }
 
 type Shop = Awaited<ReturnType<typeof startDemoShop>>;
@@ -235,93 +235,6 @@ async function secondLoadJavaScript(browser: Browser, url: string): Promise<numb
   await page.waitForTimeout(300);
   await context.close();
   return bytes;
-}
-
-/**
- * Scrolls Home's grid through every product of a shop holding 500 more than its seed, then counts
- * the product cards left in the page against the cards that fit one screen: the window height
- * over the grid's row pitch (the distance between the tops of two rows), times its columns.
- */
-async function longList(): Promise<void> {
-  const shop = await startDemoShop({ port: 0, distDir, extraProducts: LONG_LIST });
-  const browser = await launchBrowser();
-  try {
-    const names: string[] = [];
-    for (let page = 1; ; page += 1) {
-      const reply = (await (
-        await fetch(`${shop.url}/api/groupsell/group?page=${page}&limit=100`)
-      ).json()) as { data: { store_name: string }[] };
-      names.push(...reply.data.map((p) => p.store_name));
-      if (reply.data.length < 100) break;
-    }
-    const context = await browser.newContext({ viewport: VIEWPORT });
-    const page = await context.newPage();
-    await page.goto(shop.url);
-    await page.getByText(names[0], { exact: true }).first().waitFor();
-    const cards = () =>
-      page.evaluate((known) => {
-        const set = new Set(known);
-        const boxes: DOMRect[] = [];
-        for (const el of document.querySelectorAll('[role="button"]')) {
-          // A card's first text is its product's name.
-          const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
-          let text = walker.nextNode();
-          while (text && (text.textContent ?? '').trim() === '') text = walker.nextNode();
-          if (set.has(text?.textContent ?? '')) boxes.push(el.getBoundingClientRect());
-        }
-        const tops = [...new Set(boxes.map((box) => Math.round(box.top)))].sort((a, b) => a - b);
-        const columns = Math.max(
-          1,
-          ...tops.map((top) => boxes.filter((box) => Math.round(box.top) === top).length),
-        );
-        const pitches = tops.slice(1).map((top, i) => top - tops[i]);
-        const pitch = pitches.length ? Math.min(...pitches) : 0;
-        return { inPage: boxes.length, columns, pitch };
-      }, names);
-    // Scrolls the list that holds the cards, as a finger would.
-    const scroll = () =>
-      page.evaluate((known) => {
-        const set = new Set(known);
-        const card = [...document.querySelectorAll('[role="button"]')].find((el) => {
-          const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
-          let text = walker.nextNode();
-          while (text && (text.textContent ?? '').trim() === '') text = walker.nextNode();
-          return set.has(text?.textContent ?? '');
-        });
-        let el = card?.parentElement;
-        while (
-          el &&
-          !(el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible')
-        )
-          el = el.parentElement;
-        el?.scrollBy(0, 1200);
-      }, names);
-    const end = page.getByText('我就这么多啦', { exact: true });
-    let most = 0;
-    let pitch = 0;
-    let columns = 1;
-    for (let i = 0; i < 2000 && !(await end.isVisible()); i += 1) {
-      await scroll();
-      await page.waitForTimeout(30);
-      const now = await cards();
-      most = Math.max(most, now.inPage);
-      if (now.pitch > 0) pitch = pitch === 0 ? now.pitch : Math.min(pitch, now.pitch);
-      columns = Math.max(columns, now.columns);
-    }
-    const scrolledAll = await end.isVisible();
-    const final = await cards();
-    const perScreen = pitch > 0 ? (VIEWPORT.height / pitch) * columns : 0;
-    console.log(
-      `Home grid after ${names.length} products${scrolledAll ? '' : ' (end not reached)'}: ` +
-        `${final.inPage} cards in the page (most ${most}); one screen holds ` +
-        `${perScreen.toFixed(1)} (${VIEWPORT.height} / ${pitch} px pitch x ${columns}): ` +
-        `${(final.inPage / Math.max(1, perScreen)).toFixed(1)} screens (goal <= 4)`,
-    );
-    await context.close();
-  } finally {
-    await browser.close();
-    await shop.close();
-  }
 }
 
 main().catch((error: unknown) => {

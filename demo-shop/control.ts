@@ -120,6 +120,8 @@ export async function handleControl(
     handlers[`${req.method} ${url.pathname.slice('/__demo/'.length).replace(/\/+$/, '')}`];
   const raw = await readBody(req);
   if (!handler) return sendJson(res, { ok: false, error: 'no such control endpoint' }, 404);
+  // A body too large to read is refused, never carried out as an empty one.
+  if (raw === null) return sendJson(res, { ok: false, error: 'request body too large' }, 413);
   let body: Record<string, unknown> = {};
   if (raw && raw.length > 0) {
     try {

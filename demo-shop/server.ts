@@ -66,6 +66,27 @@ const MAX_BODY = 10 * 1024 * 1024;
 const MAX_LOG = 100_000;
 const HOST_HEADER = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
 const STATIC_EXTENSIONS = new Set(Object.keys(CONTENT_TYPES).filter((e) => e !== '.html'));
+// A client slower than this with its headers, or with the whole request, is cut off; the shop's
+// own held and delayed replies are not bounded by it.
+const HEADERS_TIMEOUT_MS = 10_000;
+const REQUEST_TIMEOUT_MS = 30_000;
+// How often the server looks for clients past those times.
+const TIMEOUT_CHECK_MS = 1_000;
+const MAX_CONNECTIONS = 256;
+/** The names under which the listening address is reached from this machine. */
+const LOOPBACK_NAMES = ['127.0.0.1', 'localhost', '[::1]'];
+
+/**
+ * The Host values that name the shop itself: the loopback names and the listening address, each
+ * with the port (and without it on port 80). A page on any other name that resolves here (DNS
+ * rebinding) is not the shop's own page, even when it comes with a matching Origin.
+ */
+export function ownHostNames(host: string, port: number): Set<string> {
+  const listening = host.includes(':') ? `[${host}]` : host;
+  const names = new Set([...LOOPBACK_NAMES, listening.toLowerCase()]);
+  const withPort = [...names].map((name) => `${name}:${port}`);
+  return new Set(port === 80 ? [...withPort, ...names] : withPort);
+}
 
 function readBody(req: IncomingMessage): Promise<Buffer | null> {
   return new Promise((done) => {
@@ -284,10 +305,25 @@ export async function startDemoShop(options: DemoShopOptions = {}): Promise<Demo
     sendText(res, 404, 'text/plain; charset=utf-8', 'Not Found');
   }
 
-  const server = createServer((req, res) => {
+  let ownHosts = new Set<string>();
+  const server = createServer(
+    {
+      headersTimeout: HEADERS_TIMEOUT_MS,
+      requestTimeout: REQUEST_TIMEOUT_MS,
+      connectionsCheckingInterval: TIMEOUT_CHECK_MS,
+    },
+    (req, res) => serve(req, res),
+  );
+  server.maxConnections = MAX_CONNECTIONS;
+
+  function serve(req: IncomingMessage, res: ServerResponse): void {
     const url = new URL(req.url ?? '/', 'http://demo.invalid');
     res.setHeader('X-Content-Type-Options', 'nosniff');
     const control = url.pathname.startsWith('/__demo/');
+    if (control && !ownHosts.has((req.headers.host ?? '').toLowerCase())) {
+      sendJson(res, { ok: false, error: 'unknown host' }, 421);
+      return;
+    }
     // The control endpoints mint sessions and show the request log: only pages of the shop's
     // own origin and tools outside a browser may use them.
     if (control && crossOrigin(req, originOf(req))) {
@@ -316,7 +352,7 @@ export async function startDemoShop(options: DemoShopOptions = {}): Promise<Demo
       if (!res.headersSent) sendJson(res, { status: 500, msg: '服务器内部错误', data: null }, 500);
       else res.destroy();
     });
-  });
+  }
   server.on('connection', (socket) => {
     sockets.add(socket);
     socket.on('close', () => sockets.delete(socket));
@@ -328,6 +364,7 @@ export async function startDemoShop(options: DemoShopOptions = {}): Promise<Demo
   });
   const { port } = server.address() as AddressInfo;
   ownOrigin = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+  ownHosts = ownHostNames(host, port);
 
   return {
     url: ownOrigin,

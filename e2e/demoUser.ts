@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_PHONE, SMS_CODE } from '../demo-shop/seed/people';
 
-import { apiData, type Shop } from './harness';
+import { apiData, openRoute, openSession, type Session, type Shop } from './harness';
 
 export { DEMO_PHONE, SMS_CODE };
 
@@ -20,4 +20,14 @@ export async function signInBySms(page: Page, phone: string): Promise<void> {
   await page.getByPlaceholder('请填写验证码').fill(SMS_CODE);
   await page.getByRole('button', { name: /^登\s*录$/ }).click();
   await page.getByPlaceholder('请填写手机号').waitFor({ state: 'detached' });
+}
+
+/** A fresh session with the app open and the demo user signed in by SMS from the Index stack. */
+export async function openSignedInSession(): Promise<Session> {
+  const session = await openSession();
+  const { page } = session;
+  await page.goto(session.shop.url);
+  await openRoute(page, '首页', 'Login');
+  await signInBySms(page, DEMO_PHONE);
+  return session;
 }

@@ -58,6 +58,18 @@ async function scrollGrid(page: Page, distance = 4000): Promise<void> {
   await page.mouse.wheel(0, distance);
 }
 
+/**
+ * Waits for a card of the grid to be drawn: the grid draws the rows near the screen, so a card
+ * further down is drawn as the grid scrolls a little at a time towards it.
+ */
+async function drawnAsTheGridScrolls(page: Page, card: Locator): Promise<void> {
+  for (let step = 0; step < 40 && (await card.count()) === 0; step += 1) {
+    await scrollGrid(page, 150);
+    await page.waitForTimeout(100);
+  }
+  await card.waitFor({ state: 'attached' });
+}
+
 /** The page numbers of the grid requests logged after the mark. */
 function gridPages(session: Session, mark = 0): number[] {
   return requestsSince(session.shop, mark)
@@ -102,8 +114,11 @@ describe('Home', () => {
     }
 
     assert.equal(firstPage.length, PAGE_SIZE);
+    await page
+      .getByRole('button', { name: firstPage[0].store_name })
+      .waitFor({ state: 'attached' });
     for (const card of firstPage) {
-      await page.getByRole('button', { name: card.store_name }).waitFor({ state: 'attached' });
+      await drawnAsTheGridScrolls(page, page.getByRole('button', { name: card.store_name }));
     }
     await shownPicture(page.getByRole('button', { name: firstPage[0].store_name }));
     assert.equal(await page.getByRole('button', { name: secondPage[0].store_name }).count(), 0);

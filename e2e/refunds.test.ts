@@ -6,13 +6,12 @@ import { LIST_TYPES } from '../demo-shop/records';
 import {
   dragRowOpen,
   openRoute,
-  openSession,
   requestsSince,
   snapshot,
   waitUntil,
   type Session,
 } from './harness';
-import { DEMO_PHONE, signInBySms } from './demoUser';
+import { DEMO_PHONE, openSignedInSession } from './demoUser';
 
 describe('the demo user tracks a parcel, asks for a refund and clears a refund record', () => {
   let session: Session;
@@ -41,11 +40,7 @@ describe('the demo user tracks a parcel, asks for a refund and clears a refund r
       .last();
 
   before(async () => {
-    session = await openSession();
-    const { page } = session;
-    await page.goto(session.shop.url);
-    await openRoute(page, '首页', 'Login');
-    await signInBySms(page, DEMO_PHONE);
+    session = await openSignedInSession();
   });
   after(async () => {
     await snapshot(session.page, 'refunds-last');

@@ -166,6 +166,15 @@ export function replyStatus(reply: unknown): number {
   return NaN;
 }
 
+/**
+ * Whether the reply is the shop's envelope, one that carries a status. A body that is not JSON
+ * (a gateway's error page in the shop's place) is not: it says nothing of what the shop did, so
+ * a screen takes it as it takes a failure in transport.
+ */
+export function isEnvelope(reply: unknown): boolean {
+  return !Number.isNaN(replyStatus(reply));
+}
+
 /** True for an envelope whose status is `STATUS_OK`. */
 export function isOk(reply: unknown): reply is ApiReply {
   return replyStatus(reply) === STATUS_OK;

@@ -70,17 +70,19 @@ const rows: Row[] = [
     'GET',
     'index?price_range=99.01-',
   ],
+  // The one endpoint that keeps its caller's order.
   [
     'getGroupsellGroup',
-    () => api.getGroupsellGroup({ cid: '', price: '0-99', limit: 12, page: 1 }),
+    () =>
+      api.getGroupsellGroup({ page: 1, limit: 10, leader: 0, product: 0, cid: '', price: '0-99' }),
     'GET',
-    'groupsell/group?page=1&limit=12&cid=&price=0-99',
+    'groupsell/group?page=1&limit=10&leader=0&product=0&cid=&price=0-99',
   ],
   [
     'getGroupsellGroup',
     () => api.getGroupsellGroup({ price: '0-99999', page: 1, limit: 12 }),
     'GET',
-    'groupsell/group?page=1&limit=12&price=0-99999',
+    'groupsell/group?price=0-99999&page=1&limit=12',
   ],
   [
     'getProducts',

@@ -5,7 +5,8 @@
  *
  * A path segment ":name" is filled with the function's leading argument of that name, encoded as
  * one segment. `params` lists the keys of the parameter record in sending order; `open` marks an
- * endpoint that sends the caller's record as it is; `upload` the multipart picture upload.
+ * endpoint that sends the caller's record as it is, in the caller's order (its `params` then only
+ * name the keys); `upload` the multipart picture upload.
  */
 export type ApiArea =
   'home' | 'account' | 'checkout' | 'address' | 'orders' | 'promotion' | 'messages';
@@ -25,11 +26,14 @@ export const catalogue = {
   // Catalogue, home and search
   getCategoryData: { area: 'home', method: 'GET', path: 'category', params: none },
   getIndexData: { area: 'home', method: 'GET', path: 'index', params: ['spread', 'price_range'] },
+  // Each caller's record sets the order: the lists send `page` and `limit` first, the
+  // recommendations `price` first.
   getGroupsellGroup: {
     area: 'home',
     method: 'GET',
     path: 'groupsell/group',
     params: ['page', 'limit', 'leader', 'product', 'cid', 'price'],
+    open: true,
   },
   getProducts: {
     area: 'home',

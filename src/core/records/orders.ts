@@ -23,6 +23,7 @@ import {
   innerList,
   listSchema,
   moneySchema,
+  phoneSchema,
   pictureSchema,
   reader,
   scalarSchema,
@@ -156,7 +157,7 @@ const orderStatusFields = {
   _use_brokerage: withDefault(moneySchema, 0),
   _if_group: flagSchema,
   _back_integral: withDefault(countSchema, 0),
-  _user_phone: optional(textSchema),
+  _user_phone: optional(phoneSchema),
 };
 
 // A row without its state is drawn with an empty one.
@@ -164,7 +165,7 @@ const orderStatusSchema = orEmpty(object(orderStatusFields));
 
 const orderRecordSchema = object({
   order_id: idSchema,
-  _add_time: optional(textSchema),
+  _add_time: optional(timeSchema),
   pay_price: moneySchema,
   total_num: optional(countSchema),
   productInfo: optional(productInfoSchema('id', 'store_name')),
@@ -172,7 +173,7 @@ const orderRecordSchema = object({
   _status: orderStatusSchema,
   total_price: optional(moneySchema),
   real_name: optional(textSchema),
-  user_phone: optional(textSchema),
+  user_phone: optional(phoneSchema),
   user_address: optional(textSchema),
   delivery_name: optional(textSchema),
   delivery_id: optional(textSchema),
@@ -239,7 +240,7 @@ export const readUserInfo: (data: unknown) => UserInfo | null = reader(
     uid: idSchema,
     nickname: textSchema,
     avatar: pictureSchema,
-    phone: textSchema,
+    phone: phoneSchema,
     integral: countSchema,
     is_promoter: flagSchema,
     switchUserInfo: optional(

@@ -19,6 +19,7 @@ import {
   moneySchema,
   numberOf,
   pictureSchema,
+  shownTextSchema,
   reader,
   showMoney,
   textSchema,
@@ -176,7 +177,7 @@ export type ReadRequest =
   | { status: 0 };
 
 const pointsEntrySchema = object({
-  title: textSchema,
+  title: shownTextSchema,
   mark: textSchema,
   number: moneySchema,
   add_time: timeSchema,
@@ -184,14 +185,14 @@ const pointsEntrySchema = object({
 });
 
 const commissionEntrySchema = object({
-  title: textSchema,
+  title: shownTextSchema,
   add_time: timeSchema,
   pm: flagSchema,
   number: moneySchema,
 });
 
 const cashOutEntrySchema = object({
-  title: textSchema,
+  title: shownTextSchema,
   status: flagSchema,
   add_time: timeSchema,
   pm: flagSchema,
@@ -266,11 +267,14 @@ export const readMessageKinds: (data: unknown) => MessageKindSummary[] | null = 
   listSchema(
     object({
       k: string,
-      v: orElse(object({ params: textSchema, title: textSchema, add_times: timeSchema }), () => ({
-        params: '',
-        title: '',
-        add_times: '',
-      })),
+      v: orElse(
+        object({ params: textSchema, title: shownTextSchema, add_times: timeSchema }),
+        () => ({
+          params: '',
+          title: '',
+          add_times: '',
+        }),
+      ),
       count: countSchema,
     }),
   ),
@@ -279,7 +283,7 @@ export const readMessageKinds: (data: unknown) => MessageKindSummary[] | null = 
 export const readMessageList: (data: unknown) => MessageRecord[] | null = reader(
   listSchema(
     object({
-      title: textSchema,
+      title: shownTextSchema,
       add_times: timeSchema,
       // Sent back unchanged when the message is marked read, so kept in whichever form it came.
       add_time: orElse(union(string, number), ''),

@@ -4,6 +4,7 @@ import {
   cashOutState,
   isMessageKind,
   ledgerEntryAmount,
+  figureAsSent,
   money2,
   orderProduct,
   pointsEntryAmount,
@@ -59,8 +60,27 @@ describe('money', () => {
     [-0.125, '-0.13'],
     ['  12.5', '12.50'],
     ['7.', '7.00'],
+    [1e21, '1000000000000000000000.00'],
+    ['-1e21', '-1000000000000000000000.00'],
+    ['', '--'],
+    ['元', '--'],
+    ['Infinity', '--'],
+    [Number.NaN, '--'],
+    [null, '--'],
   ])('shows %j with two decimals as %j', (money, text) => {
     expect(money2(money)).toBe(text);
+  });
+
+  it.each([
+    ['12.5', '12.5'],
+    [12.5, '12.5'],
+    [1e21, '1000000000000000000000'],
+    [1.5e-7, '0.00000015'],
+    ['', '--'],
+    ['Infinity', '--'],
+    [undefined, '--'],
+  ])('shows %j as sent as %j', (money, text) => {
+    expect(figureAsSent(money)).toBe(text);
   });
 
   it('passes money and ids on exactly as they came', () => {

@@ -27,6 +27,7 @@ import {
   listSchema,
   moneySchema,
   moneyValue,
+  phoneSchema,
   pictureSchema,
   reader,
   scalarSchema,
@@ -356,7 +357,7 @@ const leaderOfferSchema = object({
 export const deliveryAddressSchema = object({
   id: idSchema,
   real_name: textSchema,
-  phone: textSchema,
+  phone: phoneSchema,
   province: textSchema,
   city: textSchema,
   district: textSchema,

@@ -16,7 +16,8 @@ import {
 /**
  * Value types shared by the shop API's records, and how the client treats them: ids are passed
  * on as they came; money, counts and flags may come as numbers or as text and are kept as they
- * came, shown as they came and compared or computed as numbers; times are display texts.
+ * came, shown as they came and compared or computed as numbers; times are display texts (a number
+ * in their place is shown as its text, as are a phone's and a title's).
  *
  * Readers never refuse a record for the form of such a field: a shown value that is missing or
  * of another form reads as "" (empty), a flag that is missing stays absent. A list is read row by
@@ -39,7 +40,13 @@ export const idSchema = scalarSchema;
 export const moneySchema = orElse(scalarSchema, '');
 export const countSchema = orElse(scalarSchema, '');
 export const textSchema = orElse(string, '');
-export const timeSchema = textSchema;
+/**
+ * A text the client shows or sends back that the server may also send as a number (a phone, a
+ * time, a title): kept as its text form, "" for anything else.
+ */
+export const shownTextSchema = orElse(union(string, transform(number, String)), '');
+export const timeSchema = shownTextSchema;
+export const phoneSchema = shownTextSchema;
 export const pictureSchema = textSchema;
 /** A flag kept as sent; absent (or of another form) it stays absent, so it selects no case. */
 export const flagSchema = optional(union(number, string, boolean));
@@ -84,12 +91,47 @@ export function showMoney(money: Money | null | undefined): string {
 }
 
 /**
+ * What a figure shows while it has no number: before its value has come, or when the value does
+ * not read as one. "0.00" would read as a zero balance.
+ */
+export const NO_FIGURE = '--';
+
+/** Money read as a decimal number from the start of its text (blanks skipped); NaN for none. */
+function leadingNumber(money: Money | null | undefined): number {
+  return typeof money === 'number' ? money : parseFloat(String(money));
+}
+
+/**
  * Money with exactly two decimals: read as a decimal number from the start of its text, rounded
- * to the nearest by its double value, an exact half away from zero ("0.00" for no number).
+ * to the nearest by its double value, an exact half away from zero; "--" until it reads as a
+ * finite number.
  */
 export function money2(money: Money | null | undefined): string {
-  const value = typeof money === 'number' ? money : parseFloat(String(money));
-  return Number.isFinite(value) ? value.toFixed(2) : '0.00';
+  const value = leadingNumber(money);
+  if (!Number.isFinite(value)) return NO_FIGURE;
+  // toFixed turns to an exponent from 1e21 on, where every double is a whole number.
+  return Math.abs(value) < 1e21 ? value.toFixed(2) : `${BigInt(value)}.00`;
+}
+
+/** A finite number written out in full, without the exponent String() uses far from 1. */
+function plainNumber(value: number): string {
+  const written = String(value);
+  const exponent = /e([+-]\d+)$/.exec(written);
+  if (!exponent) return written;
+  const power = Number(exponent[1]);
+  // From 1e21 on every double is a whole number; below 1e-6 the digits follow the leading zeros.
+  if (power > 0) return BigInt(value).toString();
+  const digits = written.slice(0, exponent.index).replace(/^-?\d\.?/, '').length;
+  return value.toFixed(Math.min(100, digits - power));
+}
+
+/**
+ * A figure shown as the server sent it (a number written out in full), "--" until it reads as a
+ * finite number.
+ */
+export function figureAsSent(money: Money | null | undefined): string {
+  if (!Number.isFinite(leadingNumber(money))) return NO_FIGURE;
+  return typeof money === 'number' ? plainNumber(money) : String(money);
 }
 
 /** A reader that hands back the record in its checked form, or null for a reply of another form. */

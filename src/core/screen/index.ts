@@ -4,6 +4,7 @@ export {
   createPagedList,
   usePagedList,
   END_FOOTER,
+  FILL_SETTLE_MS,
   type PageAnswer,
   type PageOutcome,
   type PagedList,

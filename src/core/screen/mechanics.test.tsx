@@ -1,9 +1,11 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
 
 import {
   createReplyGate,
+  FILL_SETTLE_MS,
   useBuyerTicker,
   useOneIntent,
   usePagedList,
@@ -99,7 +101,9 @@ describe('paged list', () => {
   const STOCK: Record<string, number> = { A: 23, B: 5, C: 30 };
   const PAGE = 10;
 
-  function setup(options: { shortFirstPageEnds?: boolean; query?: string } = {}) {
+  type ListSetup = { shortFirstPageEnds?: boolean; hasEnd?: boolean; query?: string };
+
+  function setup(options: ListSetup = {}) {
     const asked: string[] = [];
     const held = new Map<string, ReturnType<typeof deferred<PageAnswer<string>>>>();
     const fetchPage = (page: number, query: string) => {
@@ -139,12 +143,22 @@ describe('paged list', () => {
     return out.join(' ') || '-';
   }
 
-  async function play(steps: string[], options?: { shortFirstPageEnds?: boolean }) {
+  /**
+   * Plays the steps: "reload [query]", "clear query", "end", "answer A2", "fail A2", "rows …",
+   * and for the list's layout "window 800" (its height), "content 300" (its content's height)
+   * and "drawn" (the content has kept still long enough).
+   */
+  async function play(steps: string[], options?: ListSetup) {
     const kit = setup(options);
     const list = () => kit.hook.result.current;
     for (const step of steps) {
       const [verb, arg = ''] = step.split(/ (.*)/);
       if (verb === 'reload') act(() => void list().reload(arg ? { query: arg } : undefined));
+      else if (verb === 'window')
+        act(() => list().onLayout({ nativeEvent: { layout: { height: Number(arg) } } } as never));
+      else if (verb === 'content') act(() => list().onContentSizeChange(390, Number(arg)));
+      else if (verb === 'drawn')
+        await act(() => new Promise((done) => setTimeout(done, FILL_SETTLE_MS + 30)));
       else if (verb === 'clear') act(() => void list().reload({ clear: true, query: arg }));
       else if (verb === 'end') act(() => list().onEndReached());
       else if (verb === 'answer') {
@@ -186,9 +200,14 @@ describe('paged list', () => {
       { asked: 'A1 B1', rows: 'B1×5', footer: '我就这么多啦' },
     ],
     [
-      'no page 2 while page 1 is awaited, after opening and after a reload',
-      ['reload', 'end', 'end', 'answer A1', 'end', 'answer A2', 'reload', 'end', 'answer A1'],
-      { asked: 'A1 A2 A1', rows: 'A1×10', footer: null },
+      'no page 2 while page 1 is awaited; the events of that time ask it once page 1 is in',
+      ['reload', 'end', 'end', 'answer A1', 'answer A2', 'reload', 'end', 'answer A1'],
+      { asked: 'A1 A2 A1 A2', rows: 'A1×10', footer: null },
+    ],
+    [
+      'an end-reached event before the list was first asked for asks nothing',
+      ['end', 'end', 'reload', 'answer A1'],
+      { asked: 'A1', rows: 'A1×10', footer: null },
     ],
     [
       'a failed page is dropped and the next event asks for the page after it',
@@ -207,6 +226,104 @@ describe('paged list', () => {
     ],
   ])('%s', async (_case, steps, expected) => {
     expect(await play(steps)).toEqual(expected);
+  });
+
+  describe('a list shorter than its window', () => {
+    it.each<[string, ListSetup, string[], { asked: string; rows: string; footer: string | null }]>([
+      [
+        'asks page after page until a short page ends it, then no more',
+        {},
+        ['window 800', 'reload', 'content 0', 'answer A1', 'content 300', 'drawn'].concat([
+          'answer A2',
+          'content 600',
+          'drawn',
+          'answer A3',
+          'content 700',
+          'drawn',
+        ]),
+        { asked: 'A1 A2 A3', rows: 'A1×10 A2×10 A3×3', footer: '我就这么多啦' },
+      ],
+      [
+        'stops asking once the content is as tall as the window',
+        {},
+        ['window 800', 'reload', 'answer A1', 'content 300', 'drawn'].concat([
+          'answer A2',
+          'content 800',
+          'drawn',
+        ]),
+        { asked: 'A1 A2', rows: 'A1×10 A2×10', footer: null },
+      ],
+      [
+        'asks page 2 after a short first page that does not end it, and shows the end after it',
+        { shortFirstPageEnds: false },
+        ['window 800', 'reload B', 'end', 'answer B1', 'content 150', 'drawn', 'answer B2'].concat([
+          'drawn',
+        ]),
+        { asked: 'B1 B2', rows: 'B1×5', footer: '我就这么多啦' },
+      ],
+      [
+        'looks only after the rows have been drawn in full',
+        {},
+        ['window 800', 'reload', 'answer A1', 'content 300', 'content 900', 'drawn'],
+        { asked: 'A1', rows: 'A1×10', footer: null },
+      ],
+      [
+        'without an end, asks while pages bring rows and stops at an empty one',
+        { hasEnd: false },
+        ['window 800', 'reload B', 'answer B1', 'content 150', 'drawn', 'answer B2', 'drawn'],
+        { asked: 'B1 B2', rows: 'B1×5', footer: null },
+      ],
+      [
+        'asks nothing after a failed page 1',
+        {},
+        ['window 800', 'reload', 'fail A1', 'content 0', 'drawn'],
+        { asked: 'A1', rows: '-', footer: null },
+      ],
+    ])('%s', async (_case, options, steps, expected) => {
+      expect(await play(steps, options)).toEqual(expected);
+    });
+
+    it('asks nothing while a screen covers it, and pages on once shown again', async () => {
+      const asked: number[] = [];
+      // What the list sees of its screen: the navigator's focus and blur events.
+      const listeners = new Map<string, () => void>();
+      const screenNavigation = {
+        isFocused: () => true,
+        addListener: (name: string, listener: () => void) => {
+          listeners.set(name, listener);
+          return () => listeners.delete(name);
+        },
+      } as unknown as React.ContextType<typeof NavigationContext>;
+      const { result } = renderHook(
+        () =>
+          usePagedList<number>({
+            pageSize: PAGE,
+            fetchPage: (page) => {
+              asked.push(page);
+              return Promise.resolve(Array.from({ length: PAGE }, () => page));
+            },
+          }),
+        {
+          wrapper: ({ children }: { children: React.ReactNode }) => (
+            <NavigationContext.Provider value={screenNavigation}>
+              {children}
+            </NavigationContext.Provider>
+          ),
+        },
+      );
+      const drawn = () => act(() => new Promise((done) => setTimeout(done, FILL_SETTLE_MS + 30)));
+      act(() => result.current.onLayout({ nativeEvent: { layout: { height: 800 } } } as never));
+      act(() => void result.current.reload());
+      await flush();
+      act(() => listeners.get('blur')!());
+      act(() => result.current.onContentSizeChange(390, 300));
+      act(() => result.current.onEndReached());
+      await drawn();
+      expect(asked).toEqual([1]);
+      act(() => listeners.get('focus')!());
+      await drawn();
+      expect(asked).toEqual([1, 2]);
+    });
   });
 
   it.each([

@@ -1,4 +1,11 @@
-import { replyData, replyMsg, replyStatus, STATUS_NOT_LOGGED_IN, STATUS_OK } from '@/core/request';
+import {
+  isEnvelope,
+  replyData,
+  replyMsg,
+  replyStatus,
+  STATUS_NOT_LOGGED_IN,
+  STATUS_OK,
+} from '@/core/request';
 import { showToast, type ToastPlacement } from '@/platform/toast';
 
 import type { ReplyGate } from './replyGate';
@@ -80,7 +87,7 @@ export function readReply<T>(
 ): T | undefined {
   const status = replyStatus(reply);
   if (status === STATUS_OK) return read(replyData(reply)) ?? undefined;
-  if (Number.isNaN(status)) return undefined;
+  if (!isEnvelope(reply)) return undefined;
   if (status === STATUS_NOT_LOGGED_IN) {
     rule.login?.();
     return undefined;

@@ -74,6 +74,17 @@ export interface ProductCardViewProps extends Omit<PriceLineProps, 'card'> {
   counts?: 'stock-sales' | 'sales';
 }
 
+/**
+ * How far apart the rows of a grid of tiles stand: the picture's side, then the name's two lines,
+ * the price line and the gap under the tile.
+ */
+export function tilePitch(pictureSide: number): number {
+  return pictureSide + 86;
+}
+
+/** How far apart product rows stand: the 100 square picture, its padding and the rule below. */
+export const ROW_CARD_PITCH = 121;
+
 /** One product of the group-buy grid, the search results or the similar products. */
 export function ProductCardView({
   card,

@@ -6,6 +6,8 @@ export { HOME_INDICATOR_LIFT, homeIndicatorLift, useHomeIndicatorLift } from './
 export {
   PriceLine,
   ProductCardView,
+  ROW_CARD_PITCH,
+  tilePitch,
   type PriceLineProps,
   type ProductCardFields,
   type ProductCardViewProps,

@@ -5,7 +5,7 @@ import type { ScreenProps } from '@/app/routeParams';
 import { getForgetPassword, getUserData } from '@/core/api';
 import { useColors } from '@/core/palette';
 import { TitledPage } from '@/core/ui/TitledPage';
-import { replyData, replyStatus, STATUS_OK } from '@/core/request';
+import { isEnvelope, replyData, replyStatus, STATUS_OK } from '@/core/request';
 import {
   MESSAGE_MS,
   passChecks,
@@ -70,6 +70,8 @@ export function ChangePasswordScreen({ navigation }: ScreenProps<'ChangePassword
       // A transport failure keeps the entries.
       return;
     }
+    // So does a page in place of the shop's answer: nothing is known to have changed.
+    if (!isEnvelope(reply)) return;
     let toastGone: Promise<void> | undefined;
     if (replyStatus(reply) === STATUS_OK) {
       toastGone = toastAndWait('更改密码成功', MESSAGE_MS);

@@ -2,7 +2,7 @@ import { Pressable, Text } from 'react-native';
 
 import { getRegisterverify, getVerifycode } from '@/core/api';
 import { readSmsKey } from '@/core/records';
-import { replyData, replyStatus, STATUS_OK } from '@/core/request';
+import { isEnvelope, replyData, replyStatus, STATUS_OK } from '@/core/request';
 import { MESSAGE_MS, showReplyMsg, useOneIntent, useReplyGate } from '@/core/screen';
 import { createStyles } from '@/core/ui/styles';
 
@@ -47,6 +47,8 @@ export function SmsCodeButton({
       // A transport failure leaves the button as it was, silently.
       return;
     }
+    // So does a page in place of the shop's answer: no countdown for a code never sent.
+    if (!isEnvelope(second)) return;
     if (countdownOnSuccessOnly) {
       showReplyMsg(second, MESSAGE_MS);
       if (replyStatus(second) === STATUS_OK) CodeAgain();

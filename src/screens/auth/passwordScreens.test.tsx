@@ -252,7 +252,6 @@ describe('ChangePasswordScreen', () => {
   it.each([
     ['a refusal shows its msg', () => envelope(400, '验证码已过期'), ['验证码已过期']],
     ['another status shows its msg', () => envelope(500, '服务繁忙'), ['服务繁忙']],
-    ['a reply that is not JSON shows nothing', () => 'Internal Server Error', []],
   ])('%s and empties the entries', async (_case, answer, shown) => {
     const { fake } = open();
     await settle();

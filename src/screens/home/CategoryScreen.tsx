@@ -11,7 +11,7 @@ import { readCategoryList, type CategoryEntry, type ProductCard } from '@/core/r
 import { isOk, replyData } from '@/core/request';
 import { useAfterOpening, useFocusReload, usePageView, useReplyGate } from '@/core/screen';
 import { ThemeStatusBar, type StatusBarHandle } from '@/core/statusBars';
-import { ProductCardView } from '@/core/ui';
+import { ProductCardView, tilePitch } from '@/core/ui';
 import { scrollRegion } from '@/core/ui/scrollRegion';
 import { createStyles } from '@/core/ui/styles';
 import { PricePills } from '@/screens/home/PricePill';
@@ -135,6 +135,7 @@ export function CategoryScreen({ navigation, route }: Props) {
               renderItem={renderCard}
               label="分类商品"
               columns={2}
+              rowPitch={tilePitch(TILE_WIDTH)}
             />
             {dropDown ? (
               <View style={[styles.dropDown, { backgroundColor: palette.normalColor }]}>

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { AppConfig } from '@/core/config';
+import { layOutList } from '@/core/testing';
 import { globalStore } from '@/core/store';
 import * as tokenStore from '@/core/token';
 import { analyticsStandIn } from '@/platform/analytics';
@@ -384,6 +385,7 @@ describe('product grid', () => {
     shop.held('getGroupsellGroup')[0].answer(ok(cards(3, 6)));
     await settle();
     expect(screen.getByText('我就这么多啦')).toBeTruthy();
+    await layOutList(screen.UNSAFE_getByType(FlatList));
     expect(screen.getByRole('button', { name: '商品8' })).toBeTruthy();
     await endReached();
     expect(shop.to('getGroupsellGroup')).toHaveLength(2);

@@ -30,8 +30,8 @@ import { ThemeStatusBar, type StatusBarHandle } from '@/core/statusBars';
 import { globalStore, sendAction } from '@/core/store';
 import { getToken } from '@/core/token';
 import { Carousel } from '@/core/ui/Carousel';
-import { ProductCardView } from '@/core/ui/ProductCard';
-import { LIST_WINDOW } from '@/core/ui/listWindow';
+import { ProductCardView, tilePitch } from '@/core/ui/ProductCard';
+import { useListWindow } from '@/core/ui/listWindow';
 import { Ticker } from '@/core/ui/Ticker';
 import { modalLayer } from '@/core/ui/modalLayer';
 import { scrollRegion } from '@/core/ui/scrollRegion';
@@ -48,7 +48,6 @@ import { VideoPlayer } from '@/platform/video';
 import { HOME_PICTURES } from '@/screens/home/pictures';
 import {
   createHomeGrid,
-  PLAIN_PAGE_SIZE,
   PRICE_TIERS,
   RULES_BUTTON,
   type GridView,
@@ -120,6 +119,8 @@ export function HomeScreen({ navigation }: Props) {
   useEffect(() => ImAccount.init(), []);
 
   const palette = useColors(true);
+  // The price-tier bar floats over the grid's foot.
+  const gridWindow = useListWindow(tilePitch(windowSize.width / 2), TIER_BAR_HEIGHT);
   const gate = useReplyGate();
   const statusBar = useRef<StatusBarHandle>(null);
   const [banners, setBanners] = useState<BannerEntry[]>([]);
@@ -301,9 +302,7 @@ export function HomeScreen({ navigation }: Props) {
       <FlatList
         {...scrollRegion('拼团商品')}
         style={[styles.grid, { backgroundColor: palette.secondaryColor }]}
-        {...LIST_WINDOW}
-        // The first page is drawn whole, two cards a row.
-        initialNumToRender={PLAIN_PAGE_SIZE / 2}
+        {...gridWindow}
         data={grid.rows}
         numColumns={2}
         columnWrapperStyle={styles.gridRow}
@@ -319,6 +318,8 @@ export function HomeScreen({ navigation }: Props) {
         }
         onEndReachedThreshold={0.2}
         onEndReached={() => homeGrid.endReached()}
+        onLayout={(event) => homeGrid.measure({ window: event.nativeEvent.layout.height })}
+        onContentSizeChange={(_width, height) => homeGrid.measure({ content: height })}
       />
       <PriceTierBar
         pric1={chooseTier}

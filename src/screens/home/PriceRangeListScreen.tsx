@@ -9,7 +9,7 @@ import { useColors } from '@/core/palette';
 import { showMoney, type ProductCard } from '@/core/records';
 import { useAfterOpening, useFocusReload, useReplyGate } from '@/core/screen';
 import { NormalStatusBar, type StatusBarHandle } from '@/core/statusBars';
-import { AngleLeft, ProductCardView } from '@/core/ui';
+import { AngleLeft, ProductCardView, ROW_CARD_PITCH } from '@/core/ui';
 import { scrollRegion } from '@/core/ui/scrollRegion';
 import { createStyles } from '@/core/ui/styles';
 import { PricePills } from '@/screens/home/PricePill';
@@ -94,7 +94,13 @@ export function PriceRangeListScreen({ navigation, route }: Props) {
           <PricePills pills={PILLS} selected={pill} colors={palette} onPress={choosePill} />
         </ScrollView>
       </View>
-      <ProductPagesList list={list} colors={palette} renderItem={renderCard} label="拼团商品" />
+      <ProductPagesList
+        list={list}
+        colors={palette}
+        renderItem={renderCard}
+        label="拼团商品"
+        rowPitch={ROW_CARD_PITCH}
+      />
       {loading ? <LoadingModal /> : null}
     </View>
   );

@@ -4,7 +4,7 @@ import type { Colors } from '@/core/colors';
 import type { ProductCard } from '@/core/records';
 import { scrollRegion } from '@/core/ui/scrollRegion';
 import type { ProductPages } from '@/screens/home/productPages';
-import { LIST_WINDOW } from '@/core/ui/listWindow';
+import { useListWindow } from '@/core/ui/listWindow';
 import { createStyles } from '@/core/ui/styles';
 
 export interface ProductPagesListProps {
@@ -15,6 +15,8 @@ export interface ProductPagesListProps {
   label: string;
   /** Two for the category grid. */
   columns?: 1 | 2;
+  /** How far apart the list's rows stand (a row of the grid holds two cards). */
+  rowPitch: number;
 }
 
 /**
@@ -27,10 +29,12 @@ export function ProductPagesList({
   renderItem,
   label,
   columns = 1,
+  rowPitch,
 }: ProductPagesListProps) {
+  const listWindow = useListWindow(rowPitch);
   return (
     <FlatList
-      {...LIST_WINDOW}
+      {...listWindow}
       {...scrollRegion(label)}
       style={[styles.list, { backgroundColor: colors.secondaryColor }]}
       contentContainerStyle={columns === 2 ? styles.gridContent : null}
@@ -41,7 +45,7 @@ export function ProductPagesList({
       keyExtractor={(item, index) => `${item.id}-${index}`}
       renderItem={renderItem}
       onEndReachedThreshold={0.2}
-      onEndReached={list.onEndReached}
+      {...list.listEvents}
       refreshing={list.refreshing}
       onRefresh={list.refresh}
       ListFooterComponent={

@@ -104,7 +104,7 @@ describe('plain list', () => {
     expect(view().ended).toBe(false);
   });
 
-  it('asks for no second page while the first is still awaited', async () => {
+  it('asks for no second page while the first is still awaited, and then once', async () => {
     const { shop, grid } = setup({ '': 40 });
     const first = grid.loadFirst();
     grid.endReached();
@@ -112,7 +112,6 @@ describe('plain list', () => {
     expect(shop.sent).toHaveLength(1);
     await shop.answerAll();
     await first;
-    grid.endReached();
     expect(shop.sent.map((q) => q.page)).toEqual([1, 2]);
   });
 

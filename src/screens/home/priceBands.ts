@@ -51,6 +51,8 @@ export interface HomeGrid<Row> {
   loadFirst(): Promise<void>;
   /** The list's end-reached event. */
   endReached(): void;
+  /** The grid's height and its content's, as laid out: a grid shorter than its window pages on. */
+  measure(sizes: { window?: number; content?: number }): void;
   /** A tier button: empties the grid and starts the band at page 1. */
   chooseBand(band: string): void;
   view(): GridView<Row>;
@@ -142,6 +144,7 @@ export function createHomeGrid<Row>(
       void list.reload({ clear: true, query: { band: price } });
     },
 
+    measure: list.measure,
     view: () => gridView(list.view()),
     open: list.open,
     close: list.close,

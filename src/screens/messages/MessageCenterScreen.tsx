@@ -19,6 +19,7 @@ import { readMessageKinds, type MessageKindSummary } from '@/core/records';
 import { isOk, replyData } from '@/core/request';
 import { useOneIntent, usePageView, useReplyGate } from '@/core/screen';
 import { TitledPage } from '@/core/ui';
+import { useListWindow } from '@/core/ui/listWindow';
 import { scrollRegion } from '@/core/ui/scrollRegion';
 import { createStyles } from '@/core/ui/styles';
 
@@ -29,6 +30,8 @@ type Props = ScreenProps<'Information'>;
 
 const PAGE_NAME = '信息';
 const KINDS = 'kinds';
+/** How far apart the kinds' rows stand: the icon and its padding. */
+const ROW_PITCH = 74;
 
 /** The message centre: one row per kind with its newest message and unread badge. */
 export function MessageCenterScreen({ navigation }: Props) {
@@ -36,6 +39,7 @@ export function MessageCenterScreen({ navigation }: Props) {
   const gate = useReplyGate();
   const { width } = useWindowDimensions();
   const [information, setInformation] = useState<MessageKindSummary[]>([]);
+  const listWindow = useListWindow(ROW_PITCH);
 
   usePageView(PAGE_NAME);
 
@@ -88,6 +92,7 @@ export function MessageCenterScreen({ navigation }: Props) {
         <Text style={[styles.caption, { color: colors.textColor }]}>最新消息</Text>
         <FlatList
           {...scrollRegion('最新消息')}
+          {...listWindow}
           data={information}
           contentContainerStyle={styles.listContent}
           keyExtractor={(item, index) => `${item.k}-${index}`}

@@ -152,16 +152,17 @@ describe('MessageKindScreen reading a message', () => {
   });
 
   it('after the footer, a read shows page 1 without it and pages on from page 2', async () => {
-    await openKind();
-    await answerPage(messages(3));
+    // A system message leads nowhere, so the list stays in view after the read.
+    await openKind('{"type":"系统消息"}', '系统消息');
+    await answerPage(messages(3, '系统消息'));
     await reachEnd();
     await answerPage([]);
     expect(screen.getByText(END_FOOTER)).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: /^订单消息2/ }));
+    fireEvent.press(screen.getByRole('button', { name: /^系统消息2/ }));
     await settle();
     shop.held('Yread')[0].answer(ok(null));
     await settle();
-    await answerPage(messages(3));
+    await answerPage(messages(3, '系统消息'));
     expect(screen.queryByText(END_FOOTER)).toBeNull();
     await reachEnd();
     expect(pages().map((p) => p?.page)).toEqual([1, 2, 1, 2]);

@@ -16,7 +16,7 @@ import { CachedImage } from '@/core/CachedImage';
 import { picture } from '@/core/config';
 import { useColors } from '@/core/palette';
 import { readListPage, readMessageList, type MessageRecord } from '@/core/records';
-import { isOk, replyData, replyStatus, STATUS_OK } from '@/core/request';
+import { isEnvelope, isOk, replyData, replyStatus, STATUS_OK } from '@/core/request';
 import { useOneIntent, usePageView, usePagedList, useReplyGate } from '@/core/screen';
 import { TitledPage } from '@/core/ui';
 import { LIST_WINDOW } from '@/core/ui/listWindow';
@@ -50,7 +50,7 @@ export function MessageKindScreen({ navigation, route }: Props) {
       MessageDetail({ type, page, limit: PAGE_SIZE }).then(
         (reply) => {
           // No status is tested: a refusal's data is taken as it comes, no list as none.
-          if (Number.isNaN(replyStatus(reply))) return undefined;
+          if (!isEnvelope(reply)) return undefined;
           const read = readListPage(replyData(reply), readMessageList);
           return { rows: read?.rows ?? [], received: read?.received ?? 0, reply };
         },
@@ -122,7 +122,7 @@ export function MessageKindScreen({ navigation, route }: Props) {
           data={list.rows}
           keyExtractor={(item, index) => `${item.add_time}-${index}`}
           renderItem={renderMessage}
-          onEndReached={list.onEndReached}
+          {...list.listEvents}
           onEndReachedThreshold={0.2}
           ListFooterComponent={
             list.footer === null ? null : (

@@ -3,6 +3,7 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/routeParams';
 import { SendFeedback } from '@/core/api';
+import { isEnvelope } from '@/core/request';
 import { useColors } from '@/core/palette';
 import { MESSAGE_MS, passChecks, showReplyMsg, usePageView, useReplyGate } from '@/core/screen';
 import { TitledPage } from '@/core/ui';
@@ -35,6 +36,8 @@ export function FeedbackFormScreen({ navigation }: ScreenProps<'FeelText'>) {
     if (!checked) return;
     gate.take(SendFeedback(record)).then(
       (reply) => {
+        // A page in place of the shop's answer keeps both fields, as a transport failure does.
+        if (!isEnvelope(reply)) return;
         // Whatever the status: the server's answer, and a fresh form.
         showReplyMsg(reply);
         setDes('');
@@ -60,7 +63,7 @@ export function FeedbackFormScreen({ navigation }: ScreenProps<'FeelText'>) {
           maxLength={TEXT_LIMIT}
           textAlignVertical="top"
           placeholder="请详细填写您遇到的问题，我们会为您提供一些帮助"
-          placeholderTextColor={colors.greyColor}
+          placeholderTextColor={colors.textColor}
           style={[styles.text, text]}
         />
       </View>
@@ -71,7 +74,7 @@ export function FeedbackFormScreen({ navigation }: ScreenProps<'FeelText'>) {
           value={phone}
           onChangeText={setPhone}
           placeholder="请输入手机号码"
-          placeholderTextColor={colors.greyColor}
+          placeholderTextColor={colors.textColor}
           style={[styles.phone, text]}
         />
       </View>

@@ -217,6 +217,7 @@ describe('the user card, tiles and badges', () => {
     shop.on('getCommissionSum', () => envelope(410000, '请登录'));
     await back(view);
     expect(screen.queryByText('12.50')).toBeNull();
+    expect(within(button(/^佣金奖励/)).getByText('--')).toBeTruthy();
     // A refusal of another kind leaves it as it is.
     shop.on('getCommissionSum', () => envelope(200, '', { count: '7.00' }));
     await press('设置');

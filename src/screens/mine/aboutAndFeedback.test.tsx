@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CONTACT } from '@/core/config';
+import { appearanceStandIn } from '@/platform/appearance';
 import { installerStandIn } from '@/platform/installer';
 import { linkingStandIn } from '@/platform/linking';
 import { toastStandIn } from '@/platform/toast';
@@ -88,6 +89,32 @@ describe('FeedbackKindsScreen and FeedbackFormScreen', () => {
   }
 
   const submit = () => fireEvent.press(screen.getByRole('button', { name: '提交' }));
+
+  describe('in either scheme', () => {
+    afterEach(async () => {
+      act(() => appearanceStandIn.emitChange('light'));
+      await advance(100);
+    });
+
+    // Labels, typed text and hints share textColor, so a hint reads as clearly as the label.
+    it.each([
+      ['light', '#000000'],
+      ['dark', '#ffffff'],
+    ] as const)('%s: both hints in textColor %s', async (scheme, textColor) => {
+      act(() => appearanceStandIn.emitChange(scheme));
+      await advance(100);
+      openForm();
+      const hints = [
+        screen.getByPlaceholderText('请详细填写您遇到的问题，我们会为您提供一些帮助'),
+        screen.getByPlaceholderText('请输入手机号码'),
+      ];
+      expect(hints.map((input) => input.props.placeholderTextColor)).toEqual([
+        textColor,
+        textColor,
+      ]);
+      expect(screen.getByText('联系电话')).toHaveStyle({ color: textColor });
+    });
+  });
 
   it.each([['新功能反馈'], ['现有功能异常'], ['用户体验问题']])(
     '"%s" opens the form',

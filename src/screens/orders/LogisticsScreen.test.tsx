@@ -43,7 +43,7 @@ describe('on opening', () => {
     expect(shop.lines()).toEqual(
       expect.arrayContaining([
         `GET order/express/${ORDER}`,
-        'GET groupsell/group?page=1&limit=12&price=0-99999',
+        'GET groupsell/group?price=0-99999&page=1&limit=12',
       ]),
     );
     expect(shop.requests.every((request) => !request.settled)).toBe(true);
@@ -79,6 +79,16 @@ describe('the timeline', () => {
     fireEvent.press(screen.getByRole('button', { name: /收起/ }));
     expect(timelineCap()).toBe(QUARTER);
     expect(screen.getByRole('button', { name: /展开/ })).toBeOnTheScreen();
+  });
+
+  it('draws every step alike: its status in the text colour over its time in grey', async () => {
+    await open(envelope(200, '', expressInfo(3)));
+    const colourOf = (text: string) =>
+      StyleSheet.flatten(screen.getByText(text).props.style).color as string;
+    expect([1, 2, 3].map((i) => colourOf(`第${i}站`))).toEqual(Array(3).fill('#000000'));
+    expect(['2026-12-30 08:00', '2026-12-29 08:00', '2026-12-28 08:00'].map(colourOf)).toEqual(
+      Array(3).fill('#999999'),
+    );
   });
 
   it('draws a tracking list that is not a list as empty', async () => {

@@ -26,8 +26,8 @@ import {
 import { replyData } from '@/core/request';
 import { usePageView, useReplyGate } from '@/core/screen';
 import { ThemeStatusBar } from '@/core/statusBars';
-import { copyText, ProductCardView, TitleBar } from '@/core/ui';
-import { LIST_WINDOW } from '@/core/ui/listWindow';
+import { copyText, ProductCardView, tilePitch, TitleBar } from '@/core/ui';
+import { useListWindow } from '@/core/ui/listWindow';
 import { scrollRegion } from '@/core/ui/scrollRegion';
 import { createStyles } from '@/core/ui/styles';
 
@@ -40,6 +40,8 @@ const RECOMMENDED = { price: '0-99999', page: 1, limit: 12 } as const;
 // The collapsed timeline is a quarter of the window as it was when the app started.
 const COLLAPSED_HEIGHT = Dimensions.get('window').height / 4;
 const EXPANDED_HEIGHT = 999999;
+/** How far apart tracking steps stand: two short lines and the 30 points between steps. */
+const STEP_PITCH = 66;
 
 /** What the logistics reply fills in, all at once. */
 interface Shipment {
@@ -64,6 +66,8 @@ export function LogisticsScreen({ navigation, route }: Props) {
   const colors = useColors(true);
   const gate = useReplyGate();
   const { width } = useWindowDimensions();
+  const cardWidth = width / 2;
+  const gridWindow = useListWindow(tilePitch(cardWidth));
   usePageView(PAGE_NAME);
 
   const [shipment, setShipment] = useState<Shipment>(NO_SHIPMENT);
@@ -95,7 +99,6 @@ export function LogisticsScreen({ navigation, route }: Props) {
     );
   }, [gate, order_id]);
 
-  const cardWidth = width / 2;
   const renderCard: ListRenderItem<ProductCard> = useCallback(
     ({ item }) => (
       <ProductCardView
@@ -128,7 +131,7 @@ export function LogisticsScreen({ navigation, route }: Props) {
       <TitleBar title={PAGE_NAME} navigation={navigation} reload={getEdit} colors={colors} />
       <FlatList
         {...scrollRegion(PAGE_NAME)}
-        {...LIST_WINDOW}
+        {...gridWindow}
         data={bastList}
         numColumns={2}
         keyExtractor={(item, index) => `${item.id}-${index}`}
@@ -185,23 +188,7 @@ function ShipmentHeader({ colors, orderId, shipment, collapsed, onToggle }: Head
           <Text style={[styles.small, grey]}>{NOT_COLLECTED}</Text>
         ) : (
           <>
-            <View
-              testID="timeline"
-              style={[
-                styles.timeline,
-                { maxHeight: collapsed ? COLLAPSED_HEIGHT : EXPANDED_HEIGHT },
-              ]}
-            >
-              {shipment.list.map((entry, i) => (
-                <TrackingStep
-                  key={i}
-                  entry={entry}
-                  first={i === 0}
-                  last={i === shipment.list.length - 1}
-                  colors={colors}
-                />
-              ))}
-            </View>
+            <Timeline entries={shipment.list} collapsed={collapsed} colors={colors} />
             <Pressable accessibilityRole="button" onPress={onToggle} style={styles.toggle}>
               <Text style={[styles.small, grey]}>{collapsed ? '展开' : '收起'}</Text>
               <CachedImage
@@ -219,6 +206,43 @@ function ShipmentHeader({ colors, orderId, shipment, collapsed, onToggle }: Head
         <Text style={styles.picksText}>精品推荐</Text>
       </View>
     </View>
+  );
+}
+
+interface TimelineProps {
+  entries: TrackingEntry[];
+  collapsed: boolean;
+  colors: Colors;
+}
+
+/**
+ * The tracking steps, capped at a quarter of the window until expanded. A parcel can carry
+ * thousands of steps, so they are a list of their own inside the page's list, drawn as the page
+ * scrolls to them.
+ */
+function Timeline({ entries, collapsed, colors }: TimelineProps) {
+  const stepWindow = useListWindow(STEP_PITCH);
+  const renderStep: ListRenderItem<TrackingEntry> = useCallback(
+    ({ item, index }) => (
+      <TrackingStep
+        entry={item}
+        first={index === 0}
+        last={index === entries.length - 1}
+        colors={colors}
+      />
+    ),
+    [colors, entries.length],
+  );
+  return (
+    <FlatList
+      {...stepWindow}
+      testID="timeline"
+      scrollEnabled={false}
+      style={[styles.timeline, { maxHeight: collapsed ? COLLAPSED_HEIGHT : EXPANDED_HEIGHT }]}
+      data={entries}
+      keyExtractor={(_entry, index) => String(index)}
+      renderItem={renderStep}
+    />
   );
 }
 
@@ -244,9 +268,7 @@ function TrackingStep({ entry, first, last, colors }: StepProps) {
         <CachedImage uri={picture(dot)} style={styles.dot} />
       </View>
       <View style={styles.stepText}>
-        <Text style={[styles.small, { color: first ? colors.textColor : colors.greyColor }]}>
-          {entry.status}
-        </Text>
+        <Text style={[styles.small, { color: colors.textColor }]}>{entry.status}</Text>
         <Text style={[styles.time, { color: colors.greyColor }]}>{entry.time}</Text>
       </View>
     </View>

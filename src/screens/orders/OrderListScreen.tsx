@@ -251,6 +251,8 @@ export function OrderListScreen({ navigation, route }: ScreenProps<'MyOrder'>) {
         ListHeaderComponent={header}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.2}
+        onLayout={list.onLayout}
+        onContentSizeChange={list.onContentSizeChange}
         renderItem={({ item }) => (
           <OrderRow
             order={item}

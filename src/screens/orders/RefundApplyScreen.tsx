@@ -7,7 +7,7 @@ import { ReturnReason, ReturnSend } from '@/core/api';
 import type { Colors } from '@/core/colors';
 import { useColors } from '@/core/palette';
 import { readRefundReasons, showMoney } from '@/core/records';
-import { replyData, replyMsg } from '@/core/request';
+import { isEnvelope, replyData, replyMsg } from '@/core/request';
 import { MESSAGE_MS, passChecks, toastThenLeave, useOneIntent, useReplyGate } from '@/core/screen';
 import { ThemeStatusBar } from '@/core/statusBars';
 import { AngleRight, SheetLayer, TitleBar, useHomeIndicatorLift } from '@/core/ui';
@@ -67,6 +67,8 @@ export function RefundApplyScreen({ navigation, route }: Props) {
       // Not sent: the form stays as it was, and a new tap may try again.
       return;
     }
+    // A page in place of the shop's answer: nothing is known to be filed, so the same.
+    if (!isEnvelope(reply)) return;
     // Whatever the status: the answer, an empty form, then the order as it now stands. The
     // guard holds until the screen has gone, so a second tap cannot replace twice.
     setDes('');

@@ -98,6 +98,8 @@ export function RefundListScreen({ navigation, route }: Props) {
         keyExtractor={(item, index) => `${String(item.order_id)}-${index}`}
         renderItem={renderRow}
         onEndReached={onEndReached}
+        onLayout={oders.onLayout}
+        onContentSizeChange={oders.onContentSizeChange}
         contentContainerStyle={styles.listEnd}
       />
     </View>

@@ -29,9 +29,10 @@ export function CashOutHistoryScreen({ navigation }: ScreenProps<'Money'>) {
   const cashList = useLedgerPart(gate, getCashList, readCashOutDays, NO_DAYS);
 
   return (
-    <TitledPage title={TITLE} navigation={navigation} colors={colors}>
-      <MoneyBlock label="可提现佣金" amount={money2(sum)} colors={colors} />
+    <TitledPage title={TITLE} navigation={navigation} colors={colors} scroll={false}>
       <LedgerDays
+        label={TITLE}
+        header={<MoneyBlock label="可提现佣金" amount={money2(sum)} colors={colors} />}
         days={cashList}
         colors={colors}
         entry={(entry, key) => (

@@ -1,4 +1,4 @@
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/routeParams';
 import { getCommissionList, getCommissionSum } from '@/core/api';
@@ -14,7 +14,6 @@ import {
 } from '@/core/records';
 import { usePageView, useReplyGate } from '@/core/screen';
 import { TitledPage } from '@/core/ui';
-import { scrollRegion } from '@/core/ui/scrollRegion';
 import { createStyles } from '@/core/ui/styles';
 
 import { LedgerDays, LedgerEntry, readCommissionCount, useLedgerPart } from './ledger';
@@ -41,26 +40,27 @@ export function CommissionHistoryScreen({ navigation, route }: ScreenProps<'ComH
       {/* The total stays put while the days scroll beneath it. */}
       <View style={[styles.total, { backgroundColor: colors.themeColor }]}>
         <CachedImage uri={picture('341599535118_.pic_hd.jpg')} style={styles.picture} />
-        <View>
+        <View style={styles.totalText}>
           <Text style={styles.label}>佣金记录</Text>
-          <Text style={styles.amount}>{money2(sum)}</Text>
+          <Text style={styles.amount} numberOfLines={1} adjustsFontSizeToFit>
+            {money2(sum)}
+          </Text>
         </View>
       </View>
-      <ScrollView {...scrollRegion(TITLE)} style={styles.days}>
-        <LedgerDays
-          days={comList}
-          colors={colors}
-          entry={(entry, key) => (
-            <LedgerEntry
-              key={key}
-              title={entry.title}
-              lines={['推广时间：' + entry.add_time]}
-              amount={ledgerEntryAmount(entry)}
-              colors={colors}
-            />
-          )}
-        />
-      </ScrollView>
+      <LedgerDays
+        label={TITLE}
+        days={comList}
+        colors={colors}
+        entry={(entry, key) => (
+          <LedgerEntry
+            key={key}
+            title={entry.title}
+            lines={['推广时间：' + entry.add_time]}
+            amount={ledgerEntryAmount(entry)}
+            colors={colors}
+          />
+        )}
+      />
     </TitledPage>
   );
 }
@@ -69,6 +69,6 @@ const styles = createStyles({
   total: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 24 },
   picture: { width: 56, height: 56, marginRight: 16, borderRadius: 28 },
   label: { color: '#ffffff', fontSize: 14 },
+  totalText: { flex: 1 },
   amount: { color: '#ffffff', fontSize: 30, fontWeight: 'bold', marginTop: 6 },
-  days: { flex: 1 },
 });

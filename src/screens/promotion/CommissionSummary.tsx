@@ -37,14 +37,15 @@ interface Props {
 
 /** The band over a promotion list: the picture, "总佣金" with the total, and a count. */
 export function CommissionSummary({ icon, commissionCount, label, count, unit, colors }: Props) {
-  // Nothing stands for a total that has not come yet; "0.00" would claim a figure.
-  const total = commissionCount === '' ? '' : money2(commissionCount) + ' ';
+  const total = money2(commissionCount) + ' ';
   return (
     <View style={[styles.band, { backgroundColor: colors.themeColor }]}>
       <Image source={icon} style={styles.icon} />
       <View accessible accessibilityLabel={`总佣金 ${total}`.trim()} style={styles.cell}>
         <Text style={styles.label}>总佣金</Text>
-        <Text style={styles.total}>{total}</Text>
+        <Text style={styles.total} numberOfLines={1} adjustsFontSizeToFit>
+          {total}
+        </Text>
       </View>
       <View accessible accessibilityLabel={`${label} ${count}${unit}`} style={styles.cell}>
         <Text style={styles.label}>{label}</Text>
@@ -65,7 +66,7 @@ const styles = createStyles({
     paddingVertical: 22,
   },
   icon: { width: 50, height: 50, marginRight: 16 },
-  cell: { flex: 1 },
+  cell: { flex: 1, paddingRight: 10 },
   label: { color: '#ffffff', fontSize: 13, marginBottom: 6 },
   total: { color: '#ffffff', fontSize: 24, fontWeight: 'bold', minHeight: 30 },
   count: { color: '#ffffff', fontSize: 24, minHeight: 30 },

@@ -57,7 +57,7 @@ it('shows a refused first load as an empty list under "一级", an empty count a
   expect(screen.queryByText(/加入时间/)).toBeNull();
   expect(tab('一级').props.accessibilityState).toMatchObject({ selected: true });
   expect(screen.getByLabelText('推广人数  人')).toBeTruthy();
-  expect(screen.getByLabelText('总佣金')).toBeTruthy();
+  expect(screen.getByLabelText('总佣金 --')).toBeTruthy();
   expect(lastToast()).toMatchObject({ text: '请先登录', durationMs: 1000, placement: 'bottom' });
   // No sign-in: these screens treat 410000 as any refusal.
   expect(view.currentRoute()?.name).toBe('ComUserList');

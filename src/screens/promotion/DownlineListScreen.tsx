@@ -1,14 +1,25 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Image, Pressable, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  Text,
+  TextInput,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import type { ScreenProps } from '@/app/routeParams';
 import { getoutList, getSreach } from '@/core/api';
 import { CachedImage } from '@/core/CachedImage';
+import type { Colors } from '@/core/colors';
 import { useColors } from '@/core/palette';
 import { readDownlinePage, type Count, type DownlinePage, type DownlineUser } from '@/core/records';
 import { replyData } from '@/core/request';
 import { MESSAGE_MS, showReplyMsg, usePageView, useReplyGate } from '@/core/screen';
 import { TitledPage } from '@/core/ui';
+import { useListWindow } from '@/core/ui/listWindow';
+import { scrollRegion } from '@/core/ui/scrollRegion';
 import { createStyles } from '@/core/ui/styles';
 
 import { CommissionSummary, useCommissionTotal } from './CommissionSummary';
@@ -22,6 +33,9 @@ const closeIcon = require('@/assets/images/promotion/close.png') as number;
 const searchIcon = require('@/assets/images/promotion/sreach.png') as number;
 
 const ignore = () => undefined;
+
+/** How far apart the friends' rows stand: the avatar and its padding. */
+const ROW_PITCH = 69;
 
 /** A 200's page; one of another form (no `list`, no record at all) lists nobody. */
 function pageOf(reply: unknown): DownlinePage {
@@ -42,6 +56,7 @@ export function DownlineListScreen({ navigation }: ScreenProps<'ComUserList'>) {
   const [isClick, setIsClick] = useState<0 | 1>(0);
   const [sreach, setSreach] = useState('');
   const [total, setTotal] = useState<Count>('');
+  const listWindow = useListWindow(ROW_PITCH);
 
   usePageView(PAGE_NAME);
 
@@ -81,83 +96,102 @@ export function DownlineListScreen({ navigation }: ScreenProps<'ComUserList'>) {
   ];
 
   return (
-    <TitledPage title={PAGE_NAME} navigation={navigation} colors={colors}>
-      <CommissionSummary
-        icon={cashIcon}
-        commissionCount={commissionCount}
-        label="推广人数"
-        count={total}
-        unit=" 人"
-        colors={colors}
+    <TitledPage title={PAGE_NAME} navigation={navigation} colors={colors} scroll={false}>
+      <FlatList
+        {...scrollRegion(PAGE_NAME)}
+        {...listWindow}
+        style={styles.list}
+        keyboardShouldPersistTaps="handled"
+        data={UserList}
+        keyExtractor={(_user, i) => String(i)}
+        renderItem={({ item: user }) => <FriendRow user={user} colors={colors} />}
+        ListHeaderComponent={
+          <>
+            <CommissionSummary
+              icon={cashIcon}
+              commissionCount={commissionCount}
+              label="推广人数"
+              count={total}
+              unit=" 人"
+              colors={colors}
+            />
+            <View accessibilityRole="tablist" style={styles.tabs}>
+              {tabs.map(([label, level, load]) => {
+                const lit = isClick === level;
+                return (
+                  <Pressable
+                    key={label}
+                    accessibilityRole="tab"
+                    aria-selected={lit}
+                    onPress={load}
+                    style={[styles.tab, cell]}
+                  >
+                    <Text style={[styles.tabText, { color: lit ? HIGHLIGHT : '#000000' }]}>
+                      {label}
+                    </Text>
+                    <View style={[styles.underline, lit ? styles.lit : null]} />
+                  </Pressable>
+                );
+              })}
+            </View>
+            <View style={[styles.searchRow, { backgroundColor: colors.normalColor }]}>
+              <View style={[styles.field, { backgroundColor: colors.secondaryColor }]}>
+                <TextInput
+                  value={sreach}
+                  onChangeText={setSreach}
+                  placeholder="点击搜索会员名称"
+                  placeholderTextColor={colors.greyColor}
+                  autoCapitalize="none"
+                  accessibilityLabel="会员名称"
+                  style={[styles.input, { color: colors.textColor }]}
+                />
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="清除"
+                  hitSlop={8}
+                  onPress={onCancel}
+                >
+                  <Image source={closeIcon} style={styles.clear} />
+                </Pressable>
+              </View>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="搜索"
+                hitSlop={8}
+                onPress={onSreach}
+              >
+                <Image source={searchIcon} style={styles.search} />
+              </Pressable>
+            </View>
+          </>
+        }
       />
-      <View accessibilityRole="tablist" style={styles.tabs}>
-        {tabs.map(([label, level, load]) => {
-          const lit = isClick === level;
-          return (
-            <Pressable
-              key={label}
-              accessibilityRole="tab"
-              aria-selected={lit}
-              onPress={load}
-              style={[styles.tab, cell]}
-            >
-              <Text style={[styles.tabText, { color: lit ? HIGHLIGHT : '#000000' }]}>{label}</Text>
-              <View style={[styles.underline, lit ? styles.lit : null]} />
-            </Pressable>
-          );
-        })}
-      </View>
-      <View style={[styles.searchRow, { backgroundColor: colors.normalColor }]}>
-        <View style={[styles.field, { backgroundColor: colors.secondaryColor }]}>
-          <TextInput
-            value={sreach}
-            onChangeText={setSreach}
-            placeholder="点击搜索会员名称"
-            placeholderTextColor={colors.greyColor}
-            autoCapitalize="none"
-            accessibilityLabel="会员名称"
-            style={[styles.input, { color: colors.textColor }]}
-          />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="清除"
-            hitSlop={8}
-            onPress={onCancel}
-          >
-            <Image source={closeIcon} style={styles.clear} />
-          </Pressable>
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="搜索"
-          hitSlop={8}
-          onPress={onSreach}
-        >
-          <Image source={searchIcon} style={styles.search} />
-        </Pressable>
-      </View>
-      {UserList.map((user, i) => (
-        <View
-          key={i}
-          style={[
-            styles.row,
-            { backgroundColor: colors.normalColor, borderBottomColor: colors.secondaryColor },
-          ]}
-        >
-          <CachedImage uri={user.avatar} style={styles.avatar} />
-          <View style={styles.who}>
-            <Text numberOfLines={1} style={[styles.nickname, { color: colors.textColor }]}>
-              {user.nickname}
-            </Text>
-            <Text style={[styles.time, { color: colors.greyColor }]}>加入时间：{user.time}</Text>
-          </View>
-        </View>
-      ))}
     </TitledPage>
   );
 }
 
+/** One friend: avatar, nickname and the day they joined. */
+function FriendRow({ user, colors }: { user: DownlineUser; colors: Colors }) {
+  return (
+    <View
+      style={[
+        styles.row,
+        { backgroundColor: colors.normalColor, borderBottomColor: colors.secondaryColor },
+      ]}
+    >
+      <CachedImage uri={user.avatar} style={styles.avatar} />
+      <View style={styles.who}>
+        <Text numberOfLines={1} style={[styles.nickname, { color: colors.textColor }]}>
+          {user.nickname}
+        </Text>
+        <Text style={[styles.time, { color: colors.greyColor }]}>加入时间：{user.time}</Text>
+      </View>
+    </View>
+  );
+}
+
 const styles = createStyles({
+  list: { flex: 1 },
   tabs: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',

@@ -54,7 +54,7 @@ it('sends its three requests side by side and shows each as it answers', async (
   expect(screen.getByLabelText('订单 1 单')).toBeTruthy();
   expect(screen.getByText('￥99.01-199')).toBeTruthy();
   expect(screen.getByText('3/10')).toBeTruthy();
-  expect(screen.getByLabelText('总佣金')).toBeTruthy();
+  expect(screen.getByLabelText('总佣金 --')).toBeTruthy();
 });
 
 it('shows a user without groups as the summary alone', async () => {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, Text, View } from 'react-native';
 
 import { push } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routeParams';
@@ -14,7 +14,10 @@ import {
 } from '@/core/records';
 import { replyData } from '@/core/request';
 import { usePageView, useReplyGate } from '@/core/screen';
+import type { Colors } from '@/core/colors';
 import { goShare1, TitledPage } from '@/core/ui';
+import { useListWindow } from '@/core/ui/listWindow';
+import { scrollRegion } from '@/core/ui/scrollRegion';
 import { createStyles } from '@/core/ui/styles';
 import { registerWeChatApp } from '@/core/wechatApp';
 
@@ -32,6 +35,9 @@ const shareIcon = require('@/assets/images/promotion/share.png') as number;
 
 const ignore = () => undefined;
 
+/** How far apart the group cards stand: five lines and the gap above each card. */
+const CARD_PITCH = 210;
+
 /**
  * A team leader's groups with their size, points kind, price range and progress: a drawn group
  * ("已开奖") leads to opening another, any other is shared as the group link.
@@ -45,6 +51,7 @@ export function GroupProgressScreen({ navigation }: ScreenProps<'ComSpreadOrder'
   const [uid, setUid] = useState<Id>('');
   const [count, setCount] = useState<Count>('');
   const [disp1, setDisp1] = useState(false);
+  const listWindow = useListWindow(CARD_PITCH);
 
   usePageView(PAGE_NAME);
 
@@ -69,58 +76,34 @@ export function GroupProgressScreen({ navigation }: ScreenProps<'ComSpreadOrder'
     setDisp1(true);
   };
 
-  const text = { color: colors.textColor };
   return (
     <View style={styles.screen}>
-      <TitledPage
-        title={PAGE_NAME}
-        navigation={navigation}
-        colors={colors}
-        contentStyle={styles.content}
-      >
-        <CommissionSummary
-          icon={groupIcon}
-          commissionCount={commissionCount}
-          label="订单"
-          count={count}
-          unit=" 单"
-          colors={colors}
+      <TitledPage title={PAGE_NAME} navigation={navigation} colors={colors} scroll={false}>
+        <FlatList
+          {...scrollRegion(PAGE_NAME)}
+          {...listWindow}
+          style={styles.list}
+          contentContainerStyle={styles.content}
+          data={dateList}
+          keyExtractor={(_group, i) => String(i)}
+          renderItem={({ item: group }) => (
+            <GroupCard
+              group={group}
+              colors={colors}
+              onPress={isDrawn(group) ? openAnother : shareRow}
+            />
+          )}
+          ListHeaderComponent={
+            <CommissionSummary
+              icon={groupIcon}
+              commissionCount={commissionCount}
+              label="订单"
+              count={count}
+              unit=" 单"
+              colors={colors}
+            />
+          }
         />
-        {dateList.map((group, i) => {
-          const drawn = isDrawn(group);
-          return (
-            <View key={i} style={[styles.card, { backgroundColor: colors.normalColor }]}>
-              <View style={[styles.line, styles.ruled]}>
-                <Text style={text}>{group.created_at}</Text>
-                <Text style={text}>{group.status}</Text>
-              </View>
-              <View style={styles.line}>
-                <Text style={text}>成团人数</Text>
-                <Text style={text}>{String(group.capacity)}人</Text>
-              </View>
-              <View style={styles.line}>
-                <Text style={text}>积分类型</Text>
-                <Text style={text}>{group.points_calc}</Text>
-              </View>
-              <View style={[styles.line, styles.ruled]}>
-                <Text style={text}>价格区间</Text>
-                <Text style={text}>￥{group.price_range}</Text>
-              </View>
-              <View style={styles.line}>
-                <Text style={text}>
-                  成团进度:<Text style={{ color: colors.themeColor }}>{group.people_num}</Text>
-                </Text>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={drawn ? '再开一团' : '分享'}
-                  onPress={drawn ? openAnother : shareRow}
-                >
-                  <Image source={drawn ? againIcon : shareIcon} style={styles.rowButton} />
-                </Pressable>
-              </View>
-            </View>
-          );
-        })}
       </TitledPage>
       {disp1 ? (
         <GroupShareSheet sharer={sharer} closeMask={closeMask} closeOnShare="never" />
@@ -129,8 +112,54 @@ export function GroupProgressScreen({ navigation }: ScreenProps<'ComSpreadOrder'
   );
 }
 
+interface GroupCardProps {
+  group: PromotedGroup;
+  colors: Colors;
+  /** Opens another group for a drawn one, shares any other. */
+  onPress: () => void;
+}
+
+/** One group: when and how it stands, its size, points kind, price range and progress. */
+function GroupCard({ group, colors, onPress }: GroupCardProps) {
+  const drawn = isDrawn(group);
+  const text = { color: colors.textColor };
+  return (
+    <View style={[styles.card, { backgroundColor: colors.normalColor }]}>
+      <View style={[styles.line, styles.ruled]}>
+        <Text style={text}>{group.created_at}</Text>
+        <Text style={text}>{group.status}</Text>
+      </View>
+      <View style={styles.line}>
+        <Text style={text}>成团人数</Text>
+        <Text style={text}>{String(group.capacity)}人</Text>
+      </View>
+      <View style={styles.line}>
+        <Text style={text}>积分类型</Text>
+        <Text style={text}>{group.points_calc}</Text>
+      </View>
+      <View style={[styles.line, styles.ruled]}>
+        <Text style={text}>价格区间</Text>
+        <Text style={text}>￥{group.price_range}</Text>
+      </View>
+      <View style={styles.line}>
+        <Text style={text}>
+          成团进度:<Text style={{ color: colors.themeColor }}>{group.people_num}</Text>
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={drawn ? '再开一团' : '分享'}
+          onPress={onPress}
+        >
+          <Image source={drawn ? againIcon : shareIcon} style={styles.rowButton} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
 const styles = createStyles({
   screen: { flex: 1 },
+  list: { flex: 1 },
   content: { paddingBottom: 20 },
   card: { marginHorizontal: 12, marginTop: 12, borderRadius: 10, paddingHorizontal: 14 },
   line: {

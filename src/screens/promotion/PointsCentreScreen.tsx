@@ -13,6 +13,8 @@ import { useLoginGuard, usePageView, useReplyGate } from '@/core/screen';
 import { TitledPage } from '@/core/ui';
 import { createStyles } from '@/core/ui/styles';
 
+import { CentredFigure } from './CentredFigure';
+
 const TITLE = '我的积分';
 const EMPTY: PointsSummary = { commissionCount: '', lastDayCount: '', extractCount: '' };
 const FIGURES = Object.keys(EMPTY);
@@ -66,15 +68,15 @@ export function PointsCentreScreen({ navigation, route }: ScreenProps<'ScoreCent
     >
       <View style={[styles.block, { backgroundColor: colors.themeColor }]}>
         <Text style={styles.white}>积分奖励</Text>
-        <Text style={styles.large}>{money2(figures.commissionCount)}</Text>
+        <CentredFigure value={money2(figures.commissionCount)} large />
         <View style={styles.pair}>
           <View style={styles.half}>
             <Text style={styles.white}>昨日收益</Text>
-            <Text style={styles.figure}>{money2(figures.lastDayCount)}</Text>
+            <CentredFigure value={money2(figures.lastDayCount)} />
           </View>
           <View style={styles.half}>
             <Text style={styles.white}>累计积分</Text>
-            <Text style={styles.figure}>{money2(figures.extractCount)}</Text>
+            <CentredFigure value={money2(figures.extractCount)} />
           </View>
         </View>
       </View>
@@ -98,10 +100,8 @@ export function PointsCentreScreen({ navigation, route }: ScreenProps<'ScoreCent
 const styles = createStyles({
   block: { alignItems: 'center', paddingTop: 24, paddingBottom: 20 },
   white: { color: '#ffffff', fontSize: 14 },
-  large: { color: '#ffffff', fontSize: 36, fontWeight: 'bold', marginTop: 8 },
   pair: { flexDirection: 'row', alignSelf: 'stretch', marginTop: 20 },
   half: { flex: 1, alignItems: 'center' },
-  figure: { color: '#ffffff', fontSize: 18, marginTop: 6 },
   tiles: { flexDirection: 'row', justifyContent: 'space-between', padding: 12 },
   tile: { aspectRatio: 1, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   tilePicture: { width: 56, height: 56 },

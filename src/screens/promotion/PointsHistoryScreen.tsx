@@ -1,3 +1,5 @@
+import { FlatList } from 'react-native';
+
 import type { ScreenProps } from '@/app/routeParams';
 import { getscoreHistory } from '@/core/api';
 import { useColors } from '@/core/palette';
@@ -10,8 +12,11 @@ import {
 } from '@/core/records';
 import { usePageView, useReplyGate } from '@/core/screen';
 import { TitledPage } from '@/core/ui';
+import { useListWindow } from '@/core/ui/listWindow';
+import { scrollRegion } from '@/core/ui/scrollRegion';
+import { createStyles } from '@/core/ui/styles';
 
-import { LedgerEntry, MoneyBlock, useLedgerPart } from './ledger';
+import { ENTRY_PITCH, LedgerEntry, MoneyBlock, useLedgerPart } from './ledger';
 
 const TITLE = '积分记录';
 const NOTHING_YET: PointsLedger = { sum: '', list: [] };
@@ -23,21 +28,40 @@ export function PointsHistoryScreen({ navigation, route }: ScreenProps<'ScoreHis
   const gate = useReplyGate();
   usePageView(TITLE);
   const { sum, list } = useLedgerPart(gate, getscoreHistory, readPointsLedger, NOTHING_YET);
+  const listWindow = useListWindow(ENTRY_PITCH);
 
   return (
-    <TitledPage title={TITLE} navigation={navigation} reload={route.params?.getNum} colors={colors}>
-      {/* The total as the server wrote it. */}
-      <MoneyBlock label="积分记录" amount={showMoney(sum)} colors={colors} />
-      {list.map((entry, i) => (
-        <LedgerEntry
-          key={i}
-          title={entry.title}
-          lines={[`(${entry.mark}) 积分${money2(entry.number)}`, entry.add_time]}
-          amount={pointsEntryAmount(entry)}
-          colors={colors}
-          red={POINTS_RED}
-        />
-      ))}
+    <TitledPage
+      title={TITLE}
+      navigation={navigation}
+      reload={route.params?.getNum}
+      colors={colors}
+      scroll={false}
+    >
+      <FlatList
+        {...scrollRegion(TITLE)}
+        {...listWindow}
+        style={styles.list}
+        data={list}
+        keyExtractor={(_entry, i) => String(i)}
+        // The total as the server wrote it.
+        ListHeaderComponent={
+          <MoneyBlock label="积分记录" amount={showMoney(sum)} colors={colors} />
+        }
+        renderItem={({ item: entry }) => (
+          <LedgerEntry
+            title={entry.title}
+            lines={[`(${entry.mark}) 积分${money2(entry.number)}`, entry.add_time]}
+            amount={pointsEntryAmount(entry)}
+            colors={colors}
+            red={POINTS_RED}
+          />
+        )}
+      />
     </TitledPage>
   );
 }
+
+const styles = createStyles({
+  list: { flex: 1 },
+});

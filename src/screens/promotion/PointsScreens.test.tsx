@@ -39,10 +39,10 @@ describe('the points centre', () => {
     [
       'a 400 whose data holds the figures',
       envelope(400, '', figures('3', '', 'x')),
-      ['3.00', '0.00', '0.00'],
+      ['3.00', '--', '--'],
     ],
-    ['a 400 without data', envelope(400, '出错了'), ['0.00', '0.00', '0.00']],
-    ['a reply of another form', '<html>', ['0.00', '0.00', '0.00']],
+    ['a 400 without data', envelope(400, '出错了'), ['--', '--', '--']],
+    ['a reply of another form', '<html>', ['--', '--', '--']],
   ])('after %s: the figures shown, and no message', async (_case, reply, shown) => {
     shop.on('getCommission', () => reply);
     await openCentre();

@@ -39,9 +39,9 @@ const press = async (name: string) => {
 const sheetOpen = () => screen.queryByRole('button', { name: '复制链接' }) !== null;
 
 describe('the promotion centre', () => {
-  it('shows the total with two decimals, 0.00 until it comes', async () => {
+  it('shows the total with two decimals, "--" until it comes', async () => {
     await openCentre();
-    expect(screen.getByText('0.00')).toBeTruthy();
+    expect(screen.getByText('--')).toBeTruthy();
     shop.held('getCommissionSum')[0].answer(envelope(200, '', { count: 12.5 }));
     await settle();
     expect(screen.getByText('12.50')).toBeTruthy();

@@ -13,6 +13,7 @@ import { createStyles } from '@/core/ui/styles';
 import { registerWeChatApp } from '@/core/wechatApp';
 import { InviteSheet } from '@/screens/mine/InviteSheet';
 
+import { CentredFigure } from './CentredFigure';
 import { useCommissionTotal } from './CommissionSummary';
 import { useGroupSharer } from './GroupShareSheet';
 
@@ -62,7 +63,7 @@ export function PromotionCentreScreen({ navigation, route }: ScreenProps<'ComCen
       <TitledPage title={TITLE} navigation={navigation} reload={getmoney} colors={colors}>
         <View style={[styles.total, { backgroundColor: colors.themeColor }]}>
           <Text style={styles.label}>佣金奖励</Text>
-          <Text style={styles.amount}>{money2(commissionCount)}</Text>
+          <CentredFigure value={money2(commissionCount)} large />
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="提现记录"
@@ -109,7 +110,6 @@ const styles = createStyles({
   screen: { flex: 1 },
   total: { alignItems: 'center', paddingTop: 26, paddingBottom: 18 },
   label: { color: '#ffffff', fontSize: 14 },
-  amount: { color: '#ffffff', fontSize: 36, fontWeight: 'bold', marginTop: 8 },
   link: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
   linkText: { color: '#ffffff', fontSize: 13 },
   tiles: {

@@ -1,10 +1,12 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import { Image, SectionList, StyleSheet, Text, View } from 'react-native';
 
 import type { Colors } from '@/core/colors';
 import { readCommissionSummary, type CommissionDay, type Money } from '@/core/records';
 import { replyData, replyMsg, replyStatus, STATUS_OK, type Reply } from '@/core/request';
 import type { ReplyGate } from '@/core/screen';
+import { useListWindow } from '@/core/ui/listWindow';
+import { scrollRegion } from '@/core/ui/scrollRegion';
 import { createStyles } from '@/core/ui/styles';
 import { showSystemToast } from '@/platform/toast';
 
@@ -14,6 +16,9 @@ const LEDGER_RED = '#e2292f';
 const moneyPicture = require('@/assets/images/promotion/money.png') as number;
 
 const ignore = () => undefined;
+
+/** How far apart ledger entries stand: a title over one or two small grey lines. */
+export const ENTRY_PITCH = 64;
 
 /** The commission total of a `getCommissionSum` reply's data. */
 export function readCommissionCount(data: unknown): Money | null {
@@ -85,19 +90,32 @@ interface DaysProps<E> {
   colors: Colors;
   /** Draws one entry, a `LedgerEntry`. */
   entry: (entry: E, key: number) => ReactNode;
+  /** The list's name for screen readers on web. */
+  label: string;
+  /** What scrolls above the first day. */
+  header?: ReactElement;
 }
 
-/** The days of a ledger, each its label over its entries. */
-export function LedgerDays<E>({ days, colors, entry }: DaysProps<E>) {
+/** The days of a ledger, each its label over its entries, drawn as they scroll into view. */
+export function LedgerDays<E>({ days, colors, entry, label, header }: DaysProps<E>) {
+  const listWindow = useListWindow(ENTRY_PITCH);
+  const sections = useMemo(() => days.map((day) => ({ time: day.time, data: day.list })), [days]);
   return (
-    <>
-      {days.map((day, d) => (
-        <View key={d} style={[styles.day, { backgroundColor: colors.normalColor }]}>
-          <Text style={[styles.dayLabel, { color: colors.textColor }]}>{day.time}</Text>
-          {day.list.map(entry)}
+    <SectionList
+      {...scrollRegion(label)}
+      {...listWindow}
+      style={styles.list}
+      sections={sections}
+      stickySectionHeadersEnabled={false}
+      keyExtractor={(_entry, index) => String(index)}
+      ListHeaderComponent={header}
+      renderSectionHeader={({ section }) => (
+        <View style={[styles.day, { backgroundColor: colors.normalColor }]}>
+          <Text style={[styles.dayLabel, { color: colors.textColor }]}>{section.time}</Text>
         </View>
-      ))}
-    </>
+      )}
+      renderItem={({ item, index }) => <>{entry(item, index)}</>}
+    />
   );
 }
 
@@ -139,6 +157,7 @@ export function LedgerEntry({ title, word, lines, amount, colors, red = LEDGER_R
 }
 
 const styles = createStyles({
+  list: { flex: 1 },
   moneyBlock: {
     flexDirection: 'row',
     alignItems: 'center',

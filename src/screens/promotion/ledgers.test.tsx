@@ -132,7 +132,7 @@ describe('both ledgers', () => {
       renderScreen(route);
       await settle();
       expect(toastStandIn.systemTexts()).toEqual(['服务繁忙']);
-      expect(screen.getByText(/0\.00$/)).toBeTruthy();
+      expect(screen.getByText(/^(￥)?--$/)).toBeTruthy();
     },
   );
 });

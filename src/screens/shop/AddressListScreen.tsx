@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
+  FlatList,
   Image,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -28,6 +28,7 @@ import {
   type GuardNavigation,
 } from '@/core/screen';
 import { TitledPage, useHomeIndicatorLift } from '@/core/ui';
+import { useListWindow } from '@/core/ui/listWindow';
 import { scrollRegion } from '@/core/ui/scrollRegion';
 import { createStyles } from '@/core/ui/styles';
 import { alert } from '@/platform/alert';
@@ -56,6 +57,11 @@ function listOf(data: unknown): DeliveryAddress[] | null {
   return readAddressList(data) ?? [];
 }
 
+/** How far apart the address cards stand: two lines of address, the action row and the gap. */
+const CARD_PITCH = 130;
+
+const keyOfRow = (row: DeliveryAddress, index: number) => `${String(row.id)}-${index}`;
+
 /** The default mark is for the number 1 only; "1" or true are not the server's default. */
 const isDefault = (address: DeliveryAddress): boolean => address.is_default === 1;
 
@@ -71,6 +77,7 @@ function AddressList({ kind, navigation, callback }: AddressListProps) {
   const { pushLogin } = useLoginGuard(navigation);
   const [address, setAddress] = useState<DeliveryAddress[] | null>([]);
   const lift = useHomeIndicatorLift();
+  const listWindow = useListWindow(CARD_PITCH);
   usePageView(LISTS[kind].pageName);
 
   /** The list anew; the load at opening and after a save also answers 410000 with sign-in. */
@@ -143,14 +150,15 @@ function AddressList({ kind, navigation, callback }: AddressListProps) {
 
   return (
     <TitledPage title="地址管理" navigation={navigation} colors={colors} scroll={false}>
-      <ScrollView
+      <FlatList
         {...scrollRegion('地址列表')}
+        {...listWindow}
         style={styles.list}
         contentContainerStyle={styles.listContent}
-      >
-        {(address ?? []).map((row, index) => (
+        data={address}
+        keyExtractor={keyOfRow}
+        renderItem={({ item: row }) => (
           <AddressCard
-            key={`${String(row.id)}-${index}`}
             row={row}
             colors={colors}
             onChoose={kind === 'pick' ? () => choose(row) : undefined}
@@ -158,11 +166,14 @@ function AddressList({ kind, navigation, callback }: AddressListProps) {
             onEdit={() => openForm(row)}
             onDelete={kind === 'manage' ? () => remove(row) : undefined}
           />
-        ))}
-        {address !== null && address.length === 0 ? (
-          <Text style={[styles.empty, { color: colors.greyColor }]}>{NO_ADDRESS}</Text>
-        ) : null}
-      </ScrollView>
+        )}
+        // An empty list only: a `data` of null shows neither cards nor the note.
+        ListEmptyComponent={
+          address === null ? null : (
+            <Text style={[styles.empty, { color: colors.greyColor }]}>{NO_ADDRESS}</Text>
+          )
+        }
+      />
       <View
         style={[
           styles.bottomBar,

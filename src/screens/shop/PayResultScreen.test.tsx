@@ -56,9 +56,8 @@ describe('the outcome', () => {
   it('shows one page of recommendations and opens a product from it', async () => {
     const shop = fakeShop({ [RECOMMENDED]: () => envelope(200, '', cards) });
     const view = await open(1);
-    expect(shop.to(RECOMMENDED).map((r) => r.query)).toEqual([
-      { price: '0-99999', page: '1', limit: '12' },
-    ]);
+    expect(shop.lines()).toContain('GET groupsell/group?price=0-99999&page=1&limit=12');
+    expect(shop.to(RECOMMENDED)).toHaveLength(1);
     // The original price is struck through only when the group price is lower.
     expect(screen.getByText('￥100.00')).toBeTruthy();
     expect(screen.queryByText('￥50')).toBeNull();

@@ -17,11 +17,11 @@ import {
 } from '@/core/records';
 import { replyData } from '@/core/request';
 import { usePageView, useReplyGate } from '@/core/screen';
-import { ProductCardView, TitledPage } from '@/core/ui';
+import { ProductCardView, tilePitch, TitledPage } from '@/core/ui';
 import { scrollRegion } from '@/core/ui/scrollRegion';
 import type { PurchaseArgs } from '@/platform/rangers';
 import { PAY_PICTURES } from '@/screens/shop/payPictures';
-import { LIST_WINDOW } from '@/core/ui/listWindow';
+import { useListWindow } from '@/core/ui/listWindow';
 import { createStyles } from '@/core/ui/styles';
 
 const GAP = 8;
@@ -90,6 +90,7 @@ export function PayResultScreen({ navigation, route }: ScreenProps<'Success'>) {
   );
 
   const side = width / 2 - GAP * 1.5;
+  const gridWindow = useListWindow(tilePitch(side));
   const header = (
     <View style={styles.header}>
       <Image
@@ -130,7 +131,7 @@ export function PayResultScreen({ navigation, route }: ScreenProps<'Success'>) {
       scroll={false}
     >
       <FlatList
-        {...LIST_WINDOW}
+        {...gridWindow}
         data={recommended}
         numColumns={2}
         keyExtractor={(card, index) => `${card.id}-${index}`}

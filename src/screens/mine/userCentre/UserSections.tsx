@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 import { CachedImage } from '@/core/CachedImage';
 import type { Colors } from '@/core/colors';
 import { picture } from '@/core/config';
-import type { Count, DeliveryNotice, Money } from '@/core/records';
+import { figureAsSent, type Count, type DeliveryNotice, type Money } from '@/core/records';
 import { Carousel } from '@/core/ui';
 import { createStyles } from '@/core/ui/styles';
 
@@ -94,7 +94,7 @@ export function UserHeader({ view, count, width, colors, open }: HeaderProps) {
         <View style={styles.divider} />
         <Tile
           title="佣金奖励"
-          value={count}
+          value={figureAsSent(count)}
           icon={picture('4.png')}
           colors={colors}
           onPress={() => open('commission')}
