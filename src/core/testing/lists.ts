@@ -11,8 +11,14 @@ import { elapse } from './clock';
  */
 export async function layOutList(list: ReactTestInstance): Promise<void> {
   const { width, height } = Dimensions.get('window');
-  // The list's own scroller, which reports its size and its content's to the list.
-  const [scroller] = list.findAll((node) => typeof node.props.onContentSizeChange === 'function');
+  // The list's own scroller, which reports its size and its content's to the list (and the list
+  // on to the screen's own handlers, which the list and its inner list are also handed).
+  const screenHandler: unknown = list.props.onContentSizeChange;
+  const [scroller] = list.findAll(
+    (node) =>
+      typeof node.props.onContentSizeChange === 'function' &&
+      node.props.onContentSizeChange !== screenHandler,
+  );
   fireEvent(scroller, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
   fireEvent(scroller, 'contentSizeChange', width, height * 10);
   await elapse(500);
