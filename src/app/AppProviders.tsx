@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { createStyles } from '@/core/ui/styles';
 import { AlertHost } from '@/platform/alert';
 import { InsetsProvider, type Metrics } from '@/platform/insets';
 import { ToastHost } from '@/platform/toast';
@@ -25,6 +25,6 @@ export function AppProviders({ children, initialMetrics }: AppProvidersProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   root: { flex: 1 },
 });

@@ -1,5 +1,5 @@
 import type { ReactNode, Ref } from 'react';
-import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Image, type ImageSourcePropType } from 'react-native';
 import {
   NavigationContainer,
   type InitialState,
@@ -16,6 +16,7 @@ import type { TabParams } from '@/app/routeParams';
 import { ClassificationStack, IndexStack, MineStack } from '@/app/stacks';
 import { ThemedTabBar } from '@/app/ThemedTabBar';
 import { colors } from '@/core/palette';
+import { createStyles } from '@/core/ui/styles';
 
 interface TabSpec {
   name: keyof TabParams;
@@ -119,6 +120,6 @@ export function TabContainer({ navigationRef, initialState }: TabContainerProps)
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   icon: { width: 19, height: 23 },
 });

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { BottomTabBar, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
 import { useColors } from '@/core/palette';
+import { createStyles } from '@/core/ui/styles';
 
 type StackState = NavigationState | PartialState<NavigationState>;
 
@@ -45,6 +45,6 @@ export function ThemedTabBar(props: BottomTabBarProps) {
   return <BottomTabBar {...props} descriptors={themed} />;
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   hidden: { display: 'none' },
 });

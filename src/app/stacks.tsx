@@ -1,5 +1,5 @@
 import { useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
-import { LogBox, StyleSheet, View } from 'react-native';
+import { LogBox, View } from 'react-native';
 import {
   createStackNavigator,
   TransitionPresets,
@@ -11,6 +11,7 @@ import type { RouteName, StackKey } from '@/app/routeParams';
 import { routesOf } from '@/app/routes';
 import { slideEnded, slideStarted, stackIsOpening, subscribeOpenings } from '@/app/transitions';
 import { ErrorBoundary } from '@/core/ui/ErrorBoundary';
+import { createStyles } from '@/core/ui/styles';
 
 /**
  * Screens hand callbacks down through route params on purpose (the opener reloads when the opened
@@ -121,7 +122,7 @@ function buildStack(stack: StackKey): ComponentType {
   return StackNavigator;
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   stack: { flex: 1 },
   pane: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { InertWhile } from '@/core/ui/InertWhile';
+import { createStyles } from '@/core/ui/styles';
 
 const loadingGif: ImageSourcePropType = require('@/assets/images/loading.gif');
 
@@ -37,7 +38,7 @@ export function LoadingCover({ loading, children }: { loading: boolean; children
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   body: { flex: 1 },
   page: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
   picture: { width: 60, height: 80 },

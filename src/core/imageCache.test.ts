@@ -57,12 +57,19 @@ describe('cache file names', () => {
     expect(getFilename(short)).toBe(CACHE + encodeBase64Url(short) + '.png');
   });
 
-  it.each(['', 'abc', 'a'.repeat(55), 'b'.repeat(56), 'c'.repeat(64), 'https://图片.example/'])(
-    'hashes %j as SHA-256 does',
-    (text) => {
-      expect(sha256Hex(text)).toBe(createHash('sha256').update(text, 'utf8').digest('hex'));
-    },
-  );
+  it.each([
+    '',
+    'abc',
+    'a'.repeat(55),
+    'b'.repeat(56),
+    'c'.repeat(64),
+    'https://图片.example/',
+    'd'.repeat(1000),
+    '图'.repeat(40),
+    'lone \ud800 surrogate',
+  ])('hashes %j as SHA-256 does', (text) => {
+    expect(sha256Hex(text)).toBe(createHash('sha256').update(text, 'utf8').digest('hex'));
+  });
 });
 
 describe('cachable', () => {

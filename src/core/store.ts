@@ -1,4 +1,4 @@
-import { configureStore, Tuple, type Action } from '@reduxjs/toolkit';
+import { legacy_createStore as createStore, type Action, type Store } from 'redux';
 
 import type { Colors } from '@/core/colors';
 
@@ -51,19 +51,15 @@ export function reducer(state: GlobalState = initialState(), action: Action): Gl
   }
 }
 
-export function createGlobalStore() {
-  return configureStore({
-    reducer,
-    preloadedState: initialState(),
-    // No middleware at all: the default immutability check would throw on the in-place writes.
-    middleware: () => new Tuple(),
-    devTools: false,
-  });
+/** A plain store over the reducer: no middleware, no dev tools, nothing that checks the in-place
+ * writes. */
+export function createGlobalStore(): Store<GlobalState, Action> {
+  return createStore(reducer, initialState());
 }
 
 export const globalStore = createGlobalStore();
 
-export type GlobalStore = ReturnType<typeof createGlobalStore>;
+export type GlobalStore = Store<GlobalState, Action>;
 
 /** The "send_token" action for a token. */
 export function sendAction(value: string): GlobalAction {

@@ -1,7 +1,8 @@
 import React, { useMemo } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions, type TextStyle } from 'react-native';
+import { Text, View, useWindowDimensions, type TextStyle } from 'react-native';
 
 import { CachedImage } from '@/core/CachedImage';
+import { createStyles } from '@/core/ui/styles';
 import { linking } from '@/platform/linking';
 
 import { isBlockLevel, parseHtml, type BlockTag, type HtmlNode, type InlineTag } from './parse';
@@ -204,7 +205,7 @@ export function HtmlView({ html, textColor, linkColor, onOpenLink }: HtmlViewPro
   return <View>{renderFlow(nodes, flow, 'h')}</View>;
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   text: { fontSize: 14, lineHeight: 22 },
   // A picture wider than the page is scaled into it rather than widening the page.
   image: { backgroundColor: 'transparent', maxWidth: '100%' },

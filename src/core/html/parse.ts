@@ -1,4 +1,4 @@
-import { Parser } from 'htmlparser2';
+import { streamMarkup } from './markupEvents';
 
 /** Inline tags drawn as styled text runs. */
 export type InlineTag = 'span' | 'b' | 'strong' | 'i' | 'em' | 'u' | 'a';
@@ -185,17 +185,8 @@ class Converter {
 
 function convert(html: string): HtmlNode[] {
   const converter = new Converter();
-  const parser = new Parser(
-    {
-      onopentag: (name, attribs) => converter.open(name, attribs),
-      // The parser closes every tag it opened, void and implied ones included.
-      onclosetag: () => converter.close(),
-      ontext: (data) => converter.text(data),
-    },
-    { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true },
-  );
   try {
-    parser.end(html);
+    streamMarkup(html, converter);
   } catch {
     // Keep what was converted before the failure rather than lose the whole description.
   }

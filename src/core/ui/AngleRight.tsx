@@ -1,4 +1,6 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { createStyles } from '@/core/ui/styles';
 
 import { AngleLeft } from './AngleLeft';
 
@@ -21,6 +23,6 @@ export function AngleRight({ size = 20, color = '#ffffff', style }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   mirrored: { transform: [{ scaleX: -1 }] },
 });

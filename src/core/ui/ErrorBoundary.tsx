@@ -1,8 +1,9 @@
 import { Component, useContext, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useColors } from '@/core/palette';
+import { createStyles } from '@/core/ui/styles';
 
 export const ERROR_PAGE_TEXT = '页面出错了';
 
@@ -70,7 +71,7 @@ function ErrorPage({ onBack }: { onBack: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1 },
   bar: { minHeight: 44, justifyContent: 'flex-end' },
   back: { paddingHorizontal: 12, paddingVertical: 8, alignSelf: 'flex-start' },

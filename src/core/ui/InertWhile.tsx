@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
+
+import { createStyles } from '@/core/ui/styles';
 
 /** Views that something drawn over them keeps from the readers while `inert` holds. */
 export function InertWhile({ inert, children }: { inert: boolean; children: ReactNode }) {
@@ -14,4 +16,4 @@ export function InertWhile({ inert, children }: { inert: boolean; children: Reac
   );
 }
 
-const styles = StyleSheet.create({ box: { flex: 1 } });
+const styles = createStyles({ box: { flex: 1 } });

@@ -1,5 +1,7 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
+
+import { createStyles } from '@/core/ui/styles';
 
 /**
  * Views that something drawn over them keeps from the readers and the keyboard while `inert`
@@ -19,4 +21,4 @@ export function InertWhile({ inert, children }: { inert: boolean; children: Reac
   );
 }
 
-const styles = StyleSheet.create({ box: { flex: 1 } });
+const styles = createStyles({ box: { flex: 1 } });

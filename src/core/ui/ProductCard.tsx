@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { CachedImage } from '@/core/CachedImage';
 import type { Colors } from '@/core/colors';
 import { money2, showMoney, showsOriginalPrice, type ProductCard as Card } from '@/core/records';
+import { createStyles } from '@/core/ui/styles';
 
 /** The fields of a product card that the card draws. */
 export type ProductCardFields = Pick<Card, 'image' | 'store_name' | 'price' | 'special_price'> &
@@ -150,7 +151,7 @@ export function ProductCardView({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   // One line however long the prices: each gives way by its length, cut short at its end.
   prices: { flexDirection: 'row', alignItems: 'baseline' },
   yuan: { fontSize: 12, fontWeight: 'bold', marginRight: 1 },

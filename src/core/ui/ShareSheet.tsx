@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CachedImage } from '@/core/CachedImage';
 import { picture } from '@/core/config';
+import { createStyles } from '@/core/ui/styles';
 import { clipboard } from '@/platform/clipboard';
 import { showToast } from '@/platform/toast';
 import { wechat, type WebPageShare, type WeChatScene } from '@/platform/wechat';
@@ -128,7 +129,7 @@ export function ShareSheet({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
   panel: { alignSelf: 'stretch', backgroundColor: '#ffffff' },
   choices: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 18 },

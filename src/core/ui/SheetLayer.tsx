@@ -1,7 +1,8 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, View } from 'react-native';
 
 import { ToastHost } from '@/platform/toast';
+import { createStyles } from '@/core/ui/styles';
 
 import { modalLayer } from './modalLayer';
 
@@ -76,6 +77,6 @@ export function SheetLayer({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
 });

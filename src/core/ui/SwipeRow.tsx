@@ -3,11 +3,12 @@ import {
   Animated,
   PanResponder,
   Pressable,
-  StyleSheet,
   Text,
   View,
   type AccessibilityActionEvent,
 } from 'react-native';
+
+import { createStyles } from '@/core/ui/styles';
 
 import { useSwallowClickAfterDrag } from './clickAfterDrag';
 
@@ -121,7 +122,7 @@ export function SwipeRow({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   frame: { overflow: 'hidden' },
   strip: {
     position: 'absolute',

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { StackActions, type NavigationAction } from '@react-navigation/native';
 
 import type { Colors } from '@/core/colors';
 import { useColors } from '@/core/palette';
+import { createStyles } from '@/core/ui/styles';
 
 import { AngleLeft } from './AngleLeft';
 
@@ -99,7 +100,7 @@ export function TitleBar({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   bar: { height: 46, alignItems: 'center', justifyContent: 'center' },
   back: {
     position: 'absolute',

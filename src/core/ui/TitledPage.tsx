@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { LoadingCover } from '@/core/LoadingModal';
 import { useColors } from '@/core/palette';
 import { NormalStatusBar, SecondaryStatusBar, ThemeStatusBar } from '@/core/statusBars';
+import { createStyles } from '@/core/ui/styles';
 
 import { scrollRegion } from './scrollRegion';
 import { TitleBar, type TitleBarProps } from './TitleBar';
@@ -79,7 +80,7 @@ function PageBody({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1 },
   body: { flex: 1 },
 });

@@ -12,6 +12,7 @@ import {
 import { focusRing, isFocused } from '@/core/ui/focusRing';
 import { modalLayer } from '@/core/ui/modalLayer';
 import { scrollRegion } from '@/core/ui/scrollRegion';
+import { createStyles } from '@/core/ui/styles';
 import { createHostStack } from '@/platform/hostStack';
 
 import { answerDialog, currentDialog, dialogTakesPress, subscribeDialogs } from './dialogs';
@@ -111,7 +112,7 @@ export function AlertHost() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   backdrop: {
     flex: 1,
     alignItems: 'center',

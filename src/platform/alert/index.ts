@@ -11,6 +11,7 @@ export const ask: AskFn = askWith(alert);
 
 // On a phone the platform draws its own alert and the host stays empty; tests draw here.
 export { AlertHost } from './AlertHost';
-export { alertStandIn };
+// Named from its own module, so a build that never asks for it leaves it out.
+export { alertStandIn } from './standin';
 export type { AlertButton, AlertFn, AlertRecord } from './types';
 export type { AskButton, AskFn } from './ask';

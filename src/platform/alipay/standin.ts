@@ -1,3 +1,5 @@
+import { registerStandIn } from '@/platform/standins';
+
 import type { Alipay, AlipayResult } from './types';
 
 /** A local Alipay: records every call and answers as a test (or the web build) steers it. */
@@ -37,3 +39,8 @@ export function createAlipayStandIn(): AlipayStandIn {
   };
   return standIn;
 }
+
+/** The one stand-in: steered by tests, and the browser build's Alipay. */
+export const alipayStandIn = createAlipayStandIn();
+
+registerStandIn(() => alipayStandIn.reset());

@@ -6,5 +6,6 @@ import type { AppearanceService } from './types';
 export const appearance: AppearanceService =
   process.env.NODE_ENV === 'test' ? appearanceStandIn : nativeAppearance;
 
-export { appearanceStandIn };
+// Named from its own module, so a build that never asks for it leaves it out.
+export { appearanceStandIn } from './standin';
 export type { AppearanceService, ColorScheme, SchemeListener, SchemeReport } from './types';

@@ -6,5 +6,6 @@ import type { AppStateService } from './types';
 export const appState: AppStateService =
   process.env.NODE_ENV === 'test' ? appStateStandIn : nativeAppState;
 
-export { appStateStandIn };
+// Named from its own module, so a build that never asks for it leaves it out.
+export { appStateStandIn } from './standin';
 export type { AppStateListener, AppStateName, AppStateService } from './types';

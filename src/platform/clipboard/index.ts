@@ -6,5 +6,6 @@ import type { ClipboardService } from './types';
 export const clipboard: ClipboardService =
   process.env.NODE_ENV === 'test' ? clipboardStandIn : nativeClipboard;
 
-export { clipboardStandIn };
+// Named from its own module, so a build that never asks for it leaves it out.
+export { clipboardStandIn } from './standin';
 export type { ClipboardService } from './types';

@@ -6,5 +6,6 @@ import type { FileShareService } from './types';
 export const fileShare: FileShareService =
   process.env.NODE_ENV === 'test' ? fileShareStandIn : nativeFileShare;
 
-export { fileShareStandIn };
+// Named from its own module, so a build that never asks for it leaves it out.
+export { fileShareStandIn } from './standin';
 export type { FileShareService } from './types';

@@ -1,5 +1,3 @@
-import { registerStandIn } from '@/platform/standins';
-
 import {
   startDownload,
   type BodyReader,
@@ -411,7 +409,3 @@ export class MemoryFileSystem implements FileSystem {
     };
   }
 }
-
-/** The stand-in used in tests (and wherever the native file system is missing). */
-export const fileSystemStandIn = new MemoryFileSystem();
-registerStandIn(() => fileSystemStandIn.reset());

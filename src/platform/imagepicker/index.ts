@@ -1,7 +1,5 @@
-import { registerStandIn } from '@/platform/standins';
-
 import { nativeImagePicker } from './native';
-import { createImagePickerStandIn } from './standin';
+import { imagePickerStandIn } from './standin';
 import type { ImagePicker } from './types';
 
 export {
@@ -15,11 +13,8 @@ export {
   type PickOptions,
 } from './types';
 export type { ImagePickerStandIn, PickerAnswer, PickerSource } from './standin';
-
-/** Steered by tests, which get it in place of the picker. */
-export const imagePickerStandIn = createImagePickerStandIn();
-
-registerStandIn(() => imagePickerStandIn.reset());
+// Named from its own module, so a build that never asks for it leaves it out.
+export { imagePickerStandIn } from './standin';
 
 /** Picks a picture from the camera or the photo library. */
 export const imagePicker: ImagePicker =

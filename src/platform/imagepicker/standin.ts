@@ -1,3 +1,5 @@
+import { registerStandIn } from '@/platform/standins';
+
 import {
   NO_CAMERA_PERMISSION,
   PERMISSION_MISSING,
@@ -48,3 +50,8 @@ export function createImagePickerStandIn(): ImagePickerStandIn {
     },
   };
 }
+
+/** Steered by tests, which get it in place of the picker. */
+export const imagePickerStandIn = createImagePickerStandIn();
+
+registerStandIn(() => imagePickerStandIn.reset());

@@ -6,5 +6,6 @@ import type { InstallerService } from './types';
 export const installer: InstallerService =
   process.env.NODE_ENV === 'test' ? installerStandIn : nativeInstaller;
 
-export { installerStandIn };
+// Named from its own module, so a build that never asks for it leaves it out.
+export { installerStandIn } from './standin';
 export type { InstallerService, UpdateRoad } from './types';

@@ -6,5 +6,6 @@ import type { LinkingService } from './types';
 export const linking: LinkingService =
   process.env.NODE_ENV === 'test' ? linkingStandIn : nativeLinking;
 
-export { linkingStandIn };
+// Named from its own module, so a build that never asks for it leaves it out.
+export { linkingStandIn } from './standin';
 export type { LinkingService } from './types';

@@ -6,5 +6,6 @@ import type { NetInfoService } from './types';
 export const netInfo: NetInfoService =
   process.env.NODE_ENV === 'test' ? netInfoStandIn : nativeNetInfo;
 
-export { netInfoStandIn };
+// Named from its own module, so a build that never asks for it leaves it out.
+export { netInfoStandIn } from './standin';
 export type { NetInfoService, NetworkState } from './types';

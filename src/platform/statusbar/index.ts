@@ -6,5 +6,6 @@ import type { StatusBarService } from './types';
 export const statusBar: StatusBarService =
   process.env.NODE_ENV === 'test' ? statusBarStandIn : nativeStatusBar;
 
-export { statusBarStandIn };
+// Named from its own module, so a build that never asks for it leaves it out.
+export { statusBarStandIn } from './standin';
 export type { BarStyle, StatusBarLook, StatusBarService } from './types';

@@ -1,6 +1,6 @@
 import { asyncKeyValueStorage } from './asyncStorage';
 import { nativeSecureStorage } from './native';
-import { createFacades, inTests } from './select';
+import { createFacades } from './select';
 import { keyValueStandIn, secureStandIn } from './standin';
 
 export type { KeyValueStorage, SecureStorage, StorageBackends, StringStorage } from './types';
@@ -8,7 +8,8 @@ export { MapStorage, keyValueStandIn, secureStandIn, type StorageOperation } fro
 
 // Key-value storage is AsyncStorage; secrets go to the system keychain / keystore.
 export const { keyValueStorage, secureStorage, setStorage } = createFacades(() =>
-  inTests
+  // Jest runs with NODE_ENV "test"; app bundles never do, and leave the stand-ins out.
+  process.env.NODE_ENV === 'test'
     ? { keyValue: keyValueStandIn, secure: secureStandIn }
     : { keyValue: asyncKeyValueStorage, secure: nativeSecureStorage },
 );

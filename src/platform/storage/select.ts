@@ -1,9 +1,6 @@
 import { registerStandIn } from '@/platform/standins';
 
-import type { KeyValueStorage, SecureStorage, StorageBackends } from './types';
-
-/** Jest runs with NODE_ENV "test"; app bundles never do. */
-export const inTests = process.env.NODE_ENV === 'test';
+import type { KeyValueStorage, SecureStorage, StorageBackends, StringStorage } from './types';
 
 /**
  * The facades the app uses. They forward to the backends picked at start-up, which a test can
@@ -32,4 +29,13 @@ export function createFacades(defaults: () => StorageBackends) {
   });
 
   return { keyValueStorage, secureStorage, setStorage };
+}
+
+/** Secure storage where the platform has none: entries of key-value storage under a prefix. */
+export function prefixedStorage(inner: StringStorage, prefix: string): StringStorage {
+  return {
+    getItem: (key) => inner.getItem(prefix + key),
+    setItem: (key, value) => inner.setItem(prefix + key, value),
+    removeItem: (key) => inner.removeItem(prefix + key),
+  };
 }

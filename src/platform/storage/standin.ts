@@ -73,15 +73,6 @@ export class MapStorage implements StringStorage {
   }
 }
 
-/** Secure storage where the platform has none: entries of key-value storage under a prefix. */
-export function prefixedStorage(inner: StringStorage, prefix: string): StringStorage {
-  return {
-    getItem: (key) => inner.getItem(prefix + key),
-    setItem: (key, value) => inner.setItem(prefix + key, value),
-    removeItem: (key) => inner.removeItem(prefix + key),
-  };
-}
-
 /** The stand-ins every test starts with, emptied before each test. */
 export const keyValueStandIn = new MapStorage();
 export const secureStandIn = new MapStorage();

@@ -1,7 +1,8 @@
 import { useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Text, View, useWindowDimensions } from 'react-native';
 
 import { createHostStack } from '@/platform/hostStack';
+import { createStyles } from '@/core/ui/styles';
 
 import { currentToast, subscribeToast } from './toastCenter';
 
@@ -38,7 +39,7 @@ export function ToastHost() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   layer: {
     position: 'absolute',
     top: 0,

@@ -1,4 +1,6 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
+
+import { createStyles } from '@/core/ui/styles';
 
 /** The poster centred over a player until its first frame shows. */
 export function Poster({ uri }: { uri: string }) {
@@ -9,7 +11,7 @@ export function Poster({ uri }: { uri: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   posterBox: {
     position: 'absolute',
     top: 0,

@@ -1,23 +1,23 @@
 import { registerStandIn } from '@/platform/standins';
 
 import { createNativeWeChat } from './native';
-import { createWeChatStandIn } from './standin';
+import { wechatStandIn } from './standin';
 import type { WeChat } from './types';
 
 export type { WeChat, WeChatPayConfig, WeChatResult, WeChatScene, WebPageShare } from './types';
 export type { WeChatStandIn } from './standin';
 export { MISSING_MESSAGE } from './native';
 
-/** Steered by tests, which get it in place of the SDK. */
-export const wechatStandIn = createWeChatStandIn();
+// Steered by tests, which get it in place of the SDK. Named from its own module, so a build that
+// never asks for it leaves it out.
+export { wechatStandIn } from './standin';
 
-const underTest = process.env.NODE_ENV === 'test';
-const initial = (): WeChat => (underTest ? wechatStandIn : createNativeWeChat());
+const initial = (): WeChat =>
+  process.env.NODE_ENV === 'test' ? wechatStandIn : createNativeWeChat();
 
 let current: WeChat = initial();
 
 registerStandIn(() => {
-  wechatStandIn.reset();
   current = initial();
 });
 

@@ -1,16 +1,16 @@
 import { askDemoPayment } from '@/platform/demoPayment';
 import { registerStandIn } from '@/platform/standins';
 
-import { createWeChatStandIn } from './standin';
+import { wechatStandIn } from './standin';
 import type { WeChat, WeChatResult } from './types';
 
 export type { WeChat, WeChatPayConfig, WeChatResult, WeChatScene, WebPageShare } from './types';
 export type { WeChatStandIn } from './standin';
-export { MISSING_MESSAGE } from './native';
+
+export { wechatStandIn };
 
 // No WeChat SDK in a browser: the stand-in answers, and browser tests can read what it recorded;
 // payments go to the demo shop's payment service, so a paid order is paid there too.
-export const wechatStandIn = createWeChatStandIn();
 
 const webWeChat: WeChat = {
   registerApp: (appId, universalLink) => wechatStandIn.registerApp(appId, universalLink),
@@ -22,7 +22,6 @@ const webWeChat: WeChat = {
 let current: WeChat = webWeChat;
 
 registerStandIn(() => {
-  wechatStandIn.reset();
   current = webWeChat;
 });
 

@@ -1,3 +1,5 @@
+import { registerStandIn } from '@/platform/standins';
+
 import type { WeChat, WeChatPayConfig, WeChatResult, WebPageShare } from './types';
 
 /**
@@ -52,3 +54,8 @@ export function createWeChatStandIn(): WeChatStandIn {
   };
   return standIn;
 }
+
+/** The one stand-in: steered by tests, and the browser build's WeChat. */
+export const wechatStandIn = createWeChatStandIn();
+
+registerStandIn(() => wechatStandIn.reset());

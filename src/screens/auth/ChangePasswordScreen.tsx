@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import type { ScreenProps } from '@/app/routeParams';
 import { getForgetPassword, getUserData } from '@/core/api';
@@ -15,6 +15,7 @@ import {
   useReplyGate,
   usePageView,
 } from '@/core/screen';
+import { createStyles } from '@/core/ui/styles';
 
 import { CodeRow, MainButton, PasswordRow } from './SignInFrame';
 import { checkCode, CODE_ERROR, PASSWORD_EMPTY } from './signInRules';
@@ -124,7 +125,7 @@ export function ChangePasswordScreen({ navigation }: ScreenProps<'ChangePassword
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   content: { paddingHorizontal: 20, paddingBottom: 24 },
   current: { textAlign: 'center', fontSize: 15, marginVertical: 20 },
 });

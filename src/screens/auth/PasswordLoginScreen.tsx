@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { pop, push } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routeParams';
 import { getLogin } from '@/core/api';
 import { useColors } from '@/core/palette';
 import { passChecks, useOneIntent, useReplyGate, usePageView } from '@/core/screen';
+import { createStyles } from '@/core/ui/styles';
 
 import { AgreementRow, CardPage, MainButton, PasswordRow, PhoneRow, TextLink } from './SignInFrame';
 import { checkPhone, PASSWORD_EMPTY, PHONE_ERROR } from './signInRules';
@@ -90,6 +91,6 @@ export function PasswordLoginScreen({ navigation, route }: ScreenProps<'oldLogin
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   links: { flexDirection: 'row', justifyContent: 'space-between' },
 });

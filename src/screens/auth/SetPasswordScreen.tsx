@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/routeParams';
 import { SetPassword } from '@/core/api';
@@ -7,6 +7,7 @@ import { useColors } from '@/core/palette';
 import { TitledPage } from '@/core/ui/TitledPage';
 import { isOk } from '@/core/request';
 import { useOneIntent, useReplyGate, usePageView } from '@/core/screen';
+import { createStyles } from '@/core/ui/styles';
 
 import { MainButton } from './SignInFrame';
 import { confirm } from './signInSession';
@@ -71,7 +72,7 @@ export function SetPasswordScreen({ navigation, route }: ScreenProps<'EditPasswo
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   lead: { fontSize: 14, marginHorizontal: 16, marginTop: 18, marginBottom: 12 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, minHeight: 50 },
   label: { fontSize: 15, width: 80 },

@@ -16,6 +16,7 @@ import { ThemeStatusBar } from '@/core/statusBars';
 import { AngleLeft } from '@/core/ui/AngleLeft';
 import { scrollRegion } from '@/core/ui/scrollRegion';
 import { focusRing, NO_OUTLINE, useFieldFocus } from '@/core/ui/focusRing';
+import { createStyles } from '@/core/ui/styles';
 
 import { SmsCodeButton, type SmsCodeButtonProps } from './SmsCodeButton';
 
@@ -289,7 +290,7 @@ export function CardPage({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1 },
   backBar: { paddingHorizontal: 12, paddingVertical: 6 },
   backDisc: {

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { getRegisterverify, getVerifycode } from '@/core/api';
 import { readSmsKey } from '@/core/records';
 import { isEnvelope, replyData, replyStatus, STATUS_OK } from '@/core/request';
 import { MESSAGE_MS, showReplyMsg, useOneIntent, useReplyGate } from '@/core/screen';
+import { createStyles } from '@/core/ui/styles';
 
 import { codeButtonLabel } from './signInRules';
 import { useCodeCountdown } from './useCodeCountdown';
@@ -73,7 +74,7 @@ export function SmsCodeButton({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   button: { paddingVertical: 8, paddingLeft: 10 },
   label: { fontSize: 14 },
 });

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import type { ScreenProps } from '@/app/routeParams';
 import { getInformationLogin } from '@/core/api';
 import { useColors } from '@/core/palette';
 import { passChecks, useOneIntent, useReplyGate, usePageView } from '@/core/screen';
 import { TitledPage } from '@/core/ui/TitledPage';
+import { createStyles } from '@/core/ui/styles';
 
 import { CodeRow, MainButton, PhoneRow } from './SignInFrame';
 import { checkCode, checkPhone, CODE_ERROR, PHONE_ERROR } from './signInRules';
@@ -69,6 +69,6 @@ export function SmsCodeLoginScreen({ navigation }: ScreenProps<'InformationLogin
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   content: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 24 },
 });

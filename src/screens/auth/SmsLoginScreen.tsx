@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { pop, push, replace } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routeParams';
@@ -16,6 +16,7 @@ import {
   usePageView,
 } from '@/core/screen';
 import { globalStore } from '@/core/store';
+import { createStyles } from '@/core/ui/styles';
 
 import {
   AgreementRow,
@@ -138,7 +139,7 @@ export function SmsLoginScreen({ navigation, route }: ScreenProps<'Login'>) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   hint: { fontSize: 12, marginTop: 10 },
   links: { flexDirection: 'row', justifyContent: 'flex-end' },
 });

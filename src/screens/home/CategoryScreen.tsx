@@ -1,13 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import {
-  Dimensions,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { Dimensions, Pressable, ScrollView, Text, View, type ListRenderItem } from 'react-native';
 
 import { push } from '@/app/navigation';
 import type { Id, ScreenProps } from '@/app/routeParams';
@@ -21,6 +13,7 @@ import { useAfterOpening, useFocusReload, usePageView, useReplyGate } from '@/co
 import { ThemeStatusBar, type StatusBarHandle } from '@/core/statusBars';
 import { ProductCardView, tilePitch } from '@/core/ui';
 import { scrollRegion } from '@/core/ui/scrollRegion';
+import { createStyles } from '@/core/ui/styles';
 import { PricePills } from '@/screens/home/PricePill';
 import { PRICE_PILLS } from '@/screens/home/pricePills';
 import { groupPriceText, useProductPages } from '@/screens/home/productPages';
@@ -207,7 +200,7 @@ function ListIcon({ color }: { color: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1 },
   body: { flex: 1, flexDirection: 'row' },
   rail: { width: RAIL_WIDTH, flexGrow: 0 },

@@ -3,7 +3,6 @@ import {
   Dimensions,
   Pressable,
   ScrollView,
-  StyleSheet,
   Text,
   View,
   type GestureResponderEvent,
@@ -13,6 +12,7 @@ import { pop } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routeParams';
 import { CachedImage } from '@/core/CachedImage';
 import { picture } from '@/core/config';
+import { createStyles } from '@/core/ui/styles';
 import { useTopInset } from '@/platform/insets';
 import { statusBar } from '@/platform/statusbar';
 import { GUIDE_PAGES, GUIDE_START, guideStep, type GuideTouch } from '@/screens/home/guideSteps';
@@ -122,7 +122,7 @@ function ReplyArrow() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: PAGE_COLOR },
   area: { flex: 1 },
   over: { position: 'absolute', top: 0, left: 0 },

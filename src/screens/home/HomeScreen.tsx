@@ -4,7 +4,6 @@ import {
   FlatList,
   Image,
   Pressable,
-  StyleSheet,
   Text,
   View,
   type ListRenderItem,
@@ -35,6 +34,7 @@ import { useListWindow } from '@/core/ui/listWindow';
 import { SheetLayer } from '@/core/ui/SheetLayer';
 import { Ticker } from '@/core/ui/Ticker';
 import { scrollRegion } from '@/core/ui/scrollRegion';
+import { createStyles } from '@/core/ui/styles';
 import { alert } from '@/platform/alert';
 import { pageEnd, pageStart } from '@/platform/analytics';
 import { appearance } from '@/platform/appearance';
@@ -382,7 +382,7 @@ const TICKER_HEIGHT = 40;
 const TICKER_WIDTH = windowSize.width - BANNER_MARGIN * 2 - TICKER_LOGO_WIDTH - 24;
 const CARD_WIDTH = (windowSize.width - 30) / 2;
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1 },
   grid: { flex: 1 },
   gridRow: { justifyContent: 'space-between', paddingHorizontal: 10 },

@@ -4,7 +4,6 @@ import {
   FlatList,
   Pressable,
   ScrollView,
-  StyleSheet,
   Text,
   View,
   type ListRenderItem,
@@ -34,6 +33,7 @@ import { scrollRegion } from '@/core/ui/scrollRegion';
 import { PricePills } from '@/screens/home/PricePill';
 import { pillNumbers, PRICE_PILLS } from '@/screens/home/pricePills';
 import { LIST_WINDOW } from '@/core/ui/listWindow';
+import { createStyles } from '@/core/ui/styles';
 
 type Props = ScreenProps<'RecommendTeam'>;
 
@@ -188,7 +188,7 @@ function OfferCard({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1 },
   leader: { alignItems: 'center', paddingTop: 12, paddingBottom: 10 },
   ring: {

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Colors } from '@/core/colors';
+import { createStyles } from '@/core/ui/styles';
 import { PRICE_PILLS } from '@/screens/home/pricePills';
 
 export const PILL_SELECTED_BACKGROUND = '#ffeaed';
@@ -50,7 +51,7 @@ export function PricePills({ pills, selected, ...pill }: PricePillsProps) {
   return pills.map((n) => <PricePill key={n} pill={n} selected={selected === n} {...pill} />);
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   pill: {
     height: 28,
     paddingHorizontal: 12,

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Pressable, ScrollView, View, type ListRenderItem } from 'react-native';
 
 import { pop, push } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routeParams';
@@ -11,6 +11,7 @@ import { useAfterOpening, useFocusReload, useReplyGate } from '@/core/screen';
 import { NormalStatusBar, type StatusBarHandle } from '@/core/statusBars';
 import { AngleLeft, ProductCardView, ROW_CARD_PITCH } from '@/core/ui';
 import { scrollRegion } from '@/core/ui/scrollRegion';
+import { createStyles } from '@/core/ui/styles';
 import { PricePills } from '@/screens/home/PricePill';
 import { pillNumbers, PRICE_PILLS } from '@/screens/home/pricePills';
 import { useProductPages } from '@/screens/home/productPages';
@@ -106,7 +107,7 @@ export function PriceRangeListScreen({ navigation, route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1 },
   top: { flexDirection: 'row', alignItems: 'center', height: 48 },
   back: { paddingHorizontal: 12, height: 48, justifyContent: 'center' },

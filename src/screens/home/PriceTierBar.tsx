@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { CachedImage } from '@/core/CachedImage';
 import { colors } from '@/core/palette';
+import { createStyles } from '@/core/ui/styles';
 import { HOME_PICTURES } from '@/screens/home/pictures';
 
 export interface PriceTierBarProps {
@@ -61,7 +62,7 @@ export function PriceTierBar(props: PriceTierBarProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   bar: {
     position: 'absolute',
     left: 0,

@@ -1,10 +1,11 @@
-import { FlatList, StyleSheet, Text, type ListRenderItem } from 'react-native';
+import { FlatList, Text, type ListRenderItem } from 'react-native';
 
 import type { Colors } from '@/core/colors';
 import type { ProductCard } from '@/core/records';
 import { scrollRegion } from '@/core/ui/scrollRegion';
 import type { ProductPages } from '@/screens/home/productPages';
 import { useListWindow } from '@/core/ui/listWindow';
+import { createStyles } from '@/core/ui/styles';
 
 export interface ProductPagesListProps {
   list: ProductPages;
@@ -56,7 +57,7 @@ export function ProductPagesList({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   list: { flex: 1 },
   gridContent: { paddingTop: 8 },
   gridRow: { justifyContent: 'space-between', paddingHorizontal: 8 },

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import type { Colors } from '@/core/colors';
 import { focusRing, isFocused } from '@/core/ui/focusRing';
+import { createStyles } from '@/core/ui/styles';
 import { SearchIcon } from '@/screens/home/SearchIcon';
 
 const HINT = '请输入商品名称';
@@ -26,7 +27,7 @@ export function SearchEntry({ colors, onPress }: { colors: Colors; onPress: () =
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   bar: { paddingHorizontal: 12, paddingVertical: 8 },
   field: {
     height: 32,

@@ -1,4 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
+
+import { createStyles } from '@/core/ui/styles';
 
 /** A magnifier drawn from two views, so it needs no icon font. */
 export function SearchIcon({ color = '#999999' }: { color?: string }) {
@@ -10,7 +12,7 @@ export function SearchIcon({ color = '#999999' }: { color?: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   icon: { width: 14, height: 14, marginRight: 6 },
   lens: { width: 11, height: 11, borderRadius: 6, borderWidth: 2 },
   handle: {

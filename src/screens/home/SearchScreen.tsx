@@ -1,13 +1,5 @@
 import { useCallback, useState } from 'react';
-import {
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, Pressable, Text, TextInput, View, type ListRenderItem } from 'react-native';
 
 import { pop, push } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routeParams';
@@ -22,6 +14,7 @@ import { scrollRegion } from '@/core/ui/scrollRegion';
 import { focusRing, NO_OUTLINE, useFieldFocus } from '@/core/ui/focusRing';
 import { SearchIcon } from '@/screens/home/SearchIcon';
 import { LIST_WINDOW } from '@/core/ui/listWindow';
+import { createStyles } from '@/core/ui/styles';
 
 type Props = ScreenProps<'Find'>;
 
@@ -111,7 +104,7 @@ export function SearchScreen({ navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1 },
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 8 },
   back: { paddingHorizontal: 6, marginRight: 6 },

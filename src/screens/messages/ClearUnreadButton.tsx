@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { CachedImage } from '@/core/CachedImage';
 import { picture } from '@/core/config';
+import { createStyles } from '@/core/ui/styles';
 
 /** The title bar's " 清除未读": the broom picture and the text, white. */
 export function ClearUnreadButton({
@@ -25,7 +26,7 @@ export function ClearUnreadButton({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   button: { flexDirection: 'row', alignItems: 'center' },
   text: { color: '#ffffff', fontSize: 13 },
 });

@@ -23,6 +23,7 @@ import { useOneIntent, usePageView } from '@/core/screen';
 import { TitledPage, useHomeIndicatorLift } from '@/core/ui';
 import { LIST_WINDOW } from '@/core/ui/listWindow';
 import { scrollRegion } from '@/core/ui/scrollRegion';
+import { createStyles } from '@/core/ui/styles';
 import { fileShare } from '@/platform/fileshare';
 import type { ImMessage } from '@/platform/jmessage';
 
@@ -336,7 +337,7 @@ function FileIcon({ color }: { color: string }) {
 
 const GREY = '#999999';
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   body: { flex: 1 },
   list: { flex: 1 },
   message: { paddingHorizontal: 10, paddingVertical: 6 },

@@ -21,6 +21,7 @@ import { useOneIntent, usePageView, useReplyGate } from '@/core/screen';
 import { TitledPage } from '@/core/ui';
 import { useListWindow } from '@/core/ui/listWindow';
 import { scrollRegion } from '@/core/ui/scrollRegion';
+import { createStyles } from '@/core/ui/styles';
 
 import { ClearUnreadButton } from './ClearUnreadButton';
 import { badgeText, kindIcon } from './messageRules';
@@ -154,7 +155,7 @@ function Badge({ text }: { text: string }) {
 /** Room kept between a kind's name and the time beside it. */
 const TIME_GAP = 6;
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   // Half the card's side room lies inside the list, where the badges reach out over the icons.
   card: { flex: 1, margin: 10, borderRadius: 6, paddingHorizontal: 6, paddingTop: 12 },
   caption: { fontSize: 15, fontWeight: 'bold', marginBottom: 6, marginHorizontal: 6 },

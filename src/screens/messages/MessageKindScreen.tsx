@@ -21,6 +21,7 @@ import { useOneIntent, usePageView, usePagedList, useReplyGate } from '@/core/sc
 import { TitledPage } from '@/core/ui';
 import { LIST_WINDOW } from '@/core/ui/listWindow';
 import { scrollRegion } from '@/core/ui/scrollRegion';
+import { createStyles } from '@/core/ui/styles';
 
 import { ClearUnreadButton } from './ClearUnreadButton';
 import { messageJump, messageParams } from './messageRules';
@@ -163,7 +164,7 @@ function MessageRow({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   // The text column is the window width less 90: with the 10 of margin and 5 of padding on
   // each side and the picture's 59, it ends 1 inside the card.
   card: { flex: 1, margin: 10, borderRadius: 6, paddingHorizontal: 5, overflow: 'hidden' },

@@ -1,10 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { push } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routeParams';
 import { useColors } from '@/core/palette';
 import { usePageView } from '@/core/screen';
 import { TitledPage } from '@/core/ui';
+import { createStyles } from '@/core/ui/styles';
 
 import { AppPictures } from './appPictures';
 import { MenuRow } from './MenuRow';
@@ -32,6 +33,6 @@ export function AboutScreen({ navigation, route }: ScreenProps<'Aboutus'>) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   rows: { marginTop: 30 },
 });

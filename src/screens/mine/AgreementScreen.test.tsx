@@ -4,9 +4,10 @@ import { renderScreen } from '@/app/testing';
 import { darkColors, lightColors } from '@/core/colors';
 import { analyticsStandIn } from '@/platform/analytics';
 import { appearanceStandIn } from '@/platform/appearance';
-import { AGREEMENT_DOCUMENT } from '@/screens/mine/agreementDocument';
+import { agreementDocument } from '@/screens/mine/agreementDocument';
 import { advance, fakeShop, settle } from '@/screens/mine/testKit';
 
+const AGREEMENT_DOCUMENT = agreementDocument();
 const APP = '拼乐集';
 const COMPANY = '拼乐网络科技有限公司';
 const SHORT = '拼乐网络';

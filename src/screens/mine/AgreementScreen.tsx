@@ -1,11 +1,12 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import type { ScreenProps } from '@/app/routeParams';
 import { useColors } from '@/core/palette';
 import { usePageView } from '@/core/screen';
 import { TitledPage } from '@/core/ui/TitledPage';
+import { createStyles } from '@/core/ui/styles';
 
-import { AGREEMENT_DOCUMENT, type AgreementBlock } from './agreementDocument';
+import { agreementDocument, type AgreementBlock } from './agreementDocument';
 
 /** The user agreement with the privacy policy, for reading only. */
 export function AgreementScreen({ navigation }: ScreenProps<'Agreement'>) {
@@ -22,7 +23,7 @@ export function AgreementScreen({ navigation }: ScreenProps<'Agreement'>) {
       background={colors.normalColor}
       contentStyle={styles.content}
     >
-      {AGREEMENT_DOCUMENT.map((block, index) => (
+      {agreementDocument().map((block, index) => (
         <Block key={index} block={block} color={colors.textColor} />
       ))}
     </TitledPage>
@@ -53,7 +54,7 @@ function Block({ block, color }: { block: AgreementBlock; color: string }) {
   }
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   content: { paddingHorizontal: 15, paddingBottom: 30 },
   docTitle: { fontSize: 18, textAlign: 'center', marginTop: 20, marginBottom: 10 },
   heading: { fontSize: 14, fontWeight: 'bold', lineHeight: 30 },

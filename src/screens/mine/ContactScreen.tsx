@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/routeParams';
 import { CONTACT } from '@/core/config';
 import { usePageView } from '@/core/screen';
 import { TitledPage } from '@/core/ui';
+import { createStyles } from '@/core/ui/styles';
 import { linking } from '@/platform/linking';
 
 import { AppPictures } from './appPictures';
@@ -49,7 +50,7 @@ export function ContactScreen({ navigation }: ScreenProps<'Contact'>) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   lines: { marginTop: 20, marginHorizontal: '13%' },
   line: { fontSize: 15, lineHeight: 24, color: '#333333' },
   contact: { marginTop: 10 },

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/routeParams';
 import { SendFeedback } from '@/core/api';
@@ -7,6 +7,7 @@ import { isEnvelope } from '@/core/request';
 import { useColors } from '@/core/palette';
 import { MESSAGE_MS, passChecks, showReplyMsg, usePageView, useReplyGate } from '@/core/screen';
 import { TitledPage } from '@/core/ui';
+import { createStyles } from '@/core/ui/styles';
 import { checkPhone } from '@/screens/auth/signInRules';
 
 export const FEEDBACK_EMPTY = '反馈信息和手机号不能为空!';
@@ -84,7 +85,7 @@ export function FeedbackFormScreen({ navigation }: ScreenProps<'FeelText'>) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   block: { marginTop: 10, padding: 15 },
   label: { fontSize: 15, fontWeight: 'bold' },
   text: { height: 100, marginTop: 10, fontSize: 14, padding: 0 },

@@ -1,10 +1,11 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { push } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routeParams';
 import { useColors } from '@/core/palette';
 import { usePageView } from '@/core/screen';
 import { TitledPage } from '@/core/ui';
+import { createStyles } from '@/core/ui/styles';
 
 import { MenuRow } from './MenuRow';
 
@@ -30,6 +31,6 @@ export function FeedbackKindsScreen({ navigation }: ScreenProps<'Feelback'>) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   heading: { fontSize: 15, fontWeight: 'bold', padding: 15 },
 });

@@ -12,6 +12,7 @@ import {
   type PickOptions,
 } from '@/platform/imagepicker';
 import { linking } from '@/platform/linking';
+import { createStyles } from '@/core/ui/styles';
 
 export const PERMISSION_FAILED = '获取权限失败，点击确定前往设置权限';
 
@@ -96,7 +97,7 @@ export function ImageSourceSheet({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   sheet: {
     position: 'absolute',
     left: 0,

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { goShare1, ShareSheet, type ShareRules } from '@/core/ui';
+import { createStyles } from '@/core/ui/styles';
 
 import { inviteCopyText, inviteShare, type Inviter } from './invite';
 
@@ -52,7 +53,7 @@ export function InviteSheet({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   lead: {
     paddingTop: 16,
     paddingBottom: 10,

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import type { Colors } from '@/core/colors';
 import { AngleRight } from '@/core/ui';
+import { createStyles } from '@/core/ui/styles';
 
 export interface MenuRowProps {
   label: string;
@@ -36,7 +37,7 @@ export function MenuRow({ label, colors, onPress, value, chevron = true, style }
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: {
     height: 50,
     paddingHorizontal: 15,

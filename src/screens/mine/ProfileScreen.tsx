@@ -17,6 +17,7 @@ import {
   useReplyGate,
 } from '@/core/screen';
 import { TitledPage } from '@/core/ui';
+import { createStyles } from '@/core/ui/styles';
 import { alert } from '@/platform/alert';
 import type { PickedImage } from '@/platform/imagepicker';
 
@@ -173,7 +174,7 @@ export function ProfileScreen({ navigation, route }: ScreenProps<'Userpersonal'>
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1 },
   card: { marginTop: 10, padding: 15 },
   cardTitle: { fontSize: 15, fontWeight: 'bold', marginBottom: 12 },

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { pop, push } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routeParams';
@@ -19,6 +19,7 @@ import {
 } from '@/core/screen';
 import { getToken } from '@/core/token';
 import { SheetLayer, TitledPage } from '@/core/ui';
+import { createStyles } from '@/core/ui/styles';
 
 import { MenuRow } from './MenuRow';
 import { useSignOut } from './signOut';
@@ -167,7 +168,7 @@ export function SettingScreen({ navigation, route }: ScreenProps<'Setting'>) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1 },
   gap: { marginTop: 10 },
   signOut: { marginTop: 30, height: 50, alignItems: 'center', justifyContent: 'center' },

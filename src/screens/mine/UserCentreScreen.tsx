@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, View, useWindowDimensions } from 'react-native';
 
 import { push } from '@/app/navigation';
 import { resetOtherStacks } from '@/app/otherStacks';
@@ -25,6 +25,7 @@ import { ThemeStatusBar, type StatusBarHandle } from '@/core/statusBars';
 import { scrollRegion } from '@/core/ui/scrollRegion';
 import { globalStore, sendAction } from '@/core/store';
 import { delToken } from '@/core/token';
+import { createStyles } from '@/core/ui/styles';
 import { registerWeChatApp } from '@/core/wechatApp';
 import { showToast } from '@/platform/toast';
 import { ORDER_TABS, type OrderTab } from '@/screens/orders/orderRules';
@@ -222,7 +223,7 @@ export function UserCentreScreen({ navigation }: ScreenProps<'Users'>) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1 },
   content: { paddingBottom: 0 },
   end: { height: 20 },

@@ -1,6 +1,7 @@
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, View, type ImageSourcePropType } from 'react-native';
 
 import { picture } from '@/core/config';
+import { createStyles } from '@/core/ui/styles';
 
 const logo = require('@/assets/images/tovimart.png') as ImageSourcePropType;
 const DENGLU = { uri: picture('denglu.png') };
@@ -25,7 +26,7 @@ export function AppPictures() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   group: { marginTop: 30, alignItems: 'center' },
   logo: { width: 50, height: 50 },
   sign: { width: 60, height: 60, marginTop: 6 },

@@ -29,6 +29,7 @@ import { ThemeStatusBar } from '@/core/statusBars';
 import { copyText, ProductCardView, tilePitch, TitleBar } from '@/core/ui';
 import { useListWindow } from '@/core/ui/listWindow';
 import { scrollRegion } from '@/core/ui/scrollRegion';
+import { createStyles } from '@/core/ui/styles';
 
 type Props = ScreenProps<'Packages'>;
 
@@ -274,7 +275,7 @@ function TrackingStep({ entry, first, last, colors }: StepProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1 },
   carrier: { flexDirection: 'row', alignItems: 'center', padding: 15 },
   logo: { width: 50, height: 50, borderRadius: 8 },

@@ -1,13 +1,5 @@
 import { useEffect, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, Pressable, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { pop, replace } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routeParams';
@@ -21,6 +13,7 @@ import { replyData } from '@/core/request';
 import { showReplyMsg, usePageView, useReplyGate } from '@/core/screen';
 import { ThemeStatusBar } from '@/core/statusBars';
 import { copyText, TitleBar, useHomeIndicatorLift } from '@/core/ui';
+import { createStyles } from '@/core/ui/styles';
 
 import { buyAgain } from './orderMoves';
 import { useOrderPay } from './orderPay';
@@ -219,7 +212,7 @@ function InfoRow({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1 },
   scroll: { flex: 1 },
   banner: { flexDirection: 'row', alignItems: 'center', padding: 20 },

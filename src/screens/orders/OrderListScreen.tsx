@@ -42,6 +42,7 @@ import { ThemeStatusBar } from '@/core/statusBars';
 import { SwipeRow, TitleBar } from '@/core/ui';
 import { showToast } from '@/platform/toast';
 import { LIST_WINDOW } from '@/core/ui/listWindow';
+import { createStyles } from '@/core/ui/styles';
 
 import { openFromRow } from './orderMoves';
 import { useOrderPay, type PayWay } from './orderPay';
@@ -464,7 +465,7 @@ function OrderRow({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1 },
   list: { flex: 1 },
   listContent: { paddingBottom: 60 },

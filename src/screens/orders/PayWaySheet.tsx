@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { SheetLayer } from '@/core/ui';
+import { createStyles } from '@/core/ui/styles';
 
 import type { PayWay } from './orderPay';
 
@@ -53,7 +54,7 @@ export function PayWaySheet({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   panel: {
     position: 'absolute',
     left: 0,

@@ -13,6 +13,7 @@ import { ThemeStatusBar } from '@/core/statusBars';
 import { AngleRight, SheetLayer, TitleBar, useHomeIndicatorLift } from '@/core/ui';
 import { focusRing, NO_OUTLINE, useFieldFocus } from '@/core/ui/focusRing';
 import { scrollRegion } from '@/core/ui/scrollRegion';
+import { createStyles } from '@/core/ui/styles';
 
 type Props = ScreenProps<'ReturnCash'>;
 
@@ -237,7 +238,7 @@ function ChoiceSheet({ title, choices, onClose, onChoose }: ChoiceSheetProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1 },
   body: { flex: 1 },
   row: {

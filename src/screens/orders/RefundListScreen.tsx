@@ -23,6 +23,7 @@ import { ThemeStatusBar } from '@/core/statusBars';
 import { SwipeRow, TitleBar } from '@/core/ui';
 import { LIST_WINDOW } from '@/core/ui/listWindow';
 import { scrollRegion } from '@/core/ui/scrollRegion';
+import { createStyles } from '@/core/ui/styles';
 
 type Props = ScreenProps<'ReturnGoods'>;
 
@@ -178,7 +179,7 @@ function backIntegral(points: OrderRecord['_status']['_back_integral']): string 
   return numberOf(points) ? showMoney(points) : '0';
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1 },
   listEnd: { paddingBottom: 30 },
   rowGap: { marginTop: 10, marginHorizontal: 10, borderRadius: 6, overflow: 'hidden' },

@@ -16,6 +16,7 @@ import {
   useReplyGate,
 } from '@/core/screen';
 import { TitledPage, type BackNavigation } from '@/core/ui';
+import { createStyles } from '@/core/ui/styles';
 import { showToast } from '@/platform/toast';
 
 import { cashOutChecks, EMPTY_FIELDS, type CashOutFields } from './cashOutRules';
@@ -162,7 +163,7 @@ export function PointsCashOutScreen({ navigation, route }: ScreenProps<'CashScor
   return <CashOutForm mode={points} navigation={navigation} reload={route.params?.getNum} />;
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: {
     flexDirection: 'row',
     alignItems: 'center',

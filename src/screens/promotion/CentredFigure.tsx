@@ -1,4 +1,6 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
+
+import { createStyles } from '@/core/ui/styles';
 
 /**
  * A white figure centred across its block, on one line: shrunk to fit where the platform can,
@@ -12,7 +14,7 @@ export function CentredFigure({ value, large = false }: { value: string; large?:
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   large: {
     alignSelf: 'stretch',
     paddingHorizontal: 15,

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/routeParams';
 import { getCommissionList, getCommissionSum } from '@/core/api';
@@ -14,6 +14,7 @@ import {
 } from '@/core/records';
 import { usePageView, useReplyGate } from '@/core/screen';
 import { TitledPage } from '@/core/ui';
+import { createStyles } from '@/core/ui/styles';
 
 import { LedgerDays, LedgerEntry, readCommissionCount, useLedgerPart } from './ledger';
 
@@ -64,7 +65,7 @@ export function CommissionHistoryScreen({ navigation, route }: ScreenProps<'ComH
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   total: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 24 },
   picture: { width: 56, height: 56, marginRight: 16, borderRadius: 28 },
   label: { color: '#ffffff', fontSize: 14 },

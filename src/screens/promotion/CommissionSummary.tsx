@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { getCommissionSum } from '@/core/api';
 import type { Colors } from '@/core/colors';
 import { money2, readCommissionSummary, type Count, type Money } from '@/core/records';
 import { readReply, type ReplyGate } from '@/core/screen';
+import { createStyles } from '@/core/ui/styles';
 
 const ignore = () => undefined;
 
@@ -57,7 +58,7 @@ export function CommissionSummary({ icon, commissionCount, label, count, unit, c
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   band: {
     flexDirection: 'row',
     alignItems: 'center',

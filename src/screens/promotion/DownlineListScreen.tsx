@@ -3,7 +3,6 @@ import {
   FlatList,
   Image,
   Pressable,
-  StyleSheet,
   Text,
   TextInput,
   View,
@@ -21,6 +20,7 @@ import { MESSAGE_MS, showReplyMsg, usePageView, useReplyGate } from '@/core/scre
 import { TitledPage } from '@/core/ui';
 import { useListWindow } from '@/core/ui/listWindow';
 import { scrollRegion } from '@/core/ui/scrollRegion';
+import { createStyles } from '@/core/ui/styles';
 
 import { CommissionSummary, useCommissionTotal } from './CommissionSummary';
 import { refusedAtBottom } from './replies';
@@ -190,7 +190,7 @@ function FriendRow({ user, colors }: { user: DownlineUser; colors: Colors }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   list: { flex: 1 },
   tabs: {
     flexDirection: 'row',

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, Text, View } from 'react-native';
 
 import { push } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routeParams';
@@ -18,6 +18,7 @@ import type { Colors } from '@/core/colors';
 import { goShare1, TitledPage } from '@/core/ui';
 import { useListWindow } from '@/core/ui/listWindow';
 import { scrollRegion } from '@/core/ui/scrollRegion';
+import { createStyles } from '@/core/ui/styles';
 import { registerWeChatApp } from '@/core/wechatApp';
 
 import { CommissionSummary, useCommissionTotal } from './CommissionSummary';
@@ -156,7 +157,7 @@ function GroupCard({ group, colors, onPress }: GroupCardProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1 },
   list: { flex: 1 },
   content: { paddingBottom: 20 },

@@ -5,6 +5,7 @@ import { getUserData } from '@/core/api';
 import { readUserInfo } from '@/core/records';
 import { readReply, type ReplyGate } from '@/core/screen';
 import { goShare1, ShareSheet, type ShareChoice, type ShareRules } from '@/core/ui';
+import { createStyles } from '@/core/ui/styles';
 import { groupShare, type GroupSharer } from '@/screens/mine/groupLink';
 
 const OFFERS: readonly ShareChoice[] = [0, 1];
@@ -83,7 +84,7 @@ export function GroupShareSheet({ sharer, closeMask, closeOnShare }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   lead: {
     height: 62,
     alignItems: 'center',

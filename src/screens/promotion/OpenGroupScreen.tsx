@@ -2,7 +2,6 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import {
   Pressable,
   ScrollView,
-  StyleSheet,
   Text,
   View,
   useWindowDimensions,
@@ -22,6 +21,7 @@ import { useOneIntent, useReplyGate } from '@/core/screen';
 import { ThemeStatusBar } from '@/core/statusBars';
 import { AngleLeft, popThenReload, SheetLayer, useHomeIndicatorLift } from '@/core/ui';
 import { scrollRegion } from '@/core/ui/scrollRegion';
+import { createStyles } from '@/core/ui/styles';
 import { registerWeChatApp } from '@/core/wechatApp';
 import { alert } from '@/platform/alert';
 
@@ -282,7 +282,7 @@ function Choice({ label, lit, width, colors, onPress }: ChoiceProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1 },
   body: { flex: 1 },
   back: {

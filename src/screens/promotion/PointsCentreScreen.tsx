@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 
 import { push } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routeParams';
@@ -11,6 +11,7 @@ import { money2, readPointsSummary, type PointsSummary } from '@/core/records';
 import { replyData, replyStatus, STATUS_NOT_LOGGED_IN } from '@/core/request';
 import { useLoginGuard, usePageView, useReplyGate } from '@/core/screen';
 import { TitledPage } from '@/core/ui';
+import { createStyles } from '@/core/ui/styles';
 
 import { CentredFigure } from './CentredFigure';
 
@@ -96,7 +97,7 @@ export function PointsCentreScreen({ navigation, route }: ScreenProps<'ScoreCent
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   block: { alignItems: 'center', paddingTop: 24, paddingBottom: 20 },
   white: { color: '#ffffff', fontSize: 14 },
   pair: { flexDirection: 'row', alignSelf: 'stretch', marginTop: 20 },

@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList } from 'react-native';
 
 import type { ScreenProps } from '@/app/routeParams';
 import { getscoreHistory } from '@/core/api';
@@ -14,6 +14,7 @@ import { usePageView, useReplyGate } from '@/core/screen';
 import { TitledPage } from '@/core/ui';
 import { useListWindow } from '@/core/ui/listWindow';
 import { scrollRegion } from '@/core/ui/scrollRegion';
+import { createStyles } from '@/core/ui/styles';
 
 import { ENTRY_PITCH, LedgerEntry, MoneyBlock, useLedgerPart } from './ledger';
 
@@ -61,6 +62,6 @@ export function PointsHistoryScreen({ navigation, route }: ScreenProps<'ScoreHis
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   list: { flex: 1 },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 
 import type { ScreenProps } from '@/app/routeParams';
 import { getbanner } from '@/core/api';
@@ -9,6 +9,7 @@ import { readPosterList, type PromotionPoster } from '@/core/records';
 import { replyData, replyMsg, replyStatus, STATUS_OK } from '@/core/request';
 import { usePageView, useReplyGate } from '@/core/screen';
 import { Carousel, TitledPage } from '@/core/ui';
+import { createStyles } from '@/core/ui/styles';
 import { showSystemToast } from '@/platform/toast';
 
 const PAGE_NAME = '推广名片';
@@ -75,6 +76,6 @@ export function PosterCardScreen({ navigation }: ScreenProps<'Card'>) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, alignItems: 'center', paddingTop: 10 },
 });

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 
 import { push } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routeParams';
@@ -9,6 +9,7 @@ import { useColors } from '@/core/palette';
 import { money2 } from '@/core/records';
 import { usePageView, useReplyGate } from '@/core/screen';
 import { AngleRight, TitledPage } from '@/core/ui';
+import { createStyles } from '@/core/ui/styles';
 import { registerWeChatApp } from '@/core/wechatApp';
 import { InviteSheet } from '@/screens/mine/InviteSheet';
 
@@ -105,7 +106,7 @@ export function PromotionCentreScreen({ navigation, route }: ScreenProps<'ComCen
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1 },
   total: { alignItems: 'center', paddingTop: 26, paddingBottom: 18 },
   label: { color: '#ffffff', fontSize: 14 },

@@ -7,6 +7,7 @@ import { replyData, replyMsg, replyStatus, STATUS_OK, type Reply } from '@/core/
 import type { ReplyGate } from '@/core/screen';
 import { useListWindow } from '@/core/ui/listWindow';
 import { scrollRegion } from '@/core/ui/scrollRegion';
+import { createStyles } from '@/core/ui/styles';
 import { showSystemToast } from '@/platform/toast';
 
 /** The ledgers' red for amounts. */
@@ -162,7 +163,7 @@ export function LedgerEntry({ title, word, lines, amount, colors, red = LEDGER_R
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   list: { flex: 1 },
   moneyBlock: {
     flexDirection: 'row',

@@ -19,6 +19,7 @@ import { isOk, replyData, replyMsg } from '@/core/request';
 import { MESSAGE_MS, showReplyMsg, useOneIntent, usePageView, useReplyGate } from '@/core/screen';
 import { TitledPage, useHomeIndicatorLift } from '@/core/ui';
 import { scrollRegion } from '@/core/ui/scrollRegion';
+import { createStyles } from '@/core/ui/styles';
 import { showToast } from '@/platform/toast';
 import { checkPhone } from '@/screens/auth/signInRules';
 import {
@@ -348,7 +349,7 @@ export function AddressFormScreen({ navigation, route }: ScreenProps<'Addressson
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1 },
   row: {
     flexDirection: 'row',

@@ -31,6 +31,7 @@ import {
 import { TitledPage, useHomeIndicatorLift } from '@/core/ui';
 import { useListWindow } from '@/core/ui/listWindow';
 import { scrollRegion } from '@/core/ui/scrollRegion';
+import { createStyles } from '@/core/ui/styles';
 
 const unchosenMark = require('@/assets/images/unchoose.png') as ImageSourcePropType;
 const editIcon = require('@/assets/images/edit.png') as ImageSourcePropType;
@@ -263,7 +264,7 @@ export function AddressBookScreen({ navigation }: ScreenProps<'Address'>) {
   return <AddressList kind="manage" navigation={navigation} />;
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   list: { flex: 1 },
   listContent: { paddingVertical: 10, paddingHorizontal: 10 },
   card: { borderRadius: 8, marginBottom: 10, paddingHorizontal: 14 },

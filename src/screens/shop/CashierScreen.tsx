@@ -12,6 +12,7 @@ import { moneyValue, readPayData, showMoney, type PayResult, type PayType } from
 import { replyData, replyMsg, replyStatus } from '@/core/request';
 import { showReplyMsg, useOneIntent, usePageView, useReplyGate } from '@/core/screen';
 import { TitledPage, useHomeIndicatorLift } from '@/core/ui';
+import { createStyles } from '@/core/ui/styles';
 import { showToast } from '@/platform/toast';
 import { PAY_PICTURES } from '@/screens/shop/payPictures';
 import { missingWeChatAlert, resultFlag } from '@/screens/shop/payRoutine';
@@ -168,7 +169,7 @@ function PayWayRow({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   body: { flex: 1 },
   amount: { fontSize: 32, fontWeight: 'bold', textAlign: 'center', paddingVertical: 30 },
   row: {

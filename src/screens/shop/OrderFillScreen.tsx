@@ -3,7 +3,6 @@ import {
   Image,
   Pressable,
   ScrollView,
-  StyleSheet,
   Text,
   TextInput,
   View,
@@ -29,6 +28,7 @@ import { useOneIntent, usePageView, useReplyGate } from '@/core/screen';
 import { registerWeChatApp } from '@/core/wechatApp';
 import { TitledPage, useHomeIndicatorLift } from '@/core/ui';
 import { scrollRegion } from '@/core/ui/scrollRegion';
+import { createStyles } from '@/core/ui/styles';
 import { keyValueStorage } from '@/platform/storage';
 import { showToast } from '@/platform/toast';
 import {
@@ -370,7 +370,7 @@ function TickRow({ colors, checked, label, note, onPress }: TickRowProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   body: { flex: 1 },
   bodyContent: { padding: 10, paddingBottom: 20 },
   card: { borderRadius: 8, marginBottom: 10, paddingHorizontal: 14 },

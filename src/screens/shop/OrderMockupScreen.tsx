@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
 
 import type { ScreenProps } from '@/app/routeParams';
 import { CachedImage } from '@/core/CachedImage';
 import { picture } from '@/core/config';
+import { createStyles } from '@/core/ui/styles';
 
 const weixin = require('@/assets/images/weixin.png') as ImageSourcePropType;
 const zhifubao = require('@/assets/images/zhifubao.png') as ImageSourcePropType;
@@ -100,7 +101,7 @@ function PayWay({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1 },
   content: { padding: 12 },
   card: {

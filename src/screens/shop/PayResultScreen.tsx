@@ -1,13 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { FlatList, Image, Pressable, Text, View, useWindowDimensions } from 'react-native';
 
 import { push, resetTo } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routeParams';
@@ -30,6 +22,7 @@ import { scrollRegion } from '@/core/ui/scrollRegion';
 import type { PurchaseArgs } from '@/platform/rangers';
 import { PAY_PICTURES } from '@/screens/shop/payPictures';
 import { useListWindow } from '@/core/ui/listWindow';
+import { createStyles } from '@/core/ui/styles';
 
 const GAP = 8;
 
@@ -159,7 +152,7 @@ export function PayResultScreen({ navigation, route }: ScreenProps<'Success'>) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   header: { alignItems: 'center', paddingTop: 30, paddingBottom: 10 },
   mark: { width: 60, height: 60 },
   outcome: { fontSize: 18, marginTop: 12 },

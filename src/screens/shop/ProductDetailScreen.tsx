@@ -1,13 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Image, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
 import { pop, replace } from '@/app/navigation';
 import type { Id, ScreenProps } from '@/app/routeParams';
@@ -26,6 +18,7 @@ import { goShare1 as share1, ShareSheet, type ShareChoice } from '@/core/ui/Shar
 import { registerWeChatApp } from '@/core/wechatApp';
 import { scrollRegion } from '@/core/ui/scrollRegion';
 import { ErrorBoundary } from '@/core/ui/ErrorBoundary';
+import { createStyles } from '@/core/ui/styles';
 import { alert } from '@/platform/alert';
 import { BuyerTickerView } from '@/screens/shop/productDetail/BuyerTickerView';
 import { GroupBuySheet } from '@/screens/shop/productDetail/GroupBuySheet';
@@ -266,7 +259,7 @@ export function ProductDetailScreen({ navigation, route }: ScreenProps<'Goodsdet
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1 },
   corner: { position: 'absolute', top: 12 },
   back: {

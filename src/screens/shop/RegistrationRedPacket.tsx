@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, View, useWindowDimensions } from 'react-native';
 
 import { CachedImage } from '@/core/CachedImage';
 import { picture } from '@/core/config';
 import { globalStore } from '@/core/store';
 import { SheetLayer } from '@/core/ui/SheetLayer';
 import { showToast } from '@/platform/toast';
+import { createStyles } from '@/core/ui/styles';
 
 export const RED_PACKET_TOAST = '领取成功！请到我的拼乐积分查收';
 
@@ -76,7 +77,7 @@ export function RegistrationRedPacket() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   place: { flex: 1, alignItems: 'center' },
   picture: { alignItems: 'center', justifyContent: 'center' },
   fill: { width: '100%', height: '100%' },

@@ -4,6 +4,7 @@ import { CachedImage } from '@/core/CachedImage';
 import type { Colors } from '@/core/colors';
 import { picture } from '@/core/config';
 import { SheetLayer } from '@/core/ui';
+import { createStyles } from '@/core/ui/styles';
 
 import {
   LEADER_THRESHOLD,
@@ -189,7 +190,7 @@ export function LeaderCongratulationPopup(props: PopupProps) {
   return <Popup {...props} lines={CONGRATULATION_LINES} testID="leader-congratulation" />;
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   strip: {
     alignSelf: 'center',
     height: 56,

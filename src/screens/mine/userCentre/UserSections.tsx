@@ -5,6 +5,7 @@ import type { Colors } from '@/core/colors';
 import { picture } from '@/core/config';
 import { figureAsSent, type Count, type DeliveryNotice, type Money } from '@/core/records';
 import { Carousel } from '@/core/ui';
+import { createStyles } from '@/core/ui/styles';
 
 import { badgeText, type CounterKey, type UserView } from './userView';
 
@@ -284,7 +285,7 @@ export function ServicesCard({ view, width, colors, open }: Omit<OrdersProps, 'o
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   band: { height: 150, paddingHorizontal: 15 },
   card: { height: 120, flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 60, height: 60, borderRadius: 30, backgroundColor: '#ffffff' },

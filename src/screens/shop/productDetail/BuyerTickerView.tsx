@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { Colors } from '@/core/colors';
 import { CachedImage } from '@/core/CachedImage';
 import type { BarragePair } from '@/core/records';
 import { Ticker } from '@/core/ui/Ticker';
+import { createStyles } from '@/core/ui/styles';
 
 /** The ticker waits this long after it is shown before it starts turning. */
 export const TICKER_START_MS = 1000;
@@ -55,7 +56,7 @@ export function BuyerTickerView({ news, width, colors, onIndexChange }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   frame: { marginBottom: 8 },
   row: {
     height: ROW_HEIGHT,

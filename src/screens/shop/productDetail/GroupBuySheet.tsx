@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import type { Colors } from '@/core/colors';
 import { CachedImage } from '@/core/CachedImage';
 
 import { SheetLayer } from '@/core/ui/SheetLayer';
+import { createStyles } from '@/core/ui/styles';
 import type { GroupBuy } from './useGroupBuy';
 import { asText } from './values';
 
@@ -102,7 +103,7 @@ export function GroupBuySheet({ groupBuy, picture, price, fsales, colors, onConf
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   panel: {
     position: 'absolute',
     left: 0,

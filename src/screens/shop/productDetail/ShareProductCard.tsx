@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CachedImage } from '@/core/CachedImage';
 import { lightColors, type Colors } from '@/core/colors';
+import { createStyles } from '@/core/ui/styles';
 
 import { asText } from './values';
 
@@ -34,7 +35,7 @@ export function ShareProductCard({ image, storeName, price, colors }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: {
     width: '70%',
     backgroundColor: '#ffffff',

@@ -1,8 +1,9 @@
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 
 import type { Colors } from '@/core/colors';
 import type { ProductCard } from '@/core/records';
 import { ProductCardView } from '@/core/ui/ProductCard';
+import { createStyles } from '@/core/ui/styles';
 
 interface Props {
   cards: ProductCard[];
@@ -32,7 +33,7 @@ export function SimilarProducts({ cards, colors, onOpen }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',
