@@ -142,6 +142,22 @@ describe('a burst of taps is one intent, signed in as the demo user', () => {
     });
   }
 
+  it('a burst on a back control closes one screen: the rest lands on nothing below', async () => {
+    const { page } = session;
+    await settled();
+    await openRoute(page, '首页', 'MyOrder', { borderb: 4, type: 2 });
+    await page
+      .getByRole('button', { name: '查看物流', exact: true })
+      .filter({ visible: true })
+      .first()
+      .click();
+    await page.getByRole('heading', { name: '物流信息' }).waitFor();
+    await burst(page, page.getByRole('button', { name: '返回' }).filter({ visible: true }).last());
+    await quiet();
+    assert.equal(await page.getByRole('heading', { name: '物流信息' }).count(), 0);
+    await page.getByRole('heading', { name: '我的订单' }).filter({ visible: true }).waitFor();
+  });
+
   it('"设为默认" sends one request for a burst', async () => {
     const { page, shop } = session;
     await settled();

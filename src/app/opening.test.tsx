@@ -121,6 +121,22 @@ describe('the stacks while a screen opens', () => {
     expect(opened(app)).toBe(count);
   });
 
+  it('cover the screen uncovered by a pop until a burst has passed, so the rest of it pops nothing', async () => {
+    const app = renderApp();
+    push(app.topNavigation(), LIGHT);
+    await elapse(1100);
+    push(app.topNavigation(), 'Aboutus');
+    await elapse(1100);
+    expect(pane()).toBeNull();
+    act(() => pop(app.topNavigation()));
+    await elapse(20);
+    expect(pane()).toBeOnTheScreen();
+    expect(app.currentRoute()?.name).toBe(LIGHT);
+    await elapse(1000);
+    expect(pane()).toBeNull();
+    expect(app.stackRoutes().map((r) => r.name)).toEqual(['Home', LIGHT]);
+  });
+
   it('a push once the screen it opened has closed opens again, at once', async () => {
     const app = renderApp();
     const home = app.topNavigation();

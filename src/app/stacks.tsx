@@ -9,7 +9,13 @@ import {
 import { InertWhenCovered } from '@/app/InertWhenCovered';
 import type { RouteName, StackKey } from '@/app/routeParams';
 import { routesOf } from '@/app/routes';
-import { slideEnded, slideStarted, stackIsOpening, subscribeOpenings } from '@/app/transitions';
+import {
+  closingStarted,
+  slideEnded,
+  slideStarted,
+  stackIsOpening,
+  subscribeOpenings,
+} from '@/app/transitions';
 import { ErrorBoundary } from '@/core/ui/ErrorBoundary';
 import { createStyles } from '@/core/ui/styles';
 
@@ -91,12 +97,14 @@ function buildStack(stack: StackKey): ComponentType {
     navigation: { getState(): { routes: { key: string }[] } };
   }) => ({
     transitionStart: (event: { data?: { closing: boolean } }) => {
-      // A screen sliding out closes: what it uncovers is already open and takes taps. The
-      // stack's first screen comes with the app or its tab and covers nothing.
-      if (event.data?.closing) slideEnded(route.key);
-      else if (navigation.getState().routes[0]?.key !== route.key) slideStarted(stack, route.key);
+      // The stack's first screen comes with the app or its tab and covers nothing.
+      if (!event.data?.closing && navigation.getState().routes[0]?.key !== route.key)
+        slideStarted(stack, route.key);
     },
     transitionEnd: () => slideEnded(route.key),
+    // However it goes (a back control, the system back, a pop further down), a screen leaving
+    // shuts the stack for the rest of the burst of taps that closed it.
+    beforeRemove: () => closingStarted(stack, route.key),
   });
   function StackNavigator() {
     return (

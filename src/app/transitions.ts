@@ -65,6 +65,18 @@ export function slideStarted(stack: StackKey, routeKey: string): void {
   mark(routeKey, stack);
 }
 
+/**
+ * A screen is closing. What it uncovers lies where the thumb that closed it may still be tapping
+ * (the back control of the screen below stands where the closing one's stood), so the stack
+ * takes no tap until a burst's time has passed, as after an opening.
+ */
+export function closingStarted(stack: StackKey, routeKey: string): void {
+  slideEnded(routeKey);
+  const key = `closing:${routeKey}`;
+  mark(key, stack);
+  slideEnded(key);
+}
+
 /** The screen's slide ended, or it is closing: it opens once a burst's time has passed. */
 export function slideEnded(routeKey: string): void {
   const opening = openings.get(routeKey);

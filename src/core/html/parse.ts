@@ -94,8 +94,8 @@ type Frame =
   { role: 'build'; node: Container } | { role: 'pass'; flat: boolean } | { role: 'drop' };
 
 /**
- * Converts while the parser streams: no document tree is built and nothing recurses, so no depth
- * of nesting can exhaust the stack here.
+ * Converts as the markup's events come: it builds no document tree of its own and nothing
+ * recurses, so no depth of nesting can exhaust the stack here.
  */
 class Converter {
   readonly top: HtmlNode[] = [];
