@@ -109,12 +109,25 @@ async function timeToFirstText(
   return { text, loaded };
 }
 
-/** Median time to first text (and DOMContentLoaded) of RUNS visits, after one to warm up. */
-async function firstTextFigures(browser: Browser, url: string) {
-  await timeToFirstText(browser, url);
-  const runs: { text: number; loaded: number }[] = [];
-  for (let i = 0; i < RUNS; i += 1) runs.push(await timeToFirstText(browser, url));
-  return { text: median(runs.map((r) => r.text)), loaded: median(runs.map((r) => r.loaded)) };
+/**
+ * Median time to first text (and DOMContentLoaded) of RUNS visits to each page, after one visit
+ * each to warm up. The visits alternate between the pages, so a change in the machine's load
+ * during the run falls on both alike rather than on one block of visits.
+ */
+async function firstTextFigures(browser: Browser, urls: { app: string; bare: string }) {
+  await timeToFirstText(browser, urls.app);
+  await timeToFirstText(browser, urls.bare);
+  type Visit = { text: number; loaded: number };
+  const runs: { app: Visit[]; bare: Visit[] } = { app: [], bare: [] };
+  for (let i = 0; i < RUNS; i += 1) {
+    runs.app.push(await timeToFirstText(browser, urls.app));
+    runs.bare.push(await timeToFirstText(browser, urls.bare));
+  }
+  const medians = (of: Visit[]) => ({
+    text: median(of.map((r) => r.text)),
+    loaded: median(of.map((r) => r.loaded)),
+  });
+  return { app: medians(runs.app), bare: medians(runs.bare) };
 }
 
 async function main(): Promise<void> {
@@ -130,10 +143,9 @@ async function main(): Promise<void> {
     console.log(`all JavaScript gzipped:  app ${appGzip} B, bare ${bareGzip} B`);
     console.log(`  app / bare:            ${ratio(appGzip, bareGzip)} (goal <= 1.70)`);
 
-    const app = await firstTextFigures(browser, shop.url);
-    const bare = await firstTextFigures(browser, bareServer.url);
+    const { app, bare } = await firstTextFigures(browser, { app: shop.url, bare: bareServer.url });
     console.log(
-      `time to first text:      app ${app.text} ms, bare ${bare.text} ms (median of ${RUNS})`,
+      `time to first text:      app ${app.text} ms, bare ${bare.text} ms (median of ${RUNS}, visits alternating)`,
     );
     console.log(`  app / bare:            ${ratio(app.text, bare.text)} (goal <= 1.30)`);
     console.log(`DOMContentLoaded:        app ${app.loaded} ms, bare ${bare.loaded} ms`);
