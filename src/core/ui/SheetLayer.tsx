@@ -1,8 +1,8 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Modal, Pressable, View } from 'react-native';
 
-import { ToastHost } from '@/platform/toast';
 import { createStyles } from '@/core/ui/styles';
+import { ToastHost } from '@/platform/toast';
 
 import { modalLayer } from './modalLayer';
 

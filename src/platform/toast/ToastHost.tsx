@@ -1,8 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { Text, View, useWindowDimensions } from 'react-native';
 
-import { createHostStack } from '@/platform/hostStack';
 import { createStyles } from '@/core/ui/styles';
+import { createHostStack } from '@/platform/hostStack';
 
 import { currentToast, subscribeToast } from './toastCenter';
 

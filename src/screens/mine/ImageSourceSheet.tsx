@@ -2,6 +2,7 @@ import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'reac
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SheetLayer, useHomeIndicatorLift } from '@/core/ui';
+import { createStyles } from '@/core/ui/styles';
 import { alert } from '@/platform/alert';
 import {
   imagePicker,
@@ -12,7 +13,6 @@ import {
   type PickOptions,
 } from '@/platform/imagepicker';
 import { linking } from '@/platform/linking';
-import { createStyles } from '@/core/ui/styles';
 
 export const PERMISSION_FAILED = '获取权限失败，点击确定前往设置权限';
 

@@ -5,8 +5,8 @@ import { CachedImage } from '@/core/CachedImage';
 import { picture } from '@/core/config';
 import { globalStore } from '@/core/store';
 import { SheetLayer } from '@/core/ui/SheetLayer';
-import { showToast } from '@/platform/toast';
 import { createStyles } from '@/core/ui/styles';
+import { showToast } from '@/platform/toast';
 
 export const RED_PACKET_TOAST = '领取成功！请到我的拼乐积分查收';
 
