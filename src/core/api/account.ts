@@ -1,11 +1,20 @@
-import type { Id } from '@/core/records';
-import type { Reply, UploadFile, UploadResult } from '@/core/request';
+import {
+  readLoginResult,
+  readSmsKey,
+  readUserData,
+  type Id,
+  type LoginResult,
+  type SmsKey,
+  type UserData,
+} from '@/core/records';
+import type { UploadFile, UploadResult } from '@/core/request';
 
+import { acknowledged, withReader, type Acknowledged, type Call } from './call';
 import { send, sendFile } from './send';
 
 /** Data: `SmsKey`. */
-export function getVerifycode(): Promise<Reply> {
-  return send('getVerifycode');
+export function getVerifycode(): Call<SmsKey> {
+  return withReader(send('getVerifycode'), readSmsKey);
 }
 
 export interface RegisterVerifyParams {
@@ -17,8 +26,8 @@ export interface RegisterVerifyParams {
 }
 
 /** Sends an SMS code. Status only. */
-export function getRegisterverify(params: RegisterVerifyParams): Promise<Reply> {
-  return send('getRegisterverify', params);
+export function getRegisterverify(params: RegisterVerifyParams): Call<Acknowledged> {
+  return withReader(send('getRegisterverify', params), acknowledged);
 }
 
 export interface LoginParams {
@@ -30,8 +39,8 @@ export interface LoginParams {
 }
 
 /** Password sign-in. Data: `LoginResult`. */
-export function getLogin(params: LoginParams): Promise<Reply> {
-  return send('getLogin', params);
+export function getLogin(params: LoginParams): Call<LoginResult> {
+  return withReader(send('getLogin', params), readLoginResult);
 }
 
 export interface LoginMobileParams {
@@ -44,18 +53,18 @@ export interface LoginMobileParams {
 }
 
 /** SMS sign-in that registers a new number. Data: `LoginResult`. */
-export function LoginMobile(params: LoginMobileParams): Promise<Reply> {
-  return send('LoginMobile', params);
+export function LoginMobile(params: LoginMobileParams): Call<LoginResult> {
+  return withReader(send('LoginMobile', params), readLoginResult);
 }
 
 /** SMS-code-only sign-in. Data: `LoginResult`. */
-export function getInformationLogin(params: { phone: string; captcha: string }): Promise<Reply> {
-  return send('getInformationLogin', params);
+export function getInformationLogin(params: { phone: string; captcha: string }): Call<LoginResult> {
+  return withReader(send('getInformationLogin', params), readLoginResult);
 }
 
 /** The first password after registration. Status only. */
-export function SetPassword(params: { phone: string; password: string }): Promise<Reply> {
-  return send('SetPassword', params);
+export function SetPassword(params: { phone: string; password: string }): Call<Acknowledged> {
+  return withReader(send('SetPassword', params), acknowledged);
 }
 
 export interface ForgetPasswordParams {
@@ -67,18 +76,18 @@ export interface ForgetPasswordParams {
 }
 
 /** Status only. */
-export function getForgetPassword(params: ForgetPasswordParams): Promise<Reply> {
-  return send('getForgetPassword', params);
+export function getForgetPassword(params: ForgetPasswordParams): Call<Acknowledged> {
+  return withReader(send('getForgetPassword', params), acknowledged);
 }
 
 /** Data: `UserInfo`. */
-export function getUserData(): Promise<Reply> {
-  return send('getUserData');
+export function getUserData(): Call<UserData> {
+  return withReader(send('getUserData'), readUserData);
 }
 
 /** Status only. */
-export function getUserEdit(params: { nickname: string; avatar: string }): Promise<Reply> {
-  return send('getUserEdit', params);
+export function getUserEdit(params: { nickname: string; avatar: string }): Call<Acknowledged> {
+  return withReader(send('getUserEdit', params), acknowledged);
 }
 
 /** The avatar upload, in the form field "file". Its `body` is the text of an `UploadReply`. */
@@ -89,16 +98,16 @@ export function getUploadimage(
 }
 
 /** An invitation code. Status only. */
-export function BecomeTeam(params: { code: string }): Promise<Reply> {
-  return send('BecomeTeam', params);
+export function BecomeTeam(params: { code: string }): Call<Acknowledged> {
+  return withReader(send('BecomeTeam', params), acknowledged);
 }
 
 /** The feedback text and a contact phone, as a query. Status only; `msg` is shown. */
-export function SendFeedback(params: { suggest: string; tel: string }): Promise<Reply> {
-  return send('SendFeedback', params);
+export function SendFeedback(params: { suggest: string; tel: string }): Call<Acknowledged> {
+  return withReader(send('SendFeedback', params), acknowledged);
 }
 
 /** Sends the caller's record; no screen calls it. */
-export function getRegister(params: object): Promise<Reply> {
-  return send('getRegister', params);
+export function getRegister(params: object): Call<Acknowledged> {
+  return withReader(send('getRegister', params), acknowledged);
 }

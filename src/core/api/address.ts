@@ -1,39 +1,47 @@
-import type { AddressEditRequest, Id } from '@/core/records';
-import type { Reply } from '@/core/request';
+import {
+  readAddress,
+  readAddressList,
+  readRegionList,
+  type AddressEditRequest,
+  type DeliveryAddress,
+  type Id,
+  type RegionNode,
+} from '@/core/records';
 
+import { acknowledged, withReader, type Acknowledged, type Call } from './call';
 import { send } from './send';
 
 /** Data: list of `DeliveryAddress`. */
-export function getAddress(): Promise<Reply> {
-  return send('getAddress');
+export function getAddress(): Call<DeliveryAddress[]> {
+  return withReader(send('getAddress'), readAddressList);
 }
 
 /** Data: `DeliveryAddress`. */
-export function getOneAddress(id: Id): Promise<Reply> {
-  return send('getOneAddress', {}, [id]);
+export function getOneAddress(id: Id): Call<DeliveryAddress> {
+  return withReader(send('getOneAddress', {}, [id]), readAddress);
 }
 
 /** Creates an address, or edits the one whose `id` is given. Status only. */
-export function getReviseAddress(params: AddressEditRequest): Promise<Reply> {
-  return send('getReviseAddress', params);
+export function getReviseAddress(params: AddressEditRequest): Call<Acknowledged> {
+  return withReader(send('getReviseAddress', params), acknowledged);
 }
 
 /** Status only. */
-export function getSetAddressdefault(params: { id: Id }): Promise<Reply> {
-  return send('getSetAddressdefault', params);
+export function getSetAddressdefault(params: { id: Id }): Call<Acknowledged> {
+  return withReader(send('getSetAddressdefault', params), acknowledged);
 }
 
 /** Status only. */
-export function getDelAddress(params: { id: Id }): Promise<Reply> {
-  return send('getDelAddress', params);
+export function getDelAddress(params: { id: Id }): Call<Acknowledged> {
+  return withReader(send('getDelAddress', params), acknowledged);
 }
 
 /** The region tree. Data: list of `RegionNode` (the provinces). */
-export function getSanjiAddress(): Promise<Reply> {
-  return send('getSanjiAddress');
+export function getSanjiAddress(): Call<RegionNode[]> {
+  return withReader(send('getSanjiAddress'), readRegionList);
 }
 
 /** No screen calls it. */
-export function getDefaultAddress(): Promise<Reply> {
-  return send('getDefaultAddress');
+export function getDefaultAddress(): Call<DeliveryAddress> {
+  return withReader(send('getDefaultAddress'), readAddress);
 }

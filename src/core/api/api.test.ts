@@ -357,7 +357,10 @@ describe('the catalogue', () => {
   );
 
   it.each(table)('%s sends %s %s', async (_name, method, url, call, body) => {
-    await expect(call()).resolves.toEqual({ status: 200, msg: 'ok', data: null });
+    const pending = call();
+    // The call carries its endpoint's reader, so a load knows the record it gets.
+    expect(typeof (pending as { read?: unknown }).read).toBe('function');
+    await expect(pending).resolves.toEqual({ status: 200, msg: 'ok', data: null });
     expect(sent).toEqual([{ method, url: AppConfig.BASE_URL + url, body }]);
   });
 

@@ -1,32 +1,53 @@
-import type {
-  CartAddRequest,
-  Id,
-  OrderComputeRequest,
-  OrderCreateRequest,
-  PayRequest,
+import {
+  readCapacityOptions,
+  readCartAddResult,
+  readComputeResult,
+  readGroupSlot,
+  readOrderDraft,
+  readPayData,
+  readProductDetail,
+  readTickerPage,
+  type BarragePair,
+  type CapacityOption,
+  type CartAddRequest,
+  type CartAddResult,
+  type ComputeResult,
+  type GroupSlot,
+  type Id,
+  type ListPage,
+  type OrderComputeRequest,
+  type OrderCreateRequest,
+  type OrderDraft,
+  type PayData,
+  type PayRequest,
+  type ProductDetail,
 } from '@/core/records';
-import type { Reply } from '@/core/request';
 
+import { withReader, type Call } from './call';
 import { send } from './send';
 
 /** Data: `ProductDetail`. */
-export function getGoodsDetails(id: Id, type: Id): Promise<Reply> {
-  return send('getGoodsDetails', {}, [id, type]);
+export function getGoodsDetails(id: Id, type: Id): Call<ProductDetail> {
+  return withReader(send('getGoodsDetails', {}, [id, type]), readProductDetail);
 }
 
 /** The request of `getGoodsDetails`; no screen calls it. */
-export function getCombinationDetail(id: Id, type: Id): Promise<Reply> {
-  return send('getCombinationDetail', {}, [id, type]);
+export function getCombinationDetail(id: Id, type: Id): Call<ProductDetail> {
+  return withReader(send('getCombinationDetail', {}, [id, type]), readProductDetail);
 }
 
 /** The product detail's ticker. Data: list of `BarragePair`. */
-export function DetailsNew(params: { page: number; alimit: number; id: Id }): Promise<Reply> {
-  return send('DetailsNew', params);
+export function DetailsNew(params: {
+  page: number;
+  alimit: number;
+  id: Id;
+}): Call<ListPage<BarragePair>> {
+  return withReader(send('DetailsNew', params), readTickerPage);
 }
 
 /** Data: list of `CapacityOption`. */
-export function getTeams(params: { product: Id }): Promise<Reply> {
-  return send('getTeams', params);
+export function getTeams(params: { product: Id }): Call<CapacityOption[]> {
+  return withReader(send('getTeams', params), readCapacityOptions);
 }
 
 export interface GroupsellGroupidParams {
@@ -37,31 +58,34 @@ export interface GroupsellGroupidParams {
 }
 
 /** Data: `GroupSlot`. */
-export function getGroupsellGroupid(params: GroupsellGroupidParams): Promise<Reply> {
-  return send('getGroupsellGroupid', params);
+export function getGroupsellGroupid(params: GroupsellGroupidParams): Call<GroupSlot> {
+  return withReader(send('getGroupsellGroupid', params), readGroupSlot);
 }
 
 /** Data: a record whose `cartId` is the new cart's id. */
-export function getCartAdd(params: CartAddRequest): Promise<Reply> {
-  return send('getCartAdd', params);
+export function getCartAdd(params: CartAddRequest): Call<CartAddResult> {
+  return withReader(send('getCartAdd', params), readCartAddResult);
 }
 
 /** Data: `OrderDraft`. */
-export function getOrderConfirm(params: { cartId: string }): Promise<Reply> {
-  return send('getOrderConfirm', params);
+export function getOrderConfirm(params: { cartId: string }): Call<OrderDraft> {
+  return withReader(send('getOrderConfirm', params), readOrderDraft);
 }
 
 /** Data: `{ result: { pay_price } }`. */
-export function getOrderComputed(orderKey: string, params: OrderComputeRequest): Promise<Reply> {
-  return send('getOrderComputed', params, [orderKey]);
+export function getOrderComputed(
+  orderKey: string,
+  params: OrderComputeRequest,
+): Call<ComputeResult> {
+  return withReader(send('getOrderComputed', params, [orderKey]), readComputeResult);
 }
 
 /** Data: `{ result: PayResult }`; `msg` tells what happened. */
-export function getOrderCreate(orderKey: string, params: OrderCreateRequest): Promise<Reply> {
-  return send('getOrderCreate', params, [orderKey]);
+export function getOrderCreate(orderKey: string, params: OrderCreateRequest): Call<PayData> {
+  return withReader(send('getOrderCreate', params, [orderKey]), readPayData);
 }
 
 /** Data: `{ result: PayResult }`; for the balance `msg` tells whether it was paid. */
-export function getOrderPay(params: PayRequest): Promise<Reply> {
-  return send('getOrderPay', params);
+export function getOrderPay(params: PayRequest): Call<PayData> {
+  return withReader(send('getOrderPay', params), readPayData);
 }

@@ -1,11 +1,24 @@
-import type { Id } from '@/core/records';
-import type { Reply } from '@/core/request';
+import {
+  readCategoryList,
+  readHomeData,
+  readProductCardPage,
+  readRuleImages,
+  readTickerPage,
+  type BarragePair,
+  type CategoryEntry,
+  type HomeData,
+  type Id,
+  type ListPage,
+  type ProductCard,
+  type RuleImages,
+} from '@/core/records';
 
+import { withReader, type Call } from './call';
 import { send } from './send';
 
 /** Data: list of `CategoryEntry`. */
-export function getCategoryData(): Promise<Reply> {
-  return send('getCategoryData');
+export function getCategoryData(): Call<CategoryEntry[]> {
+  return withReader(send('getCategoryData'), readCategoryList);
 }
 
 /** The promoter's id from a referral, or a price band such as "0-99", or neither. */
@@ -15,8 +28,8 @@ export interface IndexDataParams {
 }
 
 /** Data: `IndexData`. */
-export function getIndexData(params: IndexDataParams = {}): Promise<Reply> {
-  return send('getIndexData', params);
+export function getIndexData(params: IndexDataParams = {}): Call<HomeData> {
+  return withReader(send('getIndexData', params), readHomeData);
 }
 
 export interface GroupsellGroupParams {
@@ -31,8 +44,8 @@ export interface GroupsellGroupParams {
 }
 
 /** Data: list of `ProductCard`. */
-export function getGroupsellGroup(params: GroupsellGroupParams): Promise<Reply> {
-  return send('getGroupsellGroup', params);
+export function getGroupsellGroup(params: GroupsellGroupParams): Call<ListPage<ProductCard>> {
+  return withReader(send('getGroupsellGroup', params), readProductCardPage);
 }
 
 export interface ProductsParams {
@@ -42,26 +55,26 @@ export interface ProductsParams {
 }
 
 /** Search. Data: list of `ProductCard`. */
-export function getProducts(params: ProductsParams): Promise<Reply> {
-  return send('getProducts', params);
+export function getProducts(params: ProductsParams): Call<ListPage<ProductCard>> {
+  return withReader(send('getProducts', params), readProductCardPage);
 }
 
 /** The Home ticker. Data: list of `BarragePair`. */
-export function New(params: { page: number; alimit: number }): Promise<Reply> {
-  return send('New', params);
+export function New(params: { page: number; alimit: number }): Call<ListPage<BarragePair>> {
+  return withReader(send('New', params), readTickerPage);
 }
 
 /** Data: `RuleImages`. */
-export function HomeRoll(): Promise<Reply> {
-  return send('HomeRoll');
+export function HomeRoll(): Call<RuleImages> {
+  return withReader(send('HomeRoll'), readRuleImages);
 }
 
 /** The request of `getProducts` with the caller's own record; no screen calls it. */
-export function getCategoryListData(params: object = {}): Promise<Reply> {
-  return send('getCategoryListData', params);
+export function getCategoryListData(params: object = {}): Call<ListPage<ProductCard>> {
+  return withReader(send('getCategoryListData', params), readProductCardPage);
 }
 
 /** The request of `getIndexData` without parameters; no screen calls it. */
-export function getStatisticsInfo(): Promise<Reply> {
-  return send('getStatisticsInfo');
+export function getStatisticsInfo(): Call<HomeData> {
+  return withReader(send('getStatisticsInfo'), readHomeData);
 }

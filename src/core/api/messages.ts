@@ -1,11 +1,18 @@
-import type { ReadRequest } from '@/core/records';
-import type { Reply } from '@/core/request';
+import {
+  readMessageKinds,
+  readMessagePage,
+  type ListPage,
+  type MessageKindSummary,
+  type MessageRecord,
+  type ReadRequest,
+} from '@/core/records';
 
+import { acknowledged, withReader, type Acknowledged, type Call } from './call';
 import { send } from './send';
 
 /** Data: list of `MessageKindSummary`. */
-export function Message(): Promise<Reply> {
-  return send('Message');
+export function Message(): Call<MessageKindSummary[]> {
+  return withReader(send('Message'), readMessageKinds);
 }
 
 /** Data: list of `MessageRecord`. Without a `type` (parameters that name none) it goes without. */
@@ -13,11 +20,11 @@ export function MessageDetail(params: {
   type?: string;
   page: number;
   limit: number;
-}): Promise<Reply> {
-  return send('MessageDetail', params);
+}): Call<ListPage<MessageRecord>> {
+  return withReader(send('MessageDetail', params), readMessagePage);
 }
 
 /** Marks one message, one kind or everything read. Status only. */
-export function Yread(params: ReadRequest): Promise<Reply> {
-  return send('Yread', params);
+export function Yread(params: ReadRequest): Call<Acknowledged> {
+  return withReader(send('Yread', params), acknowledged);
 }

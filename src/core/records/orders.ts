@@ -26,9 +26,11 @@ import {
   phoneSchema,
   pictureSchema,
   reader,
+  readListPage,
   scalarSchema,
   textSchema,
   timeSchema,
+  type ListPage,
   type Count,
   type Flag,
   type Id,
@@ -184,6 +186,11 @@ export const readOrderList: (data: unknown) => OrderRecord[] | null = reader(
   listSchema(orderRecordSchema),
 );
 
+/** A page of an order list (the refunds' included). */
+export function readOrderPage(data: unknown): ListPage<OrderRecord> | undefined {
+  return readListPage(data, readOrderList);
+}
+
 export const readOrderDetail: (data: unknown) => OrderRecord | null = reader(orderRecordSchema);
 
 export const readOrderCounters: (data: unknown) => OrderCounters | null = reader(
@@ -262,6 +269,27 @@ export const readUserInfo: (data: unknown) => UserInfo | null = reader(
     ),
   }),
 );
+
+/** The user's phone as sent, written out when a number; "" when there is none. */
+function phoneOf(data: unknown): string {
+  if (typeof data !== 'object' || data === null) return '';
+  const phone = (data as { phone?: unknown }).phone;
+  if (typeof phone === 'string') return phone;
+  return typeof phone === 'number' && Number.isFinite(phone) ? String(phone) : '';
+}
+
+/**
+ * The user's data as the screens read it: the whole record, or null when it is of another form;
+ * and its phone on its own (the password change shows whatever phone came, whatever else did).
+ */
+export interface UserData {
+  user: UserInfo | null;
+  phone: string;
+}
+
+export function readUserData(data: unknown): UserData {
+  return { user: readUserInfo(data), phone: phoneOf(data) };
+}
 
 const readUploadEnvelope = reader(
   object({

@@ -21,9 +21,11 @@ import {
   pictureSchema,
   shownTextSchema,
   reader,
+  readListPage,
   showMoney,
   textSchema,
   timeSchema,
+  type ListPage,
   type Count,
   type Flag,
   type Id,
@@ -303,6 +305,11 @@ const readParamsRecord = reader(
     group_id: optional(idSchema),
   }),
 );
+
+/** A page of one kind's messages. */
+export function readMessagePage(data: unknown): ListPage<MessageRecord> | undefined {
+  return readListPage(data, readMessageList);
+}
 
 /** A message's `params` text, parsed; null when it is not such a record. */
 export function readMessageParams(params: string): MessageParams | null {

@@ -30,9 +30,11 @@ import {
   phoneSchema,
   pictureSchema,
   reader,
+  readListPage,
   scalarSchema,
   showMoney,
   textSchema,
+  type ListPage,
   type Count,
   type Flag,
   type Id,
@@ -379,6 +381,11 @@ export const readProductCardList: (data: unknown) => ProductCard[] | null = read
   listSchema(productCardSchema),
 );
 
+/** A page of product cards (the grid, the search, the recommendations). */
+export function readProductCardPage(data: unknown): ListPage<ProductCard> | undefined {
+  return readListPage(data, readProductCardList);
+}
+
 export const readProductDetail: (data: unknown) => ProductDetail | null = reader(
   object({
     // Without the product record there is no detail (the catch-all below would make one up).
@@ -402,6 +409,11 @@ export const readProductDetail: (data: unknown) => ProductDetail | null = reader
 export const readBarragePage: (data: unknown) => BarragePair[] | null = reader(
   listSchema(barragePairSchema),
 );
+
+/** A page of the buyers' ticker. */
+export function readTickerPage(data: unknown): ListPage<BarragePair> | undefined {
+  return readListPage(data, readBarragePage);
+}
 
 /** A banner without a picture has nothing to show and is left out. */
 const bannerSchema = object({ pic: nonEmptyString, url: optional(nullable(string)) });
@@ -439,6 +451,19 @@ export const readLeaderGroups: (data: unknown) => LeaderGroups | null = reader(
 export const readIndexBanners: (data: unknown) => BannerEntry[] | null = reader(
   transform(object({ banner: innerList(bannerSchema) }), ({ banner }) => banner),
 );
+
+/**
+ * The home data in the parts the screens show, each read on its own: Home only its banners, the
+ * leader groups their offers; a part of another form leaves the other standing.
+ */
+export interface HomeData {
+  banners: BannerEntry[] | null;
+  leaderGroups: LeaderGroups | null;
+}
+
+export function readHomeData(data: unknown): HomeData {
+  return { banners: readIndexBanners(data), leaderGroups: readLeaderGroups(data) };
+}
 
 export const readRuleImages: (data: unknown) => RuleImages | null = reader(
   object({ image: optional(pictureSchema), contact: optional(pictureSchema) }),

@@ -19,6 +19,8 @@ export {
   passChecks,
   readReply,
   showReplyMsg,
+  type Refusal,
+  type RefusalDisplay,
   toastAndWait,
   toastThenLeave,
   type ReplyRule,

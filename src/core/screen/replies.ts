@@ -6,7 +6,9 @@ import {
   STATUS_NOT_LOGGED_IN,
   STATUS_OK,
 } from '@/core/request';
-import { showToast, type ToastPlacement } from '@/platform/toast';
+import type { Call, Reader } from '@/core/api/call';
+import { alert } from '@/platform/alert';
+import { showSystemToast, showToast, type ToastPlacement } from '@/platform/toast';
 
 import type { ReplyGate } from './replyGate';
 
@@ -60,40 +62,102 @@ export async function toastThenLeave(
   if (gate.isMounted()) leave();
 }
 
-/** What a screen does with a reply that is not a success. */
+/**
+ * How a refusal is shown: its `msg` in the app's toast in the middle of the window, in the toast
+ * near the bottom, in the system's own short toast, in an alert, or not at all.
+ */
+export type RefusalDisplay = 'toast' | 'bottom toast' | 'system toast' | 'alert' | 'none';
+
+/** A reply the rule did not read: its status and message. */
+export interface Refusal {
+  status: number;
+  msg: string;
+}
+
+/**
+ * What a screen does with the reply of one request, said once where it sends it:
+ * - `read`: the data of a success only (the default), or whatever the status.
+ * - `refusal`: how a reply whose data is not read shows its message.
+ * - `login`: a missing or expired session (410000) opens the sign-in (usually the screen's
+ *   `pushLogin`); 'as refusal' shows it like any other refusal; left out, it does nothing.
+ * - `onRefusal`, `onFailure`: what else the screen does after a refusal, or after a request that
+ *   failed on the way or was answered by something that is not the shop's JSON.
+ */
 export interface ReplyRule {
-  /** A refusal (any status but 200 and 410000): its `msg` in a toast, or nothing. */
-  refusal: 'toast' | 'none';
+  read?: 'success only' | 'whatever the status';
+  refusal: RefusalDisplay;
   /** How long the refusal's toast stays; 2000 ms unless given. */
   toastMs?: number;
-  /** Where that toast stands; the middle of the window unless given. */
-  toastPlacement?: ToastPlacement;
-  /** The session is missing or expired (410000); usually the screen's `pushLogin`. */
-  login?: () => void;
+  login?: (() => void) | 'as refusal';
+  onRefusal?: (refusal: Refusal) => void;
+  onFailure?: () => void;
 }
 
 const REFUSAL_MS = 2000;
 
+function showRefusal(reply: unknown, rule: ReplyRule): void {
+  const msg = replyMsg(reply);
+  const ms = rule.toastMs ?? REFUSAL_MS;
+  switch (rule.refusal) {
+    case 'toast':
+      showReplyMsg(reply, ms);
+      return;
+    case 'bottom toast':
+      showReplyMsg(reply, ms, 'bottom');
+      return;
+    case 'system toast':
+      showSystemToast(msg);
+      return;
+    case 'alert':
+      alert(msg);
+      return;
+    case 'none':
+      return;
+  }
+}
+
 /**
- * The envelope rule most screens share: a success hands its `data` through the endpoint's
- * reader, 410000 goes to the screen's sign-in, any other status follows the screen's rule. The
- * result is the record read, or undefined for anything else (a refusal, data the reader
- * refuses, a body that is not an envelope, which shows nothing).
+ * One reply through its endpoint's reader and the screen's rule: the record read, or undefined
+ * for anything else (a refusal, a 410000, data the reader refuses, a body that is not an
+ * envelope, which shows nothing and counts as a failure).
  */
-export function readReply<T>(
-  reply: unknown,
-  read: (data: unknown) => T | null | undefined,
-  rule: ReplyRule,
-): T | undefined {
+export function readReply<T>(reply: unknown, read: Reader<T>, rule: ReplyRule): T | undefined {
+  if (!isEnvelope(reply)) {
+    rule.onFailure?.();
+    return undefined;
+  }
   const status = replyStatus(reply);
-  if (status === STATUS_OK) return read(replyData(reply)) ?? undefined;
-  if (!isEnvelope(reply)) return undefined;
-  if (status === STATUS_NOT_LOGGED_IN) {
+  if (status === STATUS_NOT_LOGGED_IN && rule.login !== 'as refusal') {
     rule.login?.();
     return undefined;
   }
-  if (rule.refusal === 'toast') {
-    showReplyMsg(reply, rule.toastMs ?? REFUSAL_MS, rule.toastPlacement);
+  const readsAnyStatus = rule.read === 'whatever the status';
+  if (status === STATUS_OK || readsAnyStatus) {
+    const record = read(replyData(reply), replyMsg(reply)) ?? undefined;
+    // A success whose data is of another form shows nothing; read whatever the status, data
+    // that is not read is the refusal.
+    if (record !== undefined || !readsAnyStatus) return record;
   }
+  showRefusal(reply, rule);
+  rule.onRefusal?.({ status, msg: replyMsg(reply) });
   return undefined;
+}
+
+/**
+ * The request through the gate and the rule: resolves with the record read, or undefined for a
+ * refusal or a failure (it never rejects); a reply the gate drops never settles.
+ */
+export function loadThrough<T>(
+  gate: Pick<ReplyGate, 'take'>,
+  call: Call<T>,
+  rule: ReplyRule,
+  channel?: string,
+): Promise<T | undefined> {
+  return gate.take(call, channel).then(
+    (reply) => readReply(reply, call.read, rule),
+    () => {
+      rule.onFailure?.();
+      return undefined;
+    },
+  );
 }

@@ -1,5 +1,9 @@
 import { useEffect, useState } from 'react';
 
+import type { Call } from '@/core/api/call';
+
+import { loadThrough, type ReplyRule } from './replies';
+
 /**
  * Replies that arrive after their screen has closed, or after a newer request on the same channel
  * replaced them, must not touch the screen. `take` hands back a promise that settles like the
@@ -7,6 +11,11 @@ import { useEffect, useState } from 'react';
  */
 export interface ReplyGate {
   take<T>(promise: Promise<T>, channel?: string): Promise<T>;
+  /**
+   * A request of the shop through `take`, its reply read by the endpoint's reader under the
+   * screen's rule: the record, or undefined after a refusal or a failure (it never rejects).
+   */
+  load<T>(call: Call<T>, rule: ReplyRule, channel?: string): Promise<T | undefined>;
   /** Drops every reply still in flight on the channel (the default channel when none is named). */
   supersede(channel?: string): void;
   isMounted(): boolean;
@@ -25,7 +34,7 @@ export function createReplyGate(): OwnedReplyGate {
   const isMounted = () => mounted;
   const generations = new Map<string, number>();
   const current = (channel: string) => generations.get(channel) ?? 0;
-  return {
+  const gate: OwnedReplyGate = {
     take<T>(promise: Promise<T>, channel = DEFAULT_CHANNEL): Promise<T> {
       const generation = current(channel);
       const wanted = () => isMounted() && current(channel) === generation;
@@ -40,6 +49,9 @@ export function createReplyGate(): OwnedReplyGate {
         );
       });
     },
+    load<T>(call: Call<T>, rule: ReplyRule, channel?: string): Promise<T | undefined> {
+      return loadThrough(gate, call, rule, channel);
+    },
     supersede(channel = DEFAULT_CHANNEL) {
       generations.set(channel, current(channel) + 1);
     },
@@ -51,6 +63,7 @@ export function createReplyGate(): OwnedReplyGate {
       mounted = false;
     },
   };
+  return gate;
 }
 
 export function useReplyGate(): ReplyGate {

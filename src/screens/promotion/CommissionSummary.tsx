@@ -3,11 +3,9 @@ import { Image, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { getCommissionSum } from '@/core/api';
 import type { Colors } from '@/core/colors';
-import { money2, readCommissionSummary, type Count, type Money } from '@/core/records';
-import { readReply, type ReplyGate } from '@/core/screen';
+import { money2, type Count, type Money } from '@/core/records';
+import type { ReplyGate } from '@/core/screen';
 import { createStyles } from '@/core/ui/styles';
-
-const ignore = () => undefined;
 
 /**
  * The user's commission total: "" until a reply of status 200 brings it; every other reply, and
@@ -16,10 +14,9 @@ const ignore = () => undefined;
 export function useCommissionTotal(gate: ReplyGate): [total: Money, reload: () => void] {
   const [commissionCount, setCommissionCount] = useState<Money>('');
   const load = useCallback(() => {
-    gate.take(getCommissionSum(), 'commission').then((reply) => {
-      const summary = readReply(reply, readCommissionSummary, { refusal: 'none' });
+    void gate.load(getCommissionSum(), { refusal: 'none' }, 'commission').then((summary) => {
       if (summary) setCommissionCount(summary.count);
-    }, ignore);
+    });
   }, [gate]);
   useEffect(load, [load]);
   return [commissionCount, load];
