@@ -187,8 +187,8 @@ export const readOrderList: (data: unknown) => OrderRecord[] | null = reader(
 );
 
 /** A page of an order list (the refunds' included). */
-export function readOrderPage(data: unknown): ListPage<OrderRecord> | undefined {
-  return readListPage(data, readOrderList);
+export function readOrderPage(data: unknown): ListPage<OrderRecord> | null {
+  return readListPage(data, readOrderList) ?? null;
 }
 
 export const readOrderDetail: (data: unknown) => OrderRecord | null = reader(orderRecordSchema);
@@ -280,14 +280,16 @@ function phoneOf(data: unknown): string {
 
 /**
  * The user's data as the screens read it: the whole record, or null when it is of another form;
- * and its phone on its own (the password change shows whatever phone came, whatever else did).
+ * and its phone on its own (the password change shows whatever phone came, whatever else did);
+ * null when the data is not a record at all.
  */
 export interface UserData {
   user: UserInfo | null;
   phone: string;
 }
 
-export function readUserData(data: unknown): UserData {
+export function readUserData(data: unknown): UserData | null {
+  if (typeof data !== 'object' || data === null) return null;
   return { user: readUserInfo(data), phone: phoneOf(data) };
 }
 

@@ -382,8 +382,8 @@ export const readProductCardList: (data: unknown) => ProductCard[] | null = read
 );
 
 /** A page of product cards (the grid, the search, the recommendations). */
-export function readProductCardPage(data: unknown): ListPage<ProductCard> | undefined {
-  return readListPage(data, readProductCardList);
+export function readProductCardPage(data: unknown): ListPage<ProductCard> | null {
+  return readListPage(data, readProductCardList) ?? null;
 }
 
 export const readProductDetail: (data: unknown) => ProductDetail | null = reader(
@@ -411,8 +411,8 @@ export const readBarragePage: (data: unknown) => BarragePair[] | null = reader(
 );
 
 /** A page of the buyers' ticker. */
-export function readTickerPage(data: unknown): ListPage<BarragePair> | undefined {
-  return readListPage(data, readBarragePage);
+export function readTickerPage(data: unknown): ListPage<BarragePair> | null {
+  return readListPage(data, readBarragePage) ?? null;
 }
 
 /** A banner without a picture has nothing to show and is left out. */
@@ -454,15 +454,18 @@ export const readIndexBanners: (data: unknown) => BannerEntry[] | null = reader(
 
 /**
  * The home data in the parts the screens show, each read on its own: Home only its banners, the
- * leader groups their offers; a part of another form leaves the other standing.
+ * leader groups their offers; a part of another form leaves the other standing, and null when
+ * neither is read.
  */
 export interface HomeData {
   banners: BannerEntry[] | null;
   leaderGroups: LeaderGroups | null;
 }
 
-export function readHomeData(data: unknown): HomeData {
-  return { banners: readIndexBanners(data), leaderGroups: readLeaderGroups(data) };
+export function readHomeData(data: unknown): HomeData | null {
+  const banners = readIndexBanners(data);
+  const leaderGroups = readLeaderGroups(data);
+  return banners || leaderGroups ? { banners, leaderGroups } : null;
 }
 
 export const readRuleImages: (data: unknown) => RuleImages | null = reader(
