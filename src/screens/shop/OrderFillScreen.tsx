@@ -1,82 +1,34 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  Text,
-  TextInput,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { useState } from 'react';
+import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { push } from '@/app/navigation';
-import type { Amount, Id, ScreenProps } from '@/app/routeParams';
-import { getOneAddress, getOrderComputed, getOrderConfirm, getOrderCreate } from '@/core/api';
+import type { ScreenProps } from '@/app/routeParams';
+import { getOrderCreate } from '@/core/api';
+import { acknowledged } from '@/core/api/call';
 import { CachedImage } from '@/core/CachedImage';
-import type { Colors } from '@/core/colors';
 import { useColors } from '@/core/palette';
-import {
-  readAddress,
-  readComputeResult,
-  readOrderDraft,
-  showMoney,
-  type DeliveryAddress,
-  type ProductInfo,
-} from '@/core/records';
-import { replyData, type ApiReply } from '@/core/request';
-import { useOneIntent, usePageView, useReplyGate } from '@/core/screen';
+import { showMoney } from '@/core/records';
+import { replyData, replyMsg, type ApiReply } from '@/core/request';
+import { readReply, useOneIntent, usePageView, useReplyGate } from '@/core/screen';
 import { registerWeChatApp } from '@/core/wechatApp';
-import { TitledPage, useHomeIndicatorLift } from '@/core/ui';
+import { TickRow, TitledPage, useHomeIndicatorLift } from '@/core/ui';
 import { scrollRegion } from '@/core/ui/scrollRegion';
 import { createStyles } from '@/core/ui/styles';
-import { keyValueStorage } from '@/platform/storage';
 import { showToast } from '@/platform/toast';
+import { AddressCard } from '@/screens/shop/orderFill/AddressCard';
+import { DeductionRows } from '@/screens/shop/orderFill/DeductionRows';
 import {
-  computeRequest,
-  createOutcome,
   createRequest,
-  NO_DEDUCTIONS,
   ORDER_TOAST_MS,
-  REMINDER_KEY,
+  PAID_BY_DEDUCTION,
   REMINDER_TEXT,
   REMINDER_UNTICKED,
-  reminderTicked,
-  type Deductions,
-  type ReminderFlag,
 } from '@/screens/shop/orderFill/orderFillRules';
-import { PAY_PICTURES } from '@/screens/shop/payPictures';
+import { useDeductions } from '@/screens/shop/orderFill/useDeductions';
+import { useOrderDraft } from '@/screens/shop/orderFill/useOrderDraft';
+import { useReminderFlag } from '@/screens/shop/orderFill/useReminderFlag';
 
 registerWeChatApp();
-
-const forward = require('@/assets/images/more.png') as ImageSourcePropType;
-
-export const NO_ADDRESS_YET = '请添加收货地址';
-
-type AddressFields = Pick<
-  DeliveryAddress,
-  'real_name' | 'phone' | 'province' | 'city' | 'district' | 'detail'
-> & { addressid: Id };
-
-const NO_ADDRESS: AddressFields = {
-  addressid: '',
-  real_name: '',
-  phone: '',
-  province: '',
-  city: '',
-  district: '',
-  detail: '',
-};
-
-function addressFields(address: DeliveryAddress): AddressFields {
-  const { id, real_name, phone, province, city, district, detail } = address;
-  return { addressid: id, real_name, phone, province, city, district, detail };
-}
-
-interface Balances {
-  integral: Amount;
-  brokerage_price: Amount;
-  now_money: Amount;
-}
 
 /** The order fill: confirms the cart, takes the address, deductions and remark, creates the order. */
 export function OrderFillScreen({ navigation, route }: ScreenProps<'FristDetails'>) {
@@ -87,131 +39,69 @@ export function OrderFillScreen({ navigation, route }: ScreenProps<'FristDetails
   const lift = useHomeIndicatorLift();
   usePageView('支付订单详情');
 
-  const [address, setAddress] = useState<AddressFields>(NO_ADDRESS);
-  const [productInfo, setProductInfo] = useState<ProductInfo>({});
-  const [orderKey, setOrderKey] = useState('');
-  const [balances, setBalances] = useState<Balances>({
-    integral: '',
-    brokerage_price: 0,
-    now_money: 0,
-  });
-  const [deductions, setDeductions] = useState<Deductions>(NO_DEDUCTIONS);
-  const [YJprice, setYJprice] = useState<Amount>(0);
-  const [mark, setMark] = useState('');
-  const [o, setO] = useState<ReminderFlag>(0);
-  // The switches the shown total was computed for, and whether a compute is still out.
-  const totalFor = useRef<Deductions>(NO_DEDUCTIONS);
-  const computing = useRef(false);
-
-  useEffect(() => {
-    gate.take(getOrderConfirm({ cartId: String(cart_id) })).then(
-      (reply) => {
-        const draft = readOrderDraft(replyData(reply));
-        if (!draft) return;
-        const product = draft.cartInfo[0]?.productInfo ?? {};
-        setProductInfo(product);
-        setOrderKey(draft.orderKey);
-        setBalances({
-          integral: draft.userInfo.integral,
-          brokerage_price: draft.userInfo.brokerage_price,
-          now_money: draft.now_money,
-        });
-        if (draft.addressInfo) setAddress(addressFields(draft.addressInfo));
-      },
-      () => undefined,
-    );
-    keyValueStorage.getItem(REMINDER_KEY).then(
-      (stored) => {
-        if (gate.isMounted()) setO(stored ?? 0);
-      },
-      () => undefined,
-    );
-  }, [gate, cart_id]);
-
-  const goOneAddress = useCallback(
-    (id: Id) => {
-      gate.supersede('address');
-      gate.take(getOneAddress(id), 'address').then(
-        (reply) => {
-          const picked = readAddress(replyData(reply));
-          if (picked) setAddress(addressFields(picked));
-        },
-        () => undefined,
-      );
-    },
-    [gate],
+  const { address, productInfo, orderKey, balances, loadPickedAddress } = useOrderDraft(
+    gate,
+    cart_id,
   );
-
-  const goOrderComputed = (which: 1 | 2) => {
-    const next: Deductions =
-      which === 1
-        ? { ...deductions, points: !deductions.points }
-        : { ...deductions, brokerage: !deductions.brokerage };
-    setDeductions(next);
-    // Only the latest compute counts; a failed one puts the switches back to the shown total's.
-    const putBack = () => {
-      computing.current = false;
-      setDeductions(totalFor.current);
-    };
-    gate.supersede('compute');
-    computing.current = true;
-    gate
-      .take(getOrderComputed(orderKey, computeRequest(address.addressid, next)), 'compute')
-      .then((reply) => {
-        const computed = readComputeResult(replyData(reply));
-        if (!computed) return putBack();
-        computing.current = false;
-        totalFor.current = next;
-        setYJprice(computed.result.pay_price);
-      }, putBack);
-  };
-
-  const goOrderComputed1 = () => {
-    const next = reminderTicked(o) ? '0' : '1';
-    setO(next);
-    keyValueStorage.setItem(REMINDER_KEY, next).catch(() => undefined);
-  };
+  const { reminderTicked, toggleReminder } = useReminderFlag(gate);
+  const { deductions, computedTotal, isComputing, toggleDeduction } = useDeductions(
+    gate,
+    orderKey,
+    address.addressId,
+  );
+  const [mark, setMark] = useState('');
 
   const deducting = deductions.points || deductions.brokerage;
   const price = productInfo.price ?? '';
 
-  const goOrderCreate = () => {
+  const createOrder = async () => {
     // A total still being computed is not one the cashier may be told.
-    if (computing.current) return;
-    if (!reminderTicked(o)) {
+    if (isComputing()) return;
+    if (!reminderTicked) {
       showToast(REMINDER_UNTICKED, ORDER_TOAST_MS);
       return;
     }
-    const body = createRequest({
-      deductions,
-      addressid: address.addressid,
-      group_id: groupPath ? group_id : undefined,
-      real_name: address.real_name,
-      phone: address.phone,
-      mark,
-    });
-    return gate.take(getOrderCreate(orderKey, body)).then(
-      (reply) => {
-        const outcome = createOutcome(reply);
-        if (outcome.kind === 'paid') {
-          push(navigation, 'Success', { isCategory, a: 1, orderid: outcome.orderid });
-        } else if (outcome.kind === 'refused') {
-          if (outcome.msg !== '') showToast(outcome.msg, ORDER_TOAST_MS);
-        } else {
-          push(navigation, 'PayType', {
-            isCategory,
-            res: reply as ApiReply,
-            now_money: balances.now_money,
-            price: YJprice,
-            price1: price,
-            ischoose: deducting,
-          });
-        }
-      },
-      () => undefined,
+    const call = getOrderCreate(
+      orderKey,
+      createRequest({
+        deductions,
+        addressId: address.addressId,
+        groupId: groupPath ? group_id : undefined,
+        real_name: address.real_name,
+        phone: address.phone,
+        mark,
+      }),
     );
+    let reply: unknown;
+    try {
+      reply = await gate.take(call);
+    } catch {
+      // Not sent or not answered: nothing to show, and the next tap tries again.
+      return;
+    }
+    // Paid whole by the deductions, whatever the status: straight to the result.
+    if (replyMsg(reply) === PAID_BY_DEDUCTION) {
+      const payData = call.read(replyData(reply), PAID_BY_DEDUCTION);
+      push(navigation, 'Success', { isCategory, a: 1, orderid: payData?.result.orderId ?? '' });
+      return;
+    }
+    // Created: the cashier is handed the reply whole. A refusal, a 410000 too, shows its message.
+    const created = readReply(reply, acknowledged, {
+      refusal: 'toast',
+      toastMs: ORDER_TOAST_MS,
+      login: 'as refusal',
+    });
+    if (!created) return;
+    push(navigation, 'PayType', {
+      isCategory,
+      res: reply as ApiReply,
+      now_money: balances.now_money,
+      price: computedTotal,
+      price1: price,
+      ischoose: deducting,
+    });
   };
-  const { run: submit } = useOneIntent(goOrderCreate);
+  const { run: submit } = useOneIntent(createOrder);
 
   const grey = { color: colors.greyColor };
   const text = { color: colors.textColor };
@@ -224,32 +114,12 @@ export function OrderFillScreen({ navigation, route }: ScreenProps<'FristDetails
         contentContainerStyle={styles.bodyContent}
         keyboardShouldPersistTaps="handled"
       >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityHint="选择收货地址"
-          style={[card, styles.addressCard]}
-          onPress={() => push(navigation, 'Address1', { callback: goOneAddress })}
-        >
-          <View style={styles.addressLines}>
-            {address.city === '' ? (
-              <Text style={grey}>{NO_ADDRESS_YET}</Text>
-            ) : (
-              <>
-                {/* Three lines however long the address: each is cut short. */}
-                <Text numberOfLines={1} style={[styles.addressName, text]}>
-                  {`${address.real_name}  ${address.phone}`}
-                </Text>
-                <Text numberOfLines={1} style={[styles.addressLine, text]}>
-                  {[address.province, address.city, address.district].join(' ')}
-                </Text>
-                <Text numberOfLines={1} style={[styles.addressLine, text]}>
-                  {address.detail}
-                </Text>
-              </>
-            )}
-          </View>
-          <Image source={forward} style={styles.forward} />
-        </Pressable>
+        <AddressCard
+          address={address}
+          colors={colors}
+          style={card}
+          onPress={() => push(navigation, 'Address1', { callback: loadPickedAddress })}
+        />
 
         <View style={[card, styles.productCard]}>
           <CachedImage uri={productInfo.image} style={styles.productImage} />
@@ -274,23 +144,15 @@ export function OrderFillScreen({ navigation, route }: ScreenProps<'FristDetails
         <View style={card}>
           <TickRow
             colors={colors}
-            checked={reminderTicked(o)}
+            checked={reminderTicked}
             label={groupPath ? REMINDER_TEXT.group : REMINDER_TEXT.original}
-            onPress={goOrderComputed1}
+            onPress={toggleReminder}
           />
-          <TickRow
+          <DeductionRows
             colors={colors}
-            checked={deductions.points}
-            label={'积分抵扣    '}
-            note={`${String(balances.integral)}积分可以抵用${String(balances.integral)}元`}
-            onPress={() => goOrderComputed(1)}
-          />
-          <TickRow
-            colors={colors}
-            checked={deductions.brokerage}
-            label={'佣金抵扣    '}
-            note={`${String(balances.brokerage_price)}佣金可以抵用${String(balances.brokerage_price)}元`}
-            onPress={() => goOrderComputed(2)}
+            deductions={deductions}
+            balances={balances}
+            onToggle={toggleDeduction}
           />
           <View style={styles.line}>
             <Text style={text}>快递费用</Text>
@@ -325,7 +187,7 @@ export function OrderFillScreen({ navigation, route }: ScreenProps<'FristDetails
         <Text style={[styles.total, text]}>
           合计:
           <Text style={{ color: colors.themeColor }}>
-            {`￥${showMoney(deducting ? YJprice : price)}`}
+            {`￥${showMoney(deducting ? computedTotal : price)}`}
           </Text>
         </Text>
         <Pressable
@@ -340,45 +202,10 @@ export function OrderFillScreen({ navigation, route }: ScreenProps<'FristDetails
   );
 }
 
-interface TickRowProps {
-  colors: Colors;
-  checked: boolean;
-  label: string;
-  note?: string;
-  onPress(): void;
-}
-
-/** A row with a tick box at its right; the whole row toggles it. */
-function TickRow({ colors, checked, label, note, onPress }: TickRowProps) {
-  return (
-    <Pressable
-      accessibilityRole="checkbox"
-      aria-checked={checked}
-      style={styles.line}
-      onPress={onPress}
-    >
-      <Text style={[styles.tickText, { color: colors.textColor }]}>
-        {label}
-        {note ? <Text style={{ color: colors.greyColor }}>{note}</Text> : null}
-      </Text>
-      {checked ? (
-        <CachedImage uri={PAY_PICTURES.ticked} style={styles.tick} />
-      ) : (
-        <Image source={PAY_PICTURES.unticked} style={styles.tick} />
-      )}
-    </Pressable>
-  );
-}
-
 const styles = createStyles({
   body: { flex: 1 },
   bodyContent: { padding: 10, paddingBottom: 20 },
   card: { borderRadius: 8, marginBottom: 10, paddingHorizontal: 14 },
-  addressCard: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
-  addressLines: { flex: 1 },
-  addressName: { fontSize: 15, fontWeight: 'bold', marginBottom: 4 },
-  addressLine: { fontSize: 13, lineHeight: 19 },
-  forward: { width: 16, height: 16, marginLeft: 8 },
   productCard: { flexDirection: 'row', paddingVertical: 12 },
   productImage: { width: 90, height: 90, borderRadius: 4 },
   productText: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
@@ -393,8 +220,6 @@ const styles = createStyles({
     minHeight: 46,
     paddingVertical: 8,
   },
-  tickText: { flex: 1, fontSize: 13, marginRight: 8 },
-  tick: { width: 18, height: 18 },
   markLabel: { fontSize: 14, paddingTop: 12, paddingBottom: 8 },
   markInput: {
     minHeight: 84,

@@ -1,11 +1,16 @@
-import {
-  readPayData,
-  type Id,
-  type OnOff,
-  type OrderComputeRequest,
-  type OrderCreateRequest,
-} from '@/core/records';
-import { replyData, replyMsg, replyStatus, STATUS_OK } from '@/core/request';
+import type { Id, OnOff, OrderComputeRequest, OrderCreateRequest } from '@/core/records';
+import type { ReplyRule } from '@/core/screen';
+
+/**
+ * How the order fill reads the draft, the picked address and the computed total: the data
+ * whatever the status (a 410000 too, which opens no sign-in), no refusal shown; what the data
+ * holds decides.
+ */
+export const DATA_WHATEVER_THE_STATUS: ReplyRule = {
+  read: 'whatever the status',
+  login: 'as refusal',
+  refusal: 'none',
+};
 
 /** The two deductions: shopping points and commission. */
 export interface Deductions {
@@ -30,9 +35,9 @@ export function computeRequest(addressId: Id, deductions: Deductions): OrderComp
 
 export interface CreateInput {
   deductions: Deductions;
-  addressid: Id;
+  addressId: Id;
   /** Absent on the original-price path, which sends no `groupId`. */
-  group_id?: Id;
+  groupId?: Id;
   real_name: string;
   phone: string;
   mark: string;
@@ -45,8 +50,8 @@ export function createRequest(input: CreateInput): OrderCreateRequest {
     useBrokerage: onOff(input.deductions.brokerage),
     payType: 'weixin',
     from: 'app',
-    addressId: input.addressid,
-    ...(input.group_id !== undefined ? { groupId: input.group_id } : {}),
+    addressId: input.addressId,
+    ...(input.groupId !== undefined ? { groupId: input.groupId } : {}),
     shipping_type: 1,
     real_name: input.real_name,
     phone: input.phone,
@@ -54,26 +59,8 @@ export function createRequest(input: CreateInput): OrderCreateRequest {
   };
 }
 
+/** The create reply's message when the deductions paid the whole order. */
 export const PAID_BY_DEDUCTION = '微信支付成功';
-
-export type CreateOutcome =
-  /** Paid already (the deductions covered it): straight to the result. */
-  | { kind: 'paid'; orderid: Id }
-  /** Refused: its message, when it has one, in a toast. */
-  | { kind: 'refused'; msg: string }
-  /** Created and waiting for payment: on to the cashier. */
-  | { kind: 'cashier' };
-
-/** What a create reply leads to, decided in this order. */
-export function createOutcome(reply: unknown): CreateOutcome {
-  const msg = replyMsg(reply);
-  if (msg === PAID_BY_DEDUCTION) {
-    const payData = readPayData(replyData(reply));
-    return { kind: 'paid', orderid: payData?.result.orderId ?? '' };
-  }
-  if (replyStatus(reply) !== STATUS_OK) return { kind: 'refused', msg };
-  return { kind: 'cashier' };
-}
 
 /** The reminder flag as storage gives it: the stored text, or 0 for none. */
 export type ReminderFlag = 0 | 1 | string;
