@@ -3,7 +3,8 @@ import { useEffect } from 'react';
 import { getOrderPay } from '@/core/api';
 import { ALIPAY_RETURN_SCHEME, AppConfig } from '@/core/config';
 import { readPayConfig, type Id } from '@/core/records';
-import { isOk, replyData } from '@/core/request';
+import { replyData } from '@/core/request';
+import { readReply } from '@/core/screen/replies';
 import { registerWeChatApp } from '@/core/wechatApp';
 import { alipay } from '@/platform/alipay';
 import { wechat } from '@/platform/wechat';
@@ -75,10 +76,11 @@ export async function payOrder(
   } catch {
     return null;
   }
-  const config = readPayConfig(replyData(reply));
   if (way === 'weixin') {
-    return isOk(reply) && config !== null ? payByWeChat(config, options) : null;
+    const config = readReply(reply, readPayConfig, { refusal: 'none' });
+    return config !== undefined ? payByWeChat(config, options) : null;
   }
+  const config = readPayConfig(replyData(reply));
   return typeof config === 'string' ? payByAlipay(config) : null;
 }
 

@@ -4,18 +4,19 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { push, returnToProductDetail } from '@/app/navigation';
 import type { Amount, ScreenProps } from '@/app/routeParams';
 import { getOrderPay } from '@/core/api';
-import { CachedImage } from '@/core/CachedImage';
+import { acknowledged, withReader } from '@/core/api/call';
 import type { Colors } from '@/core/colors';
 import { payByWeChat, payOrder, preparePaySdks, useFixedReturnScheme } from '@/core/payRoutine';
 import { useColors } from '@/core/palette';
 import { moneyValue, readPayData, showMoney, type PayResult, type PayType } from '@/core/records';
-import { replyData, replyMsg, replyStatus } from '@/core/request';
+import { replyData, replyMsg } from '@/core/request';
 import { showReplyMsg, useOneIntent, usePageView, useReplyGate } from '@/core/screen';
-import { TitledPage, useHomeIndicatorLift } from '@/core/ui';
+import { TickBox, TitledPage, useHomeIndicatorLift } from '@/core/ui';
 import { createStyles } from '@/core/ui/styles';
 import { showToast } from '@/platform/toast';
 import { PAY_PICTURES } from '@/screens/shop/payPictures';
 import { missingWeChatAlert, resultFlag } from '@/screens/shop/payRoutine';
+import { DATA_WHATEVER_THE_STATUS } from '@/screens/shop/whateverTheStatus';
 
 preparePaySdks();
 
@@ -51,7 +52,7 @@ export function CashierScreen({ navigation, route }: ScreenProps<'PayType'>) {
   useFixedReturnScheme();
   const lift = useHomeIndicatorLift();
 
-  const [paytype, setPaytype] = useState<PayType>('weixin');
+  const [chosenWay, setChosenWay] = useState<PayType>('weixin');
   // Set by the first WeChat press: from then on WeChat asks the server for fresh pay data.
   const usedReply = useRef(false);
   const payResult: PayResult | undefined = useMemo(
@@ -59,7 +60,7 @@ export function CashierScreen({ navigation, route }: ScreenProps<'PayType'>) {
     [res],
   );
 
-  const goPay = useCallback(async () => {
+  const payWithChosenWay = useCallback(async () => {
     // Without the order's pay data there is nothing to pay.
     if (!payResult) return;
     const orderid = payResult.orderId;
@@ -68,7 +69,7 @@ export function CashierScreen({ navigation, route }: ScreenProps<'PayType'>) {
         push(navigation, 'Success', { isCategory, a, orderid });
     };
     const options = { whenMissing: missingWeChatAlert };
-    if (paytype === 'weixin' && !usedReply.current) {
+    if (chosenWay === 'weixin' && !usedReply.current) {
       usedReply.current = true;
       const msg = replyMsg(res);
       if (msg === '订单创建成功')
@@ -78,23 +79,21 @@ export function CashierScreen({ navigation, route }: ScreenProps<'PayType'>) {
       else showReplyMsg(res, MESSAGE_MS);
       return;
     }
-    if (paytype === 'weixin' || paytype === 'ali') {
-      showResult(resultFlag(await gate.take(payOrder(orderid, paytype, options))));
+    if (chosenWay === 'weixin' || chosenWay === 'ali') {
+      showResult(resultFlag(await gate.take(payOrder(orderid, chosenWay, options))));
       return;
     }
-    let reply: unknown;
-    try {
-      reply = await gate.take(getOrderPay({ uni: orderid, paytype: 'yue', from: 'app' }));
-    } catch {
-      return;
-    }
-    if (Number.isNaN(replyStatus(reply))) return;
-    const msg = replyMsg(reply);
-    if (msg === '余额支付成功') showResult(1);
-    else showToast(`${msg}, 请选择其他方式支付`, MESSAGE_MS);
-  }, [gate, isCategory, navigation, payResult, paytype, res]);
+    // The balance answers in its message alone.
+    const paid = await gate.load(
+      withReader(getOrderPay({ uni: orderid, paytype: 'yue', from: 'app' }), acknowledged),
+      DATA_WHATEVER_THE_STATUS,
+    );
+    if (!paid) return;
+    if (paid.msg === '余额支付成功') showResult(1);
+    else showToast(`${paid.msg}, 请选择其他方式支付`, MESSAGE_MS);
+  }, [chosenWay, gate, isCategory, navigation, payResult, res]);
   // One payment per tap burst: the guard holds until the request, the SDK and the push are done.
-  const pay = useOneIntent(goPay);
+  const pay = useOneIntent(payWithChosenWay);
 
   const ways = PAY_WAYS.filter((way) => way.paytype !== 'yue' || showsBalance(now_money));
   return (
@@ -114,9 +113,9 @@ export function CashierScreen({ navigation, route }: ScreenProps<'PayType'>) {
             <PayWayRow
               key={way.paytype}
               way={way}
-              chosen={paytype === way.paytype}
+              chosen={chosenWay === way.paytype}
               colors={colors}
-              onChoose={() => setPaytype(way.paytype)}
+              onChoose={() => setChosenWay(way.paytype)}
             />
           ))}
         </View>
@@ -159,11 +158,7 @@ function PayWayRow({
         style={styles.choice}
       >
         <Text style={[styles.label, { color: colors.greyColor }]}>{way.label}</Text>
-        {chosen ? (
-          <CachedImage uri={PAY_PICTURES.ticked} style={styles.tick} />
-        ) : (
-          <Image source={PAY_PICTURES.unticked} style={styles.tick} />
-        )}
+        <TickBox ticked={chosen} />
       </Pressable>
     </View>
   );
@@ -183,7 +178,6 @@ const styles = createStyles({
   rowText: { flex: 1, fontSize: 15 },
   choice: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   label: { fontSize: 13, marginRight: 8 },
-  tick: { width: 18, height: 18 },
   bar: { paddingHorizontal: 15, paddingTop: 10 },
   payButton: { height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   payText: { color: '#ffffff', fontSize: 16, fontWeight: 'bold' },

@@ -6,10 +6,10 @@ import { CachedImage } from '@/core/CachedImage';
 import { picture } from '@/core/config';
 import { createStyles } from '@/core/ui/styles';
 
-const weixin = require('@/assets/images/weixin.png') as ImageSourcePropType;
-const zhifubao = require('@/assets/images/zhifubao.png') as ImageSourcePropType;
-const yinlian = require('@/assets/images/yinlian.png') as ImageSourcePropType;
-const unchosen = require('@/assets/images/unchoose.png') as ImageSourcePropType;
+const wechatIcon = require('@/assets/images/weixin.png') as ImageSourcePropType;
+const alipayIcon = require('@/assets/images/zhifubao.png') as ImageSourcePropType;
+const unionPayIcon = require('@/assets/images/yinlian.png') as ImageSourcePropType;
+const untickedPicture = require('@/assets/images/unchoose.png') as ImageSourcePropType;
 
 // Samples only: nothing here is anyone's address or number.
 const SAMPLE_NAME = '示例收件人';
@@ -54,9 +54,9 @@ export function OrderMockupScreen(_props: ScreenProps<'Order'>) {
 
         <Card>
           <Text style={styles.bold}>支付方式</Text>
-          <PayWay icon={weixin} label="微信快捷支付" chosen />
-          <PayWay icon={zhifubao} label="支付宝快捷支付" />
-          <PayWay icon={yinlian} label="银行卡快捷支付" />
+          <PayWay icon={wechatIcon} label="微信快捷支付" chosen />
+          <PayWay icon={alipayIcon} label="支付宝快捷支付" />
+          <PayWay icon={unionPayIcon} label="银行卡快捷支付" />
         </Card>
       </ScrollView>
       <View style={styles.settle}>
@@ -95,7 +95,7 @@ function PayWay({
       {chosen ? (
         <CachedImage uri={picture('issave1111.png')} style={styles.mark} />
       ) : (
-        <Image source={unchosen} style={styles.mark} />
+        <Image source={untickedPicture} style={styles.mark} />
       )}
     </View>
   );

@@ -7,20 +7,13 @@ import { getGroupsellGroup, getOrderDetails } from '@/core/api';
 import { CachedImage } from '@/core/CachedImage';
 import { ConversionTracker } from '@/core/conversion';
 import { useColors } from '@/core/palette';
-import {
-  moneyValue,
-  numberOf,
-  readOrderDetail,
-  readProductCardList,
-  type OrderRecord,
-  type ProductCard,
-} from '@/core/records';
-import { replyData } from '@/core/request';
+import { moneyValue, numberOf, type OrderRecord, type ProductCard } from '@/core/records';
 import { usePageView, useReplyGate } from '@/core/screen';
 import { ProductCardView, tilePitch, TitledPage } from '@/core/ui';
 import { scrollRegion } from '@/core/ui/scrollRegion';
 import type { PurchaseArgs } from '@/platform/rangers';
 import { PAY_PICTURES } from '@/screens/shop/payPictures';
+import { DATA_WHATEVER_THE_STATUS } from '@/screens/shop/whateverTheStatus';
 import { useListWindow } from '@/core/ui/listWindow';
 import { createStyles } from '@/core/ui/styles';
 
@@ -66,31 +59,24 @@ export function PayResultScreen({ navigation, route }: ScreenProps<'Success'>) {
   const [recommended, setRecommended] = useState<ProductCard[]>([]);
 
   useEffect(() => {
-    // Neither reply is tested for its status: what its data holds decides.
-    gate.take(getGroupsellGroup({ price: '0-99999', page: 1, limit: 12 })).then(
-      (reply) => {
-        const cards = readProductCardList(replyData(reply));
-        if (cards) setRecommended(cards);
-      },
-      () => undefined,
-    );
-    gate.take(getOrderDetails(orderid)).then(
-      (reply) => {
-        const order = readOrderDetail(replyData(reply));
-        const args = order && purchaseArgs(order, paid);
-        if (args) ConversionTracker.onEventPurchase(...args);
-      },
-      () => undefined,
-    );
+    void gate
+      .load(getGroupsellGroup({ price: '0-99999', page: 1, limit: 12 }), DATA_WHATEVER_THE_STATUS)
+      .then((page) => {
+        if (page) setRecommended(page.rows);
+      });
+    void gate.load(getOrderDetails(orderid), DATA_WHATEVER_THE_STATUS).then((order) => {
+      const args = order && purchaseArgs(order, paid);
+      if (args) ConversionTracker.onEventPurchase(...args);
+    });
   }, [gate, orderid, paid]);
 
-  const confirm = useCallback(
+  const backToShopping = useCallback(
     () => resetTo(navigation, numberOf(isCategory) === 1 ? 'GoodsCategory' : 'Home'),
     [isCategory, navigation],
   );
 
-  const side = width / 2 - GAP * 1.5;
-  const gridWindow = useListWindow(tilePitch(side));
+  const tileSide = width / 2 - GAP * 1.5;
+  const gridWindow = useListWindow(tilePitch(tileSide));
   const header = (
     <View style={styles.header}>
       <Image
@@ -101,7 +87,7 @@ export function PayResultScreen({ navigation, route }: ScreenProps<'Success'>) {
       <Text style={[styles.outcome, { color: paid ? '#06af1e' : '#aaa' }]}>{title}</Text>
       <Pressable
         accessibilityRole="button"
-        onPress={confirm}
+        onPress={backToShopping}
         style={[styles.again, { borderColor: colors.themeColor }]}
       >
         <Text style={[styles.againText, { color: colors.themeColor }]}>我再逛逛</Text>
@@ -126,7 +112,7 @@ export function PayResultScreen({ navigation, route }: ScreenProps<'Success'>) {
     <TitledPage
       title={title}
       navigation={navigation}
-      onBack={confirm}
+      onBack={backToShopping}
       colors={colors}
       scroll={false}
     >
@@ -142,7 +128,7 @@ export function PayResultScreen({ navigation, route }: ScreenProps<'Success'>) {
           <ProductCardView
             card={item}
             colors={colors}
-            width={side}
+            width={tileSide}
             yuanMark
             onPress={() => push(navigation, 'Goodsdetails', { id: item.id, type: 3 })}
           />

@@ -25,13 +25,15 @@ function contained(box: { width: number; height: number }, ratio: number | null)
  * the overlay mounts: a screen that was already open during the registration does not show it.
  */
 export function RegistrationRedPacket() {
-  const [fristlogin, setFristlogin] = useState<unknown>(() => globalStore.getState().fristlogin);
+  const [firstLoginFlag, setFirstLoginFlag] = useState<unknown>(
+    () => globalStore.getState().fristlogin,
+  );
   const { width, height } = useWindowDimensions();
   // The picture's width over its height; until it is known the whole box takes the tap, so the
   // overlay can always be left.
   const [ratio, setRatio] = useState<number | null>(null);
   useEffect(() => {
-    if (fristlogin !== 1) return;
+    if (firstLoginFlag !== 1) return;
     let live = true;
     try {
       Image.getSize(
@@ -47,13 +49,13 @@ export function RegistrationRedPacket() {
     return () => {
       live = false;
     };
-  }, [fristlogin]);
+  }, [firstLoginFlag]);
 
-  if (fristlogin !== 1) return null;
+  if (firstLoginFlag !== 1) return null;
   const box = { width: width * 0.8, height: height * 0.6 };
 
-  const isClose = () => {
-    setFristlogin(0);
+  const claimRedPacket = () => {
+    setFirstLoginFlag(0);
     globalStore.dispatch({ type: 'Frist_login', fristlogin: 0 });
     showToast(RED_PACKET_TOAST, 1000);
   };
@@ -66,7 +68,7 @@ export function RegistrationRedPacket() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="领取注册红包"
-            onPress={isClose}
+            onPress={claimRedPacket}
             style={contained(box, ratio)}
           >
             <CachedImage uri={RED_PACKET_PICTURE} resizeMode="contain" style={styles.fill} />

@@ -5,8 +5,6 @@ export const PAY_PICTURES = {
   wechat: require('@/assets/images/wechat.png') as number,
   alipay: require('@/assets/images/zhifubao1.png') as number,
   balance: require('@/assets/images/WechatIMG293.png') as number,
-  unticked: require('@/assets/images/choose1.png') as number,
-  ticked: picture('issave1111.png'),
   success: require('@/assets/images/success.png') as number,
   failed: require('@/assets/images/faild.png') as number,
   recommended: picture('WechatIMG303.png'),

@@ -1,16 +1,4 @@
 import type { Id, OnOff, OrderComputeRequest, OrderCreateRequest } from '@/core/records';
-import type { ReplyRule } from '@/core/screen';
-
-/**
- * How the order fill reads the draft, the picked address and the computed total: the data
- * whatever the status (a 410000 too, which opens no sign-in), no refusal shown; what the data
- * holds decides.
- */
-export const DATA_WHATEVER_THE_STATUS: ReplyRule = {
-  read: 'whatever the status',
-  login: 'as refusal',
-  refusal: 'none',
-};
 
 /** The two deductions: shopping points and commission. */
 export interface Deductions {

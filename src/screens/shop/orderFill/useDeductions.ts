@@ -5,10 +5,10 @@ import { getOrderComputed } from '@/core/api';
 import type { ReplyGate } from '@/core/screen';
 import {
   computeRequest,
-  DATA_WHATEVER_THE_STATUS,
   NO_DEDUCTIONS,
   type Deductions,
 } from '@/screens/shop/orderFill/orderFillRules';
+import { DATA_WHATEVER_THE_STATUS } from '@/screens/shop/whateverTheStatus';
 
 export type Deduction = keyof Deductions;
 

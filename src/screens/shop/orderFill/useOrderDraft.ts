@@ -4,7 +4,7 @@ import type { Amount, Id } from '@/app/routeParams';
 import { getOneAddress, getOrderConfirm } from '@/core/api';
 import type { DeliveryAddress, ProductInfo } from '@/core/records';
 import type { ReplyGate } from '@/core/screen';
-import { DATA_WHATEVER_THE_STATUS } from '@/screens/shop/orderFill/orderFillRules';
+import { DATA_WHATEVER_THE_STATUS } from '@/screens/shop/whateverTheStatus';
 
 export type AddressFields = Pick<
   DeliveryAddress,
