@@ -32,7 +32,7 @@ export function TickRow({ colors, checked, label, note, onPress }: TickRowProps)
     <Pressable
       accessibilityRole="checkbox"
       aria-checked={checked}
-      style={styles.line}
+      style={TICK_ROW_LINE}
       onPress={onPress}
     >
       <Text style={[styles.tickText, { color: colors.textColor }]}>
@@ -44,14 +44,16 @@ export function TickRow({ colors, checked, label, note, onPress }: TickRowProps)
   );
 }
 
+/** The frame of a tick row, for the plain label and value lines that stand among them. */
+export const TICK_ROW_LINE = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  minHeight: 46,
+  paddingVertical: 8,
+} as const;
+
 const styles = createStyles({
-  line: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    minHeight: 46,
-    paddingVertical: 8,
-  },
   tickText: { flex: 1, fontSize: 13, marginRight: 8 },
   tick: { width: 18, height: 18 },
 });

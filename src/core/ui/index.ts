@@ -24,7 +24,7 @@ export {
 export { SheetLayer, type SheetLayerProps } from './SheetLayer';
 export { settleSwipe, swipeUncovered, SwipeRow, SWIPE_OPEN, type SwipeRowProps } from './SwipeRow';
 export { Ticker, type TickerProps } from './Ticker';
-export { TickBox, TickRow, type TickRowProps } from './TickRow';
+export { TICK_ROW_LINE, TickBox, TickRow, type TickRowProps } from './TickRow';
 export {
   popThenReload,
   TitleBar,

@@ -11,7 +11,7 @@ import { showMoney } from '@/core/records';
 import { replyData, replyMsg, type ApiReply } from '@/core/request';
 import { readReply, useOneIntent, usePageView, useReplyGate } from '@/core/screen';
 import { registerWeChatApp } from '@/core/wechatApp';
-import { TickRow, TitledPage, useHomeIndicatorLift } from '@/core/ui';
+import { TICK_ROW_LINE, TickRow, TitledPage, useHomeIndicatorLift } from '@/core/ui';
 import { scrollRegion } from '@/core/ui/scrollRegion';
 import { createStyles } from '@/core/ui/styles';
 import { showToast } from '@/platform/toast';
@@ -213,13 +213,7 @@ const styles = createStyles({
   priceLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   productPrice: { fontSize: 15 },
   small: { fontSize: 12 },
-  line: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    minHeight: 46,
-    paddingVertical: 8,
-  },
+  line: TICK_ROW_LINE,
   markLabel: { fontSize: 14, paddingTop: 12, paddingBottom: 8 },
   markInput: {
     minHeight: 84,

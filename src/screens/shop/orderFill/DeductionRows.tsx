@@ -1,8 +1,15 @@
+import type { Amount } from '@/app/routeParams';
 import type { Colors } from '@/core/colors';
 import { TickRow } from '@/core/ui';
-import type { Balances } from '@/screens/shop/orderFill/useOrderDraft';
-import type { Deduction } from '@/screens/shop/orderFill/useDeductions';
 import type { Deductions } from '@/screens/shop/orderFill/orderFillRules';
+import type { Deduction } from '@/screens/shop/orderFill/useDeductions';
+import type { Balances } from '@/screens/shop/orderFill/useOrderDraft';
+
+const ROWS: readonly { which: Deduction; label: string; unit: string; balance: keyof Balances }[] =
+  [
+    { which: 'points', label: '积分抵扣    ', unit: '积分', balance: 'integral' },
+    { which: 'brokerage', label: '佣金抵扣    ', unit: '佣金', balance: 'brokerage_price' },
+  ];
 
 interface DeductionRowsProps {
   colors: Colors;
@@ -13,22 +20,17 @@ interface DeductionRowsProps {
 
 /** The points and commission rows, each saying how much it can take off. */
 export function DeductionRows({ colors, deductions, balances, onToggle }: DeductionRowsProps) {
-  return (
-    <>
+  return ROWS.map(({ which, label, unit, balance }) => {
+    const amount: Amount = balances[balance];
+    return (
       <TickRow
+        key={which}
         colors={colors}
-        checked={deductions.points}
-        label={'积分抵扣    '}
-        note={`${String(balances.integral)}积分可以抵用${String(balances.integral)}元`}
-        onPress={() => onToggle('points')}
+        checked={deductions[which]}
+        label={label}
+        note={`${String(amount)}${unit}可以抵用${String(amount)}元`}
+        onPress={() => onToggle(which)}
       />
-      <TickRow
-        colors={colors}
-        checked={deductions.brokerage}
-        label={'佣金抵扣    '}
-        note={`${String(balances.brokerage_price)}佣金可以抵用${String(balances.brokerage_price)}元`}
-        onPress={() => onToggle('brokerage')}
-      />
-    </>
-  );
+    );
+  });
 }
