@@ -302,3 +302,35 @@ describe('the back arrow', () => {
     ]);
   });
 });
+
+describe('paying by the balance', () => {
+  // The balance's answer is in its message alone; its status is not looked at.
+  it.each<[string, ShopHandler, { a: number } | { toast: string } | null]>([
+    ['"余额支付成功" under status 400', () => envelope(400, '余额支付成功'), { a: 1 }],
+    [
+      'a 410000, which opens no sign-in',
+      () => envelope(410000, '请登录'),
+      { toast: '请登录, 请选择其他方式支付' },
+    ],
+    ['a body that is not the shop’s JSON', () => '<html>502</html>', null],
+    [
+      'a transport failure',
+      () => {
+        throw new Error('offline');
+      },
+      null,
+    ],
+  ])('%s', async (_case, pay, expected) => {
+    fakeShop({ [PAY]: pay });
+    const view = await open();
+    choose('余额快捷支付');
+    await payNow();
+    expect(result(view)).toEqual(
+      expected && 'a' in expected ? { isCategory: 1, a: expected.a, orderid: ORDER } : null,
+    );
+    expect(view.currentRoute()?.name).toBe(expected && 'a' in expected ? 'Success' : 'PayType');
+    expect(toastStandIn.shown().map(({ text }) => text)).toEqual(
+      expected && 'toast' in expected ? [expected.toast] : [],
+    );
+  });
+});

@@ -20,7 +20,7 @@ import { DATA_WHATEVER_THE_STATUS } from '@/screens/shop/whateverTheStatus';
 
 preparePaySdks();
 
-const MESSAGE_MS = 1500;
+const CASHIER_TOAST_MS = 1500;
 
 interface PayWay {
   paytype: PayType;
@@ -76,7 +76,7 @@ export function CashierScreen({ navigation, route }: ScreenProps<'PayType'>) {
         showResult(resultFlag(await gate.take(payByWeChat(payResult.jsConfig, options))));
       else if (msg === '微信支付成功') showResult(1);
       else if (msg === '订单已生成') showResult(0);
-      else showReplyMsg(res, MESSAGE_MS);
+      else showReplyMsg(res, CASHIER_TOAST_MS);
       return;
     }
     if (chosenWay === 'weixin' || chosenWay === 'ali') {
@@ -90,7 +90,7 @@ export function CashierScreen({ navigation, route }: ScreenProps<'PayType'>) {
     );
     if (!paid) return;
     if (paid.msg === '余额支付成功') showResult(1);
-    else showToast(`${paid.msg}, 请选择其他方式支付`, MESSAGE_MS);
+    else showToast(`${paid.msg}, 请选择其他方式支付`, CASHIER_TOAST_MS);
   }, [chosenWay, gate, isCategory, navigation, payResult, res]);
   // One payment per tap burst: the guard holds until the request, the SDK and the push are done.
   const pay = useOneIntent(payWithChosenWay);
