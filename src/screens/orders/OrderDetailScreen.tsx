@@ -6,13 +6,14 @@ import type { ScreenProps } from '@/app/routeParams';
 import { getOrderDetails } from '@/core/api';
 import { CachedImage } from '@/core/CachedImage';
 import { LoadingCover } from '@/core/LoadingModal';
-import type { Colors } from '@/core/colors';
 import { useColors } from '@/core/palette';
 import { showMoney, type OrderRecord } from '@/core/records';
 import { MESSAGE_MS, usePageView, useReplyGate } from '@/core/screen';
 import { ThemeStatusBar } from '@/core/statusBars';
 import { copyText, TitleBar, useHomeIndicatorLift } from '@/core/ui';
 import { createStyles } from '@/core/ui/styles';
+
+import { InfoRow } from './orderDetail/InfoRow';
 
 import { buyAgain } from './orderMoves';
 import { useOrderPay } from './orderPay';
@@ -182,36 +183,6 @@ export function OrderDetailScreen({ navigation, route }: ScreenProps<'CancelDeta
   );
 }
 
-function InfoRow({
-  colors,
-  label,
-  value,
-  onCopy,
-}: {
-  colors: Colors;
-  label: string;
-  value: unknown;
-  onCopy?: () => void;
-}) {
-  return (
-    <View style={styles.infoRow}>
-      <Text style={[styles.small, styles.infoText, { color: colors.textColor }]} numberOfLines={1}>
-        {label + ' ' + (value === undefined || value === null ? '' : String(value))}
-      </Text>
-      {onCopy ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={'复制' + label.replace(':', '')}
-          onPress={onCopy}
-          style={[styles.copyButton, { borderColor: colors.greyColor }]}
-        >
-          <Text style={[styles.tiny, { color: colors.textColor }]}>复制</Text>
-        </Pressable>
-      ) : null}
-    </View>
-  );
-}
-
 const styles = createStyles({
   page: { flex: 1 },
   scroll: { flex: 1 },
@@ -224,16 +195,12 @@ const styles = createStyles({
   divider: { width: '100%', height: 4 },
   text: { fontSize: 14, lineHeight: 22 },
   small: { fontSize: 13, lineHeight: 20 },
-  tiny: { fontSize: 12 },
   productLine: { flexDirection: 'row', marginTop: 10 },
   productPicture: { width: 75, height: 75 },
   productText: { flex: 1, marginLeft: 10 },
   nameLine: { flexDirection: 'row', justifyContent: 'space-between' },
   name: { flex: 1, marginRight: 8 },
   price: { color: PRICE_RED, fontWeight: 'bold', fontSize: 14, marginTop: 4 },
-  infoRow: { flexDirection: 'row', alignItems: 'center', minHeight: 30 },
-  infoText: { flex: 1 },
-  copyButton: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 2 },
   paid: { textAlign: 'right', fontWeight: 'bold', marginTop: 6 },
   actions: {
     marginTop: 10,
