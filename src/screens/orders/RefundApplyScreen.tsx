@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { replace } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routeParams';
@@ -13,7 +13,7 @@ import { focusRing, NO_OUTLINE, useFieldFocus } from '@/core/ui/focusRing';
 import { scrollRegion } from '@/core/ui/scrollRegion';
 import { createStyles } from '@/core/ui/styles';
 
-import { ChoiceRow } from './refundApply/ChoiceRow';
+import { ChoiceRow, rowStyles } from './refundApply/ChoiceRow';
 import { ChoiceSheet } from './refundApply/ChoiceSheet';
 
 type Props = ScreenProps<'ReturnCash'>;
@@ -138,7 +138,7 @@ export function RefundApplyScreen({ navigation, route }: Props) {
             ]}
           />
         </View>
-        <View style={[styles.row, styles.gap, block]}>
+        <View style={[rowStyles.row, styles.gap, block]}>
           <Text style={[styles.label, text]}>联系电话</Text>
           <Text style={[styles.value, text]}>{tel}</Text>
         </View>
@@ -179,14 +179,6 @@ export function RefundApplyScreen({ navigation, route }: Props) {
 const styles = createStyles({
   page: { flex: 1 },
   body: { flex: 1 },
-  row: {
-    minHeight: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 15,
-    marginBottom: StyleSheet.hairlineWidth,
-  },
   gap: { marginTop: 10 },
   label: { fontSize: 14 },
   value: { fontSize: 14, flexShrink: 1 },

@@ -18,18 +18,19 @@ export function ChoiceRow({ label, value, valueColor, colors, onPress }: ChoiceR
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
-      style={[styles.row, { backgroundColor: colors.normalColor }]}
+      style={[rowStyles.row, { backgroundColor: colors.normalColor }]}
     >
-      <Text style={[styles.label, { color: colors.textColor }]}>{label}</Text>
-      <View style={styles.choice}>
-        <Text style={[styles.value, { color: valueColor }]}>{value}</Text>
-        <AngleRight size={14} color={colors.greyColor} style={styles.angleRight} />
+      <Text style={[rowStyles.label, { color: colors.textColor }]}>{label}</Text>
+      <View style={rowStyles.choice}>
+        <Text style={[rowStyles.value, { color: valueColor }]}>{value}</Text>
+        <AngleRight size={14} color={colors.greyColor} style={rowStyles.angleRight} />
       </View>
     </Pressable>
   );
 }
 
-const styles = createStyles({
+/** The row's look, which the form's other label-and-value rows share. */
+export const rowStyles = createStyles({
   row: {
     minHeight: 50,
     flexDirection: 'row',
