@@ -2,7 +2,6 @@ import { StackActions, type EventArg, type NavigationAction } from '@react-navig
 import { useCallback, useEffect, useRef } from 'react';
 
 import type { AppStackParams } from '@/app/routeParams';
-import { replyStatus, STATUS_NOT_LOGGED_IN } from '@/core/request';
 import { globalStore } from '@/core/store';
 
 /** What the guard needs of a screen's navigation handle. */
@@ -68,21 +67,25 @@ export function useLoginGuard(
  * The server's page numbers for a paged list behind the sign-in guard, by the list's own page
  * counter (its page 1 starts over). While the user stays backed out of the sign-in no page is
  * asked at all, and a page not asked, or answered 410000, is the one asked next: none is skipped.
+ * `ask` hands `signedOut` to its reply rule as (part of) its `login`.
  */
 export function useGuardedPages(
   backedOut: () => boolean,
-): <T>(listPage: number, ask: (page: number) => Promise<T>) => Promise<T | undefined> {
+): <T>(
+  listPage: number,
+  ask: (page: number, signedOut: () => void) => Promise<T>,
+) => Promise<T | undefined> {
   const next = useRef(1);
   return useCallback(
-    <T>(listPage: number, ask: (page: number) => Promise<T>): Promise<T | undefined> => {
+    <T>(
+      listPage: number,
+      ask: (page: number, signedOut: () => void) => Promise<T>,
+    ): Promise<T | undefined> => {
       if (listPage === 1) next.current = 1;
       if (backedOut()) return Promise.resolve(undefined);
       const page = next.current++;
-      return ask(page).then((reply) => {
-        if (replyStatus(reply) === STATUS_NOT_LOGGED_IN) {
-          next.current = Math.min(next.current, page);
-        }
-        return reply;
+      return ask(page, () => {
+        next.current = Math.min(next.current, page);
       });
     },
     [backedOut],

@@ -6,14 +6,14 @@ import type { ScreenProps } from '@/app/routeParams';
 import { getOrderDetails } from '@/core/api';
 import { CachedImage } from '@/core/CachedImage';
 import { LoadingCover } from '@/core/LoadingModal';
-import type { Colors } from '@/core/colors';
 import { useColors } from '@/core/palette';
-import { readOrderDetail, showMoney, type OrderRecord } from '@/core/records';
-import { replyData } from '@/core/request';
-import { showReplyMsg, usePageView, useReplyGate } from '@/core/screen';
+import { showMoney, type OrderRecord } from '@/core/records';
+import { MESSAGE_MS, usePageView, useReplyGate } from '@/core/screen';
 import { ThemeStatusBar } from '@/core/statusBars';
 import { copyText, TitleBar, useHomeIndicatorLift } from '@/core/ui';
 import { createStyles } from '@/core/ui/styles';
+
+import { InfoRow } from './orderDetail/InfoRow';
 
 import { buyAgain } from './orderMoves';
 import { useOrderPay } from './orderPay';
@@ -33,27 +33,30 @@ export function OrderDetailScreen({ navigation, route }: ScreenProps<'CancelDeta
   const lift = useHomeIndicatorLift();
   usePageView('订单详情');
 
-  const [detailsList, setDetailsList] = useState<OrderRecord | null>(null);
-  const [visible, setVisible] = useState(true);
+  const [order, setOrder] = useState<OrderRecord | null>(null);
+  const [loading, setLoading] = useState(true);
   const pay = useOrderPay(navigation);
 
   useEffect(() => {
-    gate.take(getOrderDetails(order_id)).then(
-      (reply) => {
-        setVisible(false);
-        const order = readOrderDetail(replyData(reply));
-        // Whatever the status, an order in the reply is shown; without one the page stays empty.
-        if (order) setDetailsList(order);
-        else showReplyMsg(reply);
-      },
-      () => setVisible(false),
-    );
+    // Whatever the status (a 410000 too), an order in the reply is shown; without one the page
+    // stays empty and the reply's message shows.
+    void gate
+      .load(getOrderDetails(order_id), {
+        read: 'whatever the status',
+        refusal: 'toast',
+        toastMs: MESSAGE_MS,
+        login: 'as refusal',
+      })
+      .then((read) => {
+        setLoading(false);
+        if (read) setOrder(read);
+      });
   }, [gate, order_id]);
 
-  const status = detailsList?._status;
+  const status = order?._status;
   // The picture and name come from the cart line; the product id from the record itself.
-  const product = detailsList?.cartInfo?.[0]?.productInfo;
-  const Goback = () => {
+  const product = order?.cartInfo?.[0]?.productInfo;
+  const goBack = () => {
     if (backsToRefunds(status)) replace(navigation, 'ReturnGoods');
     else pop(navigation);
   };
@@ -61,8 +64,8 @@ export function OrderDetailScreen({ navigation, route }: ScreenProps<'CancelDeta
   return (
     <View style={[styles.page, { backgroundColor: colors.secondaryColor }]}>
       <ThemeStatusBar />
-      <TitleBar title="订单详情" navigation={navigation} onBack={Goback} />
-      <LoadingCover loading={visible}>
+      <TitleBar title="订单详情" navigation={navigation} onBack={goBack} />
+      <LoadingCover loading={loading}>
         <ScrollView
           style={styles.scroll}
           contentContainerStyle={{ paddingBottom: offersPayNow(status) ? 60 + lift : 20 }}
@@ -71,23 +74,23 @@ export function OrderDetailScreen({ navigation, route }: ScreenProps<'CancelDeta
             <Image source={shoppingPicture} style={styles.bannerPicture} />
             <View style={styles.bannerText}>
               <Text style={styles.bannerLine}>{status?._msg ?? ''}</Text>
-              <Text style={styles.bannerLine}>{detailsList?._add_time ?? ''}</Text>
+              <Text style={styles.bannerLine}>{order?._add_time ?? ''}</Text>
             </View>
           </View>
 
           <View style={[styles.block, { backgroundColor: colors.normalColor }]}>
             <Text style={[styles.text, { color: colors.textColor }]}>
-              {(detailsList?.real_name ?? '') + '   ' + (detailsList?.user_phone ?? '')}
+              {(order?.real_name ?? '') + '   ' + (order?.user_phone ?? '')}
             </Text>
             <Text style={[styles.small, { color: colors.greyColor }]}>
-              {detailsList?.user_address ?? ''}
+              {order?.user_address ?? ''}
             </Text>
           </View>
           <Image source={linePicture} style={styles.divider} resizeMode="repeat" />
 
           <View style={[styles.block, styles.gap, { backgroundColor: colors.normalColor }]}>
             <Text style={[styles.text, { color: colors.textColor }]}>
-              {'共' + showMoney(detailsList?.total_num) + '件商品'}
+              {'共' + showMoney(order?.total_num) + '件商品'}
             </Text>
             <View style={styles.productLine}>
               <CachedImage
@@ -103,7 +106,7 @@ export function OrderDetailScreen({ navigation, route }: ScreenProps<'CancelDeta
                   <Text style={[styles.text, { color: colors.textColor }]}>×1</Text>
                 </View>
                 <Text style={[styles.small, { color: colors.greyColor }]}> 默认</Text>
-                <Text style={styles.price}>{' ￥' + showMoney(detailsList?.total_price)}</Text>
+                <Text style={styles.price}>{' ￥' + showMoney(order?.total_price)}</Text>
               </View>
             </View>
           </View>
@@ -112,20 +115,20 @@ export function OrderDetailScreen({ navigation, route }: ScreenProps<'CancelDeta
             <InfoRow
               colors={colors}
               label="订单编号:"
-              value={detailsList?.order_id}
-              onCopy={() => copyText(String(detailsList?.order_id ?? ''))}
+              value={order?.order_id}
+              onCopy={() => copyText(String(order?.order_id ?? ''))}
             />
             {showsDelivery(status) ? (
               <InfoRow
                 colors={colors}
                 label="物流编号:"
-                value={detailsList?.delivery_id}
-                onCopy={() => copyText(detailsList?.delivery_id ?? '')}
+                value={order?.delivery_id}
+                onCopy={() => copyText(order?.delivery_id ?? '')}
               />
             ) : null}
-            <InfoRow colors={colors} label="下单时间:" value={detailsList?._add_time} />
+            <InfoRow colors={colors} label="下单时间:" value={order?._add_time} />
             {showsDelivery(status) ? (
-              <InfoRow colors={colors} label="配送方式:" value={detailsList?.delivery_name} />
+              <InfoRow colors={colors} label="配送方式:" value={order?.delivery_name} />
             ) : null}
             <InfoRow colors={colors} label="支付状态:" value={status?._title} />
             <InfoRow colors={colors} label="支付方式:" value={status?._payType} />
@@ -145,20 +148,18 @@ export function OrderDetailScreen({ navigation, route }: ScreenProps<'CancelDeta
             <InfoRow
               colors={colors}
               label="商品金额:"
-              value={'￥' + showMoney(detailsList?.total_price)}
+              value={'￥' + showMoney(order?.total_price)}
             />
             <Text style={[styles.text, styles.paid, { color: colors.textColor }]}>
               {'实付款: '}
-              <Text style={{ color: colors.themeColor }}>
-                {'￥' + showMoney(detailsList?.pay_price)}
-              </Text>
+              <Text style={{ color: colors.themeColor }}>{'￥' + showMoney(order?.pay_price)}</Text>
             </Text>
           </View>
 
           <View style={[styles.actions, { backgroundColor: colors.normalColor }]}>
             <Pressable
               accessibilityRole="button"
-              onPress={() => detailsList && buyAgain(navigation, detailsList)}
+              onPress={() => order && buyAgain(navigation, order)}
               style={[styles.roundButton, { borderColor: colors.greyColor }]}
             >
               <Text style={[styles.small, { color: colors.textColor }]}>再次购买</Text>
@@ -182,36 +183,6 @@ export function OrderDetailScreen({ navigation, route }: ScreenProps<'CancelDeta
   );
 }
 
-function InfoRow({
-  colors,
-  label,
-  value,
-  onCopy,
-}: {
-  colors: Colors;
-  label: string;
-  value: unknown;
-  onCopy?: () => void;
-}) {
-  return (
-    <View style={styles.infoRow}>
-      <Text style={[styles.small, styles.infoText, { color: colors.textColor }]} numberOfLines={1}>
-        {label + ' ' + (value === undefined || value === null ? '' : String(value))}
-      </Text>
-      {onCopy ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={'复制' + label.replace(':', '')}
-          onPress={onCopy}
-          style={[styles.copyButton, { borderColor: colors.greyColor }]}
-        >
-          <Text style={[styles.tiny, { color: colors.textColor }]}>复制</Text>
-        </Pressable>
-      ) : null}
-    </View>
-  );
-}
-
 const styles = createStyles({
   page: { flex: 1 },
   scroll: { flex: 1 },
@@ -224,16 +195,12 @@ const styles = createStyles({
   divider: { width: '100%', height: 4 },
   text: { fontSize: 14, lineHeight: 22 },
   small: { fontSize: 13, lineHeight: 20 },
-  tiny: { fontSize: 12 },
   productLine: { flexDirection: 'row', marginTop: 10 },
   productPicture: { width: 75, height: 75 },
   productText: { flex: 1, marginLeft: 10 },
   nameLine: { flexDirection: 'row', justifyContent: 'space-between' },
   name: { flex: 1, marginRight: 8 },
   price: { color: PRICE_RED, fontWeight: 'bold', fontSize: 14, marginTop: 4 },
-  infoRow: { flexDirection: 'row', alignItems: 'center', minHeight: 30 },
-  infoText: { flex: 1 },
-  copyButton: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 2 },
   paid: { textAlign: 'right', fontWeight: 'bold', marginTop: 6 },
   actions: {
     marginTop: 10,

@@ -1,23 +1,24 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { replace } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routeParams';
 import { ReturnReason, ReturnSend } from '@/core/api';
-import type { Colors } from '@/core/colors';
 import { useColors } from '@/core/palette';
-import { readRefundReasons, showMoney } from '@/core/records';
-import { isEnvelope, replyData, replyMsg } from '@/core/request';
+import { showMoney } from '@/core/records';
 import { MESSAGE_MS, passChecks, toastThenLeave, useOneIntent, useReplyGate } from '@/core/screen';
 import { ThemeStatusBar } from '@/core/statusBars';
-import { AngleRight, SheetLayer, TitleBar, useHomeIndicatorLift } from '@/core/ui';
+import { TitleBar, useHomeIndicatorLift } from '@/core/ui';
 import { focusRing, NO_OUTLINE, useFieldFocus } from '@/core/ui/focusRing';
 import { scrollRegion } from '@/core/ui/scrollRegion';
 import { createStyles } from '@/core/ui/styles';
 
+import { ChoiceRow, rowStyles } from './refundApply/ChoiceRow';
+import { ChoiceSheet } from './refundApply/ChoiceSheet';
+
 type Props = ScreenProps<'ReturnCash'>;
 
-const TYPES = ['我要退款，无需退货', '我要退款，退货'] as const;
+const REFUND_TYPES = ['我要退款，无需退货', '我要退款，退货'] as const;
 const NO_REASON = '请选择';
 const MAX_EXPLAIN = 140;
 
@@ -29,57 +30,52 @@ export function RefundApplyScreen({ navigation, route }: Props) {
   const lift = useHomeIndicatorLift();
   const fieldFocus = useFieldFocus();
 
-  const [type, setType] = useState<string>(TYPES[0]);
-  const [reason, setReason] = useState<string[]>([]);
-  const [reasontext, setReasontext] = useState(NO_REASON);
-  const [des, setDes] = useState('');
-  const [disp, setDisp] = useState(false);
-  const [dispT, setDispT] = useState(false);
+  const [refundType, setRefundType] = useState<string>(REFUND_TYPES[0]);
+  const [reasons, setReasons] = useState<string[]>([]);
+  const [chosenReason, setChosenReason] = useState(NO_REASON);
+  const [explanation, setExplanation] = useState('');
+  const [reasonSheetOpen, setReasonSheetOpen] = useState(false);
+  const [typeSheetOpen, setTypeSheetOpen] = useState(false);
 
   useEffect(() => {
     // Without a list of reasons the sheet shows its title alone and no reason can be chosen.
-    gate.take(ReturnReason()).then(
-      (reply) => {
-        const reasons = readRefundReasons(replyData(reply));
-        if (reasons) setReason(reasons);
-      },
-      () => undefined,
-    );
+    // The list is read whatever the status (a 410000 too).
+    void gate
+      .load(ReturnReason(), { read: 'whatever the status', refusal: 'none', login: 'as refusal' })
+      .then((read) => {
+        if (read) setReasons(read);
+      });
   }, [gate]);
 
-  const onChangeInfoText = useCallback((text: string) => {
+  const changeExplanation = useCallback((text: string) => {
     // The input's own limit counts UTF-16 code units; so does the counter.
-    setDes(text.slice(0, MAX_EXPLAIN));
+    setExplanation(text.slice(0, MAX_EXPLAIN));
   }, []);
 
-  const SendMsg = useCallback(async () => {
+  const sendRefund = useCallback(async () => {
     const passed = passChecks([
-      [reasontext !== NO_REASON, '请选择申请原因!'],
-      [des !== '', '请填写申请说明!'],
+      [chosenReason !== NO_REASON, '请选择申请原因!'],
+      [explanation !== '', '请填写申请说明!'],
     ]);
     if (!passed) return;
-    let reply: unknown;
-    try {
-      reply = await gate.take(
-        ReturnSend({ text: reasontext, refund_reason_wap_explain: des, uni: order_id }),
-      );
-    } catch {
-      // Not sent: the form stays as it was, and a new tap may try again.
-      return;
-    }
-    // A page in place of the shop's answer: nothing is known to be filed, so the same.
-    if (!isEnvelope(reply)) return;
-    // Whatever the status: the answer, an empty form, then the order as it now stands. The
-    // guard holds until the screen has gone, so a second tap cannot replace twice.
-    setDes('');
-    setReasontext(NO_REASON);
-    await toastThenLeave(gate, replyMsg(reply), MESSAGE_MS, () =>
+    // Whatever the status (a 410000 too): the answer, an empty form, then the order as it now
+    // stands. Not sent, or a page in place of the shop's answer: nothing is known to be filed,
+    // so the form stays as it was and a new tap may try again.
+    const answer = await gate.load(
+      ReturnSend({ text: chosenReason, refund_reason_wap_explain: explanation, uni: order_id }),
+      { read: 'whatever the status', refusal: 'none', login: 'as refusal' },
+    );
+    if (!answer) return;
+    // The guard holds until the screen has gone, so a second tap cannot replace twice.
+    setExplanation('');
+    setChosenReason(NO_REASON);
+    await toastThenLeave(gate, answer.msg, MESSAGE_MS, () =>
       replace(navigation, 'CancelDetails', { order_id }),
     );
-  }, [des, gate, navigation, order_id, reasontext]);
-  const { run: submit } = useOneIntent(SendMsg);
+  }, [chosenReason, explanation, gate, navigation, order_id]);
+  const { run: submit } = useOneIntent(sendRefund);
 
-  const num = MAX_EXPLAIN - des.length;
+  const charsLeft = MAX_EXPLAIN - explanation.length;
   const grey = { color: colors.greyColor };
   const text = { color: colors.textColor };
   const block = { backgroundColor: colors.normalColor };
@@ -95,17 +91,17 @@ export function RefundApplyScreen({ navigation, route }: Props) {
       >
         <ChoiceRow
           label="申请类型"
-          value={type}
+          value={refundType}
           valueColor={colors.textColor}
           colors={colors}
-          onPress={() => setDispT(true)}
+          onPress={() => setTypeSheetOpen(true)}
         />
         <ChoiceRow
           label="申请原因"
-          value={reasontext}
+          value={chosenReason}
           valueColor={colors.greyColor}
           colors={colors}
-          onPress={() => setDisp(true)}
+          onPress={() => setReasonSheetOpen(true)}
         />
         <View style={[styles.amount, block]}>
           <Text style={[styles.label, text]}>退款金额</Text>
@@ -119,7 +115,7 @@ export function RefundApplyScreen({ navigation, route }: Props) {
         <View style={[styles.explain, block]}>
           <View style={styles.explainHead}>
             <Text style={[styles.label, text]}>申请说明</Text>
-            <Text style={[styles.counter, grey]}>{'您还可以输入' + num + '个字'}</Text>
+            <Text style={[styles.counter, grey]}>{'您还可以输入' + charsLeft + '个字'}</Text>
           </View>
           <TextInput
             accessibilityLabel="申请说明"
@@ -127,8 +123,8 @@ export function RefundApplyScreen({ navigation, route }: Props) {
             numberOfLines={4}
             maxLength={MAX_EXPLAIN}
             textAlignVertical="top"
-            value={des}
-            onChangeText={onChangeInfoText}
+            value={explanation}
+            onChangeText={changeExplanation}
             placeholder="必填，请您详细填写申请说明"
             placeholderTextColor={colors.greyColor}
             onFocus={fieldFocus.onFocus}
@@ -142,7 +138,7 @@ export function RefundApplyScreen({ navigation, route }: Props) {
             ]}
           />
         </View>
-        <View style={[styles.row, styles.gap, block]}>
+        <View style={[rowStyles.row, styles.gap, block]}>
           <Text style={[styles.label, text]}>联系电话</Text>
           <Text style={[styles.value, text]}>{tel}</Text>
         </View>
@@ -154,25 +150,25 @@ export function RefundApplyScreen({ navigation, route }: Props) {
       >
         <Text style={[styles.submitText, { color: colors.normalColor }]}>提交</Text>
       </Pressable>
-      {disp ? (
+      {reasonSheetOpen ? (
         <ChoiceSheet
           title="点击选择申请原因"
-          choices={reason}
-          onClose={() => setDisp(false)}
+          choices={reasons}
+          onClose={() => setReasonSheetOpen(false)}
           onChoose={(choice) => {
-            setReasontext(choice);
-            setDisp(false);
+            setChosenReason(choice);
+            setReasonSheetOpen(false);
           }}
         />
       ) : null}
-      {dispT ? (
+      {typeSheetOpen ? (
         <ChoiceSheet
           title="点击选择申请类型"
-          choices={TYPES}
-          onClose={() => setDispT(false)}
+          choices={REFUND_TYPES}
+          onClose={() => setTypeSheetOpen(false)}
           onChoose={(choice) => {
-            setType(choice);
-            setDispT(false);
+            setRefundType(choice);
+            setTypeSheetOpen(false);
           }}
         />
       ) : null}
@@ -180,80 +176,12 @@ export function RefundApplyScreen({ navigation, route }: Props) {
   );
 }
 
-interface ChoiceRowProps {
-  label: string;
-  value: string;
-  valueColor: string;
-  colors: Colors;
-  onPress: () => void;
-}
-
-/** A row that opens a sheet: its label, the choice so far, and a right angle. */
-function ChoiceRow({ label, value, valueColor, colors, onPress }: ChoiceRowProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[styles.row, { backgroundColor: colors.normalColor }]}
-    >
-      <Text style={[styles.label, { color: colors.textColor }]}>{label}</Text>
-      <View style={styles.choice}>
-        <Text style={[styles.value, { color: valueColor }]}>{value}</Text>
-        <AngleRight size={14} color={colors.greyColor} style={styles.angleRight} />
-      </View>
-    </Pressable>
-  );
-}
-
-interface ChoiceSheetProps {
-  title: string;
-  choices: readonly string[];
-  onClose: () => void;
-  onChoose: (choice: string) => void;
-}
-
-/**
- * A white sheet of choices over a dark layer, in both schemes; a tap on the layer closes it and
- * changes nothing.
- */
-function ChoiceSheet({ title, choices, onClose, onChoose }: ChoiceSheetProps) {
-  return (
-    <SheetLayer label={title} dim={0.8} onDimPress={onClose}>
-      <View style={styles.sheet}>
-        <Text style={styles.sheetTitle}>{title}</Text>
-        <ScrollView {...scrollRegion(title)}>
-          {choices.map((choice, i) => (
-            <Pressable
-              key={`${i}-${choice}`}
-              accessibilityRole="button"
-              onPress={() => onChoose(choice)}
-              style={styles.sheetRow}
-            >
-              <Text style={styles.sheetText}>{choice}</Text>
-            </Pressable>
-          ))}
-        </ScrollView>
-      </View>
-    </SheetLayer>
-  );
-}
-
 const styles = createStyles({
   page: { flex: 1 },
   body: { flex: 1 },
-  row: {
-    minHeight: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 15,
-    marginBottom: StyleSheet.hairlineWidth,
-  },
   gap: { marginTop: 10 },
   label: { fontSize: 14 },
-  choice: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginLeft: 12 },
   value: { fontSize: 14, flexShrink: 1 },
-  angleRight: { marginLeft: 6 },
   amount: { marginTop: 10, paddingHorizontal: 15, paddingVertical: 14 },
   money: { fontSize: 24, marginTop: 8 },
   note: { fontSize: 12, paddingHorizontal: 15, paddingVertical: 10, lineHeight: 18 },
@@ -270,18 +198,4 @@ const styles = createStyles({
   },
   submit: { height: 50, alignItems: 'center', justifyContent: 'center' },
   submitText: { fontSize: 16 },
-  sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 260,
-    backgroundColor: '#ffffff',
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-    paddingBottom: 10,
-  },
-  sheetTitle: { textAlign: 'center', color: '#999999', fontSize: 13, paddingVertical: 14 },
-  sheetRow: { paddingVertical: 13, alignItems: 'center' },
-  sheetText: { fontSize: 15, color: '#333333' },
 });

@@ -7,8 +7,7 @@ import { GetOrderdel, getOrderList } from '@/core/api';
 import { CachedImage } from '@/core/CachedImage';
 import type { Colors } from '@/core/colors';
 import { useColors } from '@/core/palette';
-import { numberOf, readListPage, readOrderList, showMoney, type OrderRecord } from '@/core/records';
-import { isOk, replyData, replyStatus, STATUS_NOT_LOGGED_IN } from '@/core/request';
+import { numberOf, showMoney, type OrderRecord } from '@/core/records';
 import {
   askFirst,
   confirmQuestion,
@@ -28,9 +27,9 @@ import { createStyles } from '@/core/ui/styles';
 type Props = ScreenProps<'ReturnGoods'>;
 
 const PAGE_NAME = '退货';
-const CANCEL_QUESTION = confirmQuestion('确认要取消订单吗？');
+const DELETE_QUESTION = confirmQuestion('确认要取消订单吗？');
 const REFUNDS = -3;
-const limit = 10;
+const PAGE_SIZE = 10;
 const HIGHLIGHT = '#e93223';
 const RULE = '#dcdcdc';
 
@@ -44,44 +43,44 @@ export function RefundListScreen({ navigation, route }: Props) {
   const askPage = useGuardedPages(backedOut);
 
   // No end: every arrival at the end asks for the next page, also after a short one.
-  const oders = usePagedList<OrderRecord>({
-    pageSize: limit,
+  const refunds = usePagedList<OrderRecord>({
+    pageSize: PAGE_SIZE,
     hasEnd: false,
     fetchPage: (listPage) =>
-      askPage(listPage, (page) => gate.take(getOrderList({ type: REFUNDS, page, limit }))).then(
-        (reply) => {
-          if (reply === undefined) return undefined;
-          if (replyStatus(reply) === STATUS_NOT_LOGGED_IN) {
-            pushLogin();
-            return undefined;
-          }
+      askPage(listPage, (page, signedOut) =>
+        gate.load(getOrderList({ type: REFUNDS, page, limit: PAGE_SIZE }), {
           // No other status is looked at: whatever list comes is appended.
-          return readListPage(replyData(reply), readOrderList);
-        },
+          read: 'whatever the status',
+          refusal: 'none',
+          login: () => {
+            signedOut();
+            pushLogin();
+          },
+        }),
       ),
   });
-  const { reload, setRows, onEndReached } = oders;
+  const { reload, setRows, onEndReached } = refunds;
 
   useEffect(() => {
     void reload();
   }, [reload]);
 
-  const onCancel = useCallback(
+  const sendDelete = useCallback(
     (orderId: Id) => {
       resume();
-      return gate.take(GetOrderdel({ uni: orderId })).then(
-        (reply) => {
-          // Deleted: the row goes, silently; a refusal changes nothing and says nothing.
-          if (isOk(reply)) setRows((rows) => rows.filter((row) => row.order_id !== orderId));
-        },
-        () => undefined,
-      );
+      // Deleted: the row goes, silently; a refusal changes nothing and says nothing.
+      return gate.load(GetOrderdel({ uni: orderId }), { refusal: 'none' }).then((done) => {
+        if (done) setRows((rows) => rows.filter((row) => row.order_id !== orderId));
+      });
     },
     [gate, resume, setRows],
   );
 
-  const { run: btnClick } = useOneIntent(
-    useCallback((orderId: Id) => askFirst(CANCEL_QUESTION, () => onCancel(orderId)), [onCancel]),
+  const { run: deleteRefund } = useOneIntent(
+    useCallback(
+      (orderId: Id) => askFirst(DELETE_QUESTION, () => sendDelete(orderId)),
+      [sendDelete],
+    ),
   );
 
   const renderRow: ListRenderItem<OrderRecord> = useCallback(
@@ -90,10 +89,10 @@ export function RefundListScreen({ navigation, route }: Props) {
         order={item}
         colors={colors}
         onOpen={() => push(navigation, 'CancelDetails', { order_id: item.order_id, a: 1 })}
-        onDelete={() => btnClick(item.order_id)}
+        onDelete={() => deleteRefund(item.order_id)}
       />
     ),
-    [btnClick, colors, navigation],
+    [colors, deleteRefund, navigation],
   );
 
   return (
@@ -103,12 +102,12 @@ export function RefundListScreen({ navigation, route }: Props) {
       <FlatList
         {...scrollRegion('退款列表')}
         {...LIST_WINDOW}
-        data={oders.rows}
+        data={refunds.rows}
         keyExtractor={(item, index) => `${String(item.order_id)}-${index}`}
         renderItem={renderRow}
         onEndReached={onEndReached}
-        onLayout={oders.onLayout}
-        onContentSizeChange={oders.onContentSizeChange}
+        onLayout={refunds.onLayout}
+        onContentSizeChange={refunds.onContentSizeChange}
         contentContainerStyle={styles.listEnd}
       />
     </View>
