@@ -526,6 +526,19 @@ export const readAddressList: (data: unknown) => DeliveryAddress[] | null = read
   listSchema(deliveryAddressSchema),
 );
 
+/**
+ * The address book as its list shows it: the addresses of a list, none at all for `data` null
+ * (the list shows nothing, not even its empty note), and an empty book for data of another form,
+ * so the screen stays usable.
+ */
+export interface AddressBook {
+  addresses: DeliveryAddress[] | null;
+}
+
+export function readAddressBook(data: unknown): AddressBook {
+  return { addresses: data === null ? null : (readAddressList(data) ?? []) };
+}
+
 export const readAddress: (data: unknown) => DeliveryAddress | null = reader(deliveryAddressSchema);
 
 /** The provinces, each holding its cities and their districts. */
