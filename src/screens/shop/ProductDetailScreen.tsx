@@ -53,8 +53,8 @@ export function ProductDetailScreen({ navigation, route }: ScreenProps<'Goodsdet
   const [pageName, setPageName] = useState<string | null>(null);
   usePageView(pageName);
 
-  const askNews = useCallback((page: number) => DetailsNew({ page, alimit: 2, id }), [id]);
-  const ticker = useBuyerTicker(askNews, gate);
+  const askTickerPage = useCallback((page: number) => DetailsNew({ page, alimit: 2, id }), [id]);
+  const ticker = useBuyerTicker(askTickerPage, gate);
   const groupBuy = useGroupBuy({ id, isCategory, navigation, gate });
   const confirm = useOneIntent(groupBuy.confirmGroupBuy);
   const buyAtFullPrice = useOneIntent(groupBuy.buyAtFullPrice);
