@@ -1,7 +1,8 @@
 import {
   readAddress,
-  readAddressList,
+  addressBookOf,
   readRegionList,
+  type AddressBook,
   type AddressEditRequest,
   type DeliveryAddress,
   type Id,
@@ -11,9 +12,9 @@ import {
 import { acknowledged, withReader, type Acknowledged, type Call } from './call';
 import { send } from './send';
 
-/** Data: list of `DeliveryAddress`. */
-export function getAddress(): Call<DeliveryAddress[]> {
-  return withReader(send('getAddress'), readAddressList);
+/** Data: list of `DeliveryAddress`, read as the address book shows it. */
+export function getAddress(): Call<AddressBook> {
+  return withReader(send('getAddress'), addressBookOf);
 }
 
 /** Data: `DeliveryAddress`. */

@@ -1,16 +1,17 @@
 import {
   readCapacityOptions,
-  readCartAddResult,
+  cartAddedOf,
   readComputeResult,
   readGroupSlot,
   readOrderDraft,
   readPayData,
   readProductDetail,
+  readProductPage,
   readTickerPage,
   type BarragePair,
   type CapacityOption,
   type CartAddRequest,
-  type CartAddResult,
+  type CartAdded,
   type ComputeResult,
   type GroupSlot,
   type Id,
@@ -21,14 +22,15 @@ import {
   type PayData,
   type PayRequest,
   type ProductDetail,
+  type ProductPage,
 } from '@/core/records';
 
 import { withReader, type Call } from './call';
 import { send } from './send';
 
-/** Data: `ProductDetail`. */
-export function getGoodsDetails(id: Id, type: Id): Call<ProductDetail> {
-  return withReader(send('getGoodsDetails', {}, [id, type]), readProductDetail);
+/** Data: `ProductDetail`, read as the product detail draws it. */
+export function getGoodsDetails(id: Id, type: Id): Call<ProductPage> {
+  return withReader(send('getGoodsDetails', {}, [id, type]), readProductPage);
 }
 
 /** The request of `getGoodsDetails`; no screen calls it. */
@@ -63,8 +65,8 @@ export function getGroupsellGroupid(params: GroupsellGroupidParams): Call<GroupS
 }
 
 /** Data: a record whose `cartId` is the new cart's id. */
-export function getCartAdd(params: CartAddRequest): Call<CartAddResult> {
-  return withReader(send('getCartAdd', params), readCartAddResult);
+export function getCartAdd(params: CartAddRequest): Call<CartAdded> {
+  return withReader(send('getCartAdd', params), cartAddedOf);
 }
 
 /** Data: `OrderDraft`. */

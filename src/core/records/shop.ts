@@ -405,6 +405,20 @@ export const readProductDetail: (data: unknown) => ProductDetail | null = reader
   }),
 );
 
+/**
+ * The product detail as its page draws it: the product record as sent (the page reads each of
+ * its fields as it shows it) and the similar products row by row; null without the product.
+ */
+export interface ProductPage {
+  storeInfo: Record<string, unknown>;
+  similarity: ProductCard[];
+}
+
+export function readProductPage(data: unknown): ProductPage | null {
+  if (!isRecord(data) || !isRecord(data.storeInfo)) return null;
+  return { storeInfo: data.storeInfo, similarity: readProductCardList(data.similarity) ?? [] };
+}
+
 /** A ticker page: a list of pairs of buyer notes. */
 export const readBarragePage: (data: unknown) => BarragePair[] | null = reader(
   listSchema(barragePairSchema),
@@ -460,12 +474,23 @@ export const readIndexBanners: (data: unknown) => BannerEntry[] | null = reader(
 export interface HomeData {
   banners: BannerEntry[] | null;
   leaderGroups: LeaderGroups | null;
+  /** The product detail's sharer: the nickname and user id as sent, for any record. */
+  sharer: Sharer | null;
+}
+
+/** Who shares a product: the nickname ('' when absent) and the user id (0 when absent). */
+export interface Sharer {
+  nickname: unknown;
+  user_id: unknown;
 }
 
 export function readHomeData(data: unknown): HomeData | null {
   const banners = readIndexBanners(data);
   const leaderGroups = readLeaderGroups(data);
-  return banners || leaderGroups ? { banners, leaderGroups } : null;
+  const sharer = isRecord(data)
+    ? { nickname: data.nickname ?? '', user_id: data.user_id ?? 0 }
+    : null;
+  return banners || leaderGroups || sharer ? { banners, leaderGroups, sharer } : null;
 }
 
 export const readRuleImages: (data: unknown) => RuleImages | null = reader(
@@ -484,6 +509,16 @@ export const readGroupSlot: (data: unknown) => GroupSlot | null = reader(
 export const readCartAddResult: (data: unknown) => CartAddResult | null = reader(
   object({ cartId: idSchema }),
 );
+
+/** A cart add as the buying paths take it: its cart id, or '' when the record holds none. */
+export interface CartAdded {
+  cartId: Id | '';
+}
+
+/** Takes data of any form (it never refuses): the order fill opens whatever the cart holds. */
+export function cartAddedOf(data: unknown): CartAdded {
+  return { cartId: readCartAddResult(data)?.cartId ?? '' };
+}
 
 export const readOrderDraft: (data: unknown) => OrderDraft | null = reader(
   object({
@@ -528,6 +563,20 @@ export function readPayConfig(data: unknown): PayConfig | null {
 export const readAddressList: (data: unknown) => DeliveryAddress[] | null = reader(
   listSchema(deliveryAddressSchema),
 );
+
+/**
+ * The address book as its list shows it: the addresses of a list, none at all for `data` null
+ * (the list shows nothing, not even its empty note), and an empty book for data of another form,
+ * so the screen stays usable.
+ */
+export interface AddressBook {
+  addresses: DeliveryAddress[] | null;
+}
+
+/** Takes data of any form (it never refuses): the book is shown whatever came. */
+export function addressBookOf(data: unknown): AddressBook {
+  return { addresses: data === null ? null : (readAddressList(data) ?? []) };
+}
 
 export const readAddress: (data: unknown) => DeliveryAddress | null = reader(deliveryAddressSchema);
 

@@ -17,7 +17,9 @@ export { usePageView } from './pageView';
 export {
   MESSAGE_MS,
   passChecks,
+  answerOf,
   readReply,
+  type Answer,
   showReplyMsg,
   type Refusal,
   type RefusalDisplay,

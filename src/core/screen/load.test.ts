@@ -67,6 +67,13 @@ describe('loading through the gate under a reply rule', () => {
       [],
     ],
     [
+      'a status refused whatever the status',
+      envelope(400, '已下架', { id: 3 }),
+      { read: 'whatever the status', refuse: [400] },
+      undefined,
+      ['refused 400 已下架'],
+    ],
+    [
       'whatever the status, data not read is the refusal',
       envelope(200, '没有订单'),
       { read: 'whatever the status' },

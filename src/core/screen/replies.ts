@@ -76,7 +76,8 @@ export interface Refusal {
 
 /**
  * What a screen does with the reply of one request, said once where it sends it:
- * - `read`: the data of a success only (the default), or whatever the status.
+ * - `read`: the data of a success only (the default), or whatever the status; `refuse` names
+ *   statuses that are refusals all the same.
  * - `refusal`: how a reply whose data is not read shows its message.
  * - `login`: a missing or expired session (410000) opens the sign-in (usually the screen's
  *   `pushLogin`); 'as refusal' shows it like any other refusal; left out, it does nothing.
@@ -85,6 +86,8 @@ export interface Refusal {
  */
 export interface ReplyRule {
   read?: 'success only' | 'whatever the status';
+  /** Statuses whose data is never read, whatever `read` says: such a reply is a refusal. */
+  refuse?: readonly number[];
   refusal: RefusalDisplay;
   /** How long the refusal's toast stays; 2000 ms unless given. */
   toastMs?: number;
@@ -117,30 +120,81 @@ function showRefusal(reply: unknown, rule: ReplyRule): void {
 }
 
 /**
- * One reply through its endpoint's reader and the screen's rule: the record read, or undefined
- * for anything else (a refusal, a 410000, data the reader refuses, a body that is not an
- * envelope, which shows nothing and counts as a failure).
+ * A reply as a screen sees it where its rule needs more than the record: whether it was a
+ * success (status 200), its status and message, and the record read under the rule (undefined
+ * when it was not read).
  */
-export function readReply<T>(reply: unknown, read: Reader<T>, rule: ReplyRule): T | undefined {
+export interface Answer<T> {
+  succeeded: boolean;
+  status: number;
+  msg: string;
+  record: T | undefined;
+}
+
+/**
+ * One reply through its endpoint's reader and the screen's rule, the rule's effects run (the
+ * refusal shown, the sign-in opened); undefined for a body that is not an envelope, which shows
+ * nothing and counts as a failure.
+ */
+export function answerOf<T>(
+  reply: unknown,
+  read: Reader<T>,
+  rule: ReplyRule,
+): Answer<T> | undefined {
   if (!isEnvelope(reply)) {
     rule.onFailure?.();
     return undefined;
   }
   const status = replyStatus(reply);
+  const msg = replyMsg(reply);
+  const answer = (record: T | undefined): Answer<T> => ({
+    succeeded: status === STATUS_OK,
+    status,
+    msg,
+    record,
+  });
   if (status === STATUS_NOT_LOGGED_IN && rule.login !== 'as refusal') {
     rule.login?.();
-    return undefined;
+    return answer(undefined);
   }
   const readsAnyStatus = rule.read === 'whatever the status';
-  if (status === STATUS_OK || readsAnyStatus) {
-    const record = read(replyData(reply), replyMsg(reply)) ?? undefined;
+  if ((status === STATUS_OK || readsAnyStatus) && !rule.refuse?.includes(status)) {
+    const record = read(replyData(reply), msg) ?? undefined;
     // A success whose data is of another form shows nothing; read whatever the status, data
     // that is not read is the refusal.
-    if (record !== undefined || !readsAnyStatus) return record;
+    if (record !== undefined || !readsAnyStatus) return answer(record);
   }
   showRefusal(reply, rule);
-  rule.onRefusal?.({ status, msg: replyMsg(reply) });
-  return undefined;
+  rule.onRefusal?.({ status, msg });
+  return answer(undefined);
+}
+
+/**
+ * One reply through its endpoint's reader and the screen's rule: the record read, or undefined
+ * for anything else (a refusal, a 410000, data the reader refuses, a body that is not an
+ * envelope, which shows nothing and counts as a failure).
+ */
+export function readReply<T>(reply: unknown, read: Reader<T>, rule: ReplyRule): T | undefined {
+  return answerOf(reply, read, rule)?.record;
+}
+
+/**
+ * The request through the gate and the rule: resolves with the answer, or undefined for a
+ * failure (it never rejects); a reply the gate drops never settles.
+ */
+export function answerThrough<T>(
+  gate: Pick<ReplyGate, 'take'>,
+  call: Call<T>,
+  rule: ReplyRule,
+  channel?: string,
+): Promise<Answer<T> | undefined> {
+  return gate.take(call, channel).then(
+    (reply) => answerOf(reply, call.read, rule),
+    () => {
+      rule.onFailure?.();
+      return undefined;
+    },
+  );
 }
 
 /**
@@ -153,11 +207,5 @@ export function loadThrough<T>(
   rule: ReplyRule,
   channel?: string,
 ): Promise<T | undefined> {
-  return gate.take(call, channel).then(
-    (reply) => readReply(reply, call.read, rule),
-    () => {
-      rule.onFailure?.();
-      return undefined;
-    },
-  );
+  return answerThrough(gate, call, rule, channel).then((answer) => answer?.record);
 }

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import type { Call } from '@/core/api/call';
 
-import { loadThrough, type ReplyRule } from './replies';
+import { answerThrough, loadThrough, type Answer, type ReplyRule } from './replies';
 
 /**
  * Replies that arrive after their screen has closed, or after a newer request on the same channel
@@ -16,6 +16,11 @@ export interface ReplyGate {
    * screen's rule: the record, or undefined after a refusal or a failure (it never rejects).
    */
   load<T>(call: Call<T>, rule: ReplyRule, channel?: string): Promise<T | undefined>;
+  /**
+   * As `load`, for a rule that needs more than the record: the answer (success or not, status,
+   * message, the record read), or undefined after a failure.
+   */
+  loadAnswer<T>(call: Call<T>, rule: ReplyRule, channel?: string): Promise<Answer<T> | undefined>;
   /** Drops every reply still in flight on the channel (the default channel when none is named). */
   supersede(channel?: string): void;
   isMounted(): boolean;
@@ -51,6 +56,9 @@ export function createReplyGate(): OwnedReplyGate {
     },
     load<T>(call: Call<T>, rule: ReplyRule, channel?: string): Promise<T | undefined> {
       return loadThrough(gate, call, rule, channel);
+    },
+    loadAnswer<T>(call: Call<T>, rule: ReplyRule, channel?: string) {
+      return answerThrough(gate, call, rule, channel);
     },
     supersede(channel = DEFAULT_CHANNEL) {
       generations.set(channel, current(channel) + 1);

@@ -3,6 +3,7 @@ export { AngleRight } from './AngleRight';
 export { Carousel, type CarouselProps } from './Carousel';
 export { copyText, COPIED_TOAST, COPIED_TOAST_MS } from './copyText';
 export { HOME_INDICATOR_LIFT, homeIndicatorLift, useHomeIndicatorLift } from './homeIndicator';
+export { LabelledField, LabelledRow, type LabelledFieldProps } from './LabelledField';
 export {
   PriceLine,
   ProductCardView,

@@ -1,27 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { FlatList, Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { pop, push, type StackNavigation } from '@/app/navigation';
 import type { Id, ScreenProps } from '@/app/routeParams';
 import { getAddress, getDelAddress, getSetAddressdefault } from '@/core/api';
-import { CachedImage } from '@/core/CachedImage';
-import type { Colors } from '@/core/colors';
-import { picture } from '@/core/config';
 import { useColors } from '@/core/palette';
-import { addressRegionLine, readAddressList, type DeliveryAddress } from '@/core/records';
-import { isOk, replyData, replyStatus, STATUS_NOT_LOGGED_IN } from '@/core/request';
+import type { DeliveryAddress } from '@/core/records';
 import {
   askFirst,
   MESSAGE_MS,
-  showReplyMsg,
   useLoginGuard,
   useOneIntent,
   usePageView,
@@ -32,10 +19,8 @@ import { TitledPage, useHomeIndicatorLift } from '@/core/ui';
 import { useListWindow } from '@/core/ui/listWindow';
 import { scrollRegion } from '@/core/ui/scrollRegion';
 import { createStyles } from '@/core/ui/styles';
+import { AddressCard } from '@/screens/shop/address/AddressCard';
 
-const unchosenMark = require('@/assets/images/unchoose.png') as ImageSourcePropType;
-const editIcon = require('@/assets/images/edit.png') as ImageSourcePropType;
-const deleteIcon = require('@/assets/images/detele.png') as ImageSourcePropType;
 const locationIcon = require('@/assets/images/location.png') as ImageSourcePropType;
 
 export const NO_ADDRESS = '暂无收货地址';
@@ -47,15 +32,6 @@ const LISTS = {
   pick: { pageName: '订单地址信息', form: 'Addressson1' },
   manage: { pageName: '信息地址', form: 'Addressson' },
 } as const satisfies Record<ListKind, { pageName: string; form: 'Addressson1' | 'Addressson' }>;
-
-/**
- * The list as a reply gives it: its rows for a list, null for `data` null (nothing shows, not
- * even the empty note), and an empty list for anything else, so the screen stays usable.
- */
-function listOf(data: unknown): DeliveryAddress[] | null {
-  if (data === null) return null;
-  return readAddressList(data) ?? [];
-}
 
 /** How far apart the address cards stand: two lines of address, the action row and the gap. */
 const CARD_PITCH = 130;
@@ -72,20 +48,17 @@ const DELETE_QUESTION = {
   goOn: '删除',
 } as const;
 
-/** The default mark is for the number 1 only; "1" or true are not the server's default. */
-const isDefault = (address: DeliveryAddress): boolean => address.is_default === 1;
-
 interface AddressListProps {
   kind: ListKind;
   navigation: StackNavigation & GuardNavigation;
-  callback?: (addressId: Id) => void;
+  onPick?: (addressId: Id) => void;
 }
 
-function AddressList({ kind, navigation, callback }: AddressListProps) {
+function AddressList({ kind, navigation, onPick }: AddressListProps) {
   const colors = useColors(true);
   const gate = useReplyGate();
   const { pushLogin } = useLoginGuard(navigation);
-  const [address, setAddress] = useState<DeliveryAddress[] | null>([]);
+  const [addresses, setAddresses] = useState<DeliveryAddress[] | null>([]);
   const lift = useHomeIndicatorLift();
   const listWindow = useListWindow(CARD_PITCH);
   usePageView(LISTS[kind].pageName);
@@ -94,30 +67,35 @@ function AddressList({ kind, navigation, callback }: AddressListProps) {
   const fetchList = useCallback(
     (signInOnExpiry: boolean) => {
       gate.supersede('list');
-      return gate.take(getAddress(), 'list').then(
-        (reply) => {
-          if (replyStatus(reply) === STATUS_NOT_LOGGED_IN && signInOnExpiry) {
-            pushLogin();
-            return;
-          }
-          setAddress(listOf(replyData(reply)));
-        },
-        () => undefined,
-      );
+      return gate
+        .load(
+          getAddress(),
+          {
+            // Whatever the status the book is the reply's list; a lost session otherwise reads
+            // as no addresses.
+            read: 'whatever the status',
+            refusal: 'none',
+            login: signInOnExpiry ? pushLogin : 'as refusal',
+          },
+          'list',
+        )
+        .then((book) => {
+          if (book) setAddresses(book.addresses);
+        });
     },
     [gate, pushLogin],
   );
-  const goAddress = useCallback(() => void fetchList(true), [fetchList]);
+  const loadOrSignIn = useCallback(() => void fetchList(true), [fetchList]);
   const reload = useCallback(() => void fetchList(false), [fetchList]);
 
-  useEffect(goAddress, [goAddress]);
+  useEffect(loadOrSignIn, [loadOrSignIn]);
 
   // The pick list closes on the first pick; a second tap while it leaves picks nothing more.
   const picked = useRef(false);
-  const choose = (row: DeliveryAddress) => {
+  const pickAddress = (row: DeliveryAddress) => {
     if (picked.current) return;
     picked.current = true;
-    callback?.(row.id);
+    onPick?.(row.id);
     pop(navigation);
   };
 
@@ -125,31 +103,37 @@ function AddressList({ kind, navigation, callback }: AddressListProps) {
     if (kind === 'pick') {
       if (picked.current) return;
       // The address is the order's whatever the server makes of the default.
-      getSetAddressdefault({ id: row.id }).catch(() => undefined);
-      choose(row);
+      void gate.load(getSetAddressdefault({ id: row.id }), { refusal: 'none' });
+      pickAddress(row);
       return;
     }
-    return gate.take(getSetAddressdefault({ id: row.id })).then(
-      (reply) => (isOk(reply) ? fetchList(false) : undefined),
-      () => undefined,
-    );
+    // Refused, the marks stay as they are.
+    return gate
+      .load(getSetAddressdefault({ id: row.id }), { refusal: 'none' })
+      .then((done) => (done ? fetchList(false) : undefined));
   };
   const { run: markDefault } = useOneIntent(setDefault);
 
   const deleteAddress = (row: DeliveryAddress) =>
     askFirst(DELETE_QUESTION, () =>
-      gate.take(getDelAddress({ id: row.id })).then(
-        (reply) => {
-          if (isOk(reply)) reload();
-          else showReplyMsg(reply, MESSAGE_MS);
-        },
-        () => undefined,
-      ),
+      gate
+        .load(getDelAddress({ id: row.id }), {
+          refusal: 'toast',
+          toastMs: MESSAGE_MS,
+          login: 'as refusal',
+        })
+        .then((deleted) => {
+          if (deleted) reload();
+        }),
     );
   const { run: remove } = useOneIntent(deleteAddress);
 
   const openForm = (row?: DeliveryAddress) =>
-    push(navigation, LISTS[kind].form, row ? { id: row.id, goAddress } : { goAddress });
+    push(
+      navigation,
+      LISTS[kind].form,
+      row ? { id: row.id, goAddress: loadOrSignIn } : { goAddress: loadOrSignIn },
+    );
 
   return (
     <TitledPage title="地址管理" navigation={navigation} colors={colors} scroll={false}>
@@ -158,13 +142,13 @@ function AddressList({ kind, navigation, callback }: AddressListProps) {
         {...listWindow}
         style={styles.list}
         contentContainerStyle={styles.listContent}
-        data={address}
+        data={addresses}
         keyExtractor={keyOfRow}
         renderItem={({ item: row }) => (
           <AddressCard
             row={row}
             colors={colors}
-            onChoose={kind === 'pick' ? () => choose(row) : undefined}
+            onChoose={kind === 'pick' ? () => pickAddress(row) : undefined}
             onSetDefault={() => markDefault(row)}
             onEdit={() => openForm(row)}
             onDelete={kind === 'manage' ? () => remove(row) : undefined}
@@ -172,7 +156,7 @@ function AddressList({ kind, navigation, callback }: AddressListProps) {
         )}
         // An empty list only: a `data` of null shows neither cards nor the note.
         ListEmptyComponent={
-          address === null ? null : (
+          addresses === null ? null : (
             <Text style={[styles.empty, { color: colors.greyColor }]}>{NO_ADDRESS}</Text>
           )
         }
@@ -192,71 +176,9 @@ function AddressList({ kind, navigation, callback }: AddressListProps) {
   );
 }
 
-interface AddressCardProps {
-  row: DeliveryAddress;
-  colors: Colors;
-  /** The pick list: the address block picks the address. */
-  onChoose?: () => void;
-  onSetDefault: () => void;
-  onEdit: () => void;
-  /** The management list only. */
-  onDelete?: () => void;
-}
-
-function AddressCard({ row, colors, onChoose, onSetDefault, onEdit, onDelete }: AddressCardProps) {
-  const text = { color: colors.textColor };
-  const block = (
-    <>
-      <Text style={[styles.name, text]}>{`收货人:  ${row.real_name}      ${row.phone}`}</Text>
-      <Text style={[styles.line, text]}>{`收货地址:  ${addressRegionLine(row)}`}</Text>
-    </>
-  );
-  const chosen = isDefault(row);
-  return (
-    <View style={[styles.card, { backgroundColor: colors.normalColor }]}>
-      {onChoose ? (
-        <Pressable accessibilityRole="button" style={styles.block} onPress={onChoose}>
-          {block}
-        </Pressable>
-      ) : (
-        <View style={styles.block}>{block}</View>
-      )}
-      <View style={[styles.divider, { backgroundColor: colors.secondaryColor }]} />
-      <View style={styles.actions}>
-        <Pressable
-          accessibilityRole="radio"
-          aria-checked={chosen}
-          style={styles.action}
-          onPress={onSetDefault}
-        >
-          {chosen ? (
-            <CachedImage uri={picture('issave1111.png')} style={styles.mark} />
-          ) : (
-            <Image source={unchosenMark} style={styles.mark} />
-          )}
-          <Text style={[styles.actionText, text]}>设为默认</Text>
-        </Pressable>
-        <View style={styles.actionsRight}>
-          <Pressable accessibilityRole="button" style={styles.action} onPress={onEdit}>
-            <Image source={editIcon} style={styles.icon} />
-            <Text style={[styles.actionText, text]}>{'  编辑'}</Text>
-          </Pressable>
-          {onDelete ? (
-            <Pressable accessibilityRole="button" style={styles.action} onPress={onDelete}>
-              <Image source={deleteIcon} style={styles.icon} />
-              <Text style={[styles.actionText, text]}>{'  删除'}</Text>
-            </Pressable>
-          ) : null}
-        </View>
-      </View>
-    </View>
-  );
-}
-
 /** `Address1`: the order fill's address pick; a pick hands the id back and closes the list. */
 export function OrderAddressPickerScreen({ navigation, route }: ScreenProps<'Address1'>) {
-  const callback = route.params?.callback;
-  return <AddressList kind="pick" navigation={navigation} callback={callback} />;
+  return <AddressList kind="pick" navigation={navigation} onPick={route.params?.callback} />;
 }
 
 /** `Address`: the user's address book. */
@@ -267,17 +189,6 @@ export function AddressBookScreen({ navigation }: ScreenProps<'Address'>) {
 const styles = createStyles({
   list: { flex: 1 },
   listContent: { paddingVertical: 10, paddingHorizontal: 10 },
-  card: { borderRadius: 8, marginBottom: 10, paddingHorizontal: 14 },
-  block: { paddingVertical: 12 },
-  name: { fontSize: 15, fontWeight: 'bold', marginBottom: 6 },
-  line: { fontSize: 13, lineHeight: 19 },
-  divider: { height: StyleSheet.hairlineWidth * 2 },
-  actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  actionsRight: { flexDirection: 'row', alignItems: 'center' },
-  action: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, marginLeft: 8 },
-  actionText: { fontSize: 13 },
-  mark: { width: 18, height: 18, marginRight: 6 },
-  icon: { width: 16, height: 16 },
   empty: { textAlign: 'center', marginTop: 40, fontSize: 14 },
   bottomBar: { paddingHorizontal: 16, paddingTop: 10 },
   addButton: {

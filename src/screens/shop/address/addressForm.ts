@@ -5,26 +5,26 @@ import type { RegionPickerState } from './regionPicker';
 export interface AddressInput {
   name: string;
   phone: string;
-  xinxi: string;
+  detail: string;
 }
 
 /** The address as the form sends it, field by field in the server's order. */
 export function addressEditBody(
   input: AddressInput,
-  region: Pick<RegionPickerState, 'province_name' | 'city_name' | 'area_name' | 'v'>,
+  region: Pick<RegionPickerState, 'provinceName' | 'cityName' | 'districtName' | 'cityCode'>,
   id: string | undefined,
 ): AddressEditRequest {
   const body: AddressEditRequest = {
     address: {
-      province: region.province_name,
-      city: region.city_name,
-      district: region.area_name,
-      city_id: region.v,
+      province: region.provinceName,
+      city: region.cityName,
+      district: region.districtName,
+      city_id: region.cityCode,
     },
     is_default: false,
     real_name: input.name,
     phone: input.phone,
-    detail: input.xinxi,
+    detail: input.detail,
     type: 1,
   };
   if (id !== undefined) body.id = id;

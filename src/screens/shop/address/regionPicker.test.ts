@@ -1,8 +1,8 @@
 import {
   initialRegion,
   regionRowText,
-  regionStep,
-  shownLevel,
+  regionPickerStep,
+  shownRegions,
   type RegionAction,
   type RegionPickerState,
 } from './regionPicker';
@@ -24,26 +24,26 @@ const EMPTY = ['', '', ''] as const;
 const LABELS = ['省', '市', '区'] as const;
 
 function run(actions: RegionAction[], start: RegionPickerState = initialRegion(EMPTY)) {
-  return actions.reduce(regionStep, start);
+  return actions.reduce(regionPickerStep, start);
 }
 
 /** What the user sees of the picker, and the code a save would send. */
 function seen(state: RegionPickerState) {
   return {
-    open: state.visable,
-    level: state.visable ? shownLevel(state).map((node) => node.n) : null,
-    labels: [state.province_name, state.city_name, state.area_name],
+    open: state.pickerOpen,
+    level: state.pickerOpen ? shownRegions(state).map((node) => node.n) : null,
+    labels: [state.provinceName, state.cityName, state.districtName],
     row: regionRowText(state),
-    v: state.v,
+    v: state.cityCode,
   };
 }
 
-const tree: RegionAction = { type: 'tree', provinces: TREE };
-const province = (index: number): RegionAction => ({ type: 'province', index });
-const city = (index: number): RegionAction => ({ type: 'city', index });
-const district = (index: number): RegionAction => ({ type: 'district', index });
-const label = (level: 1 | 2 | 3): RegionAction => ({ type: 'label', level });
-const close: RegionAction = { type: 'close' };
+const tree: RegionAction = { type: 'treeArrived', tree: TREE };
+const province = (index: number): RegionAction => ({ type: 'provincePicked', index });
+const city = (index: number): RegionAction => ({ type: 'cityPicked', index });
+const district = (index: number): RegionAction => ({ type: 'districtPicked', index });
+const label = (level: 1 | 2 | 3): RegionAction => ({ type: 'levelChosen', level });
+const close: RegionAction = { type: 'closed' };
 
 describe('the region picker', () => {
   it.each<[string, RegionAction[], ReturnType<typeof seen>]>([
@@ -150,7 +150,7 @@ describe('the region picker', () => {
 
   it('an edited address shows its loaded names until the user picks again', () => {
     const loaded = run([
-      { type: 'loaded', province: '北京市', city: '北京市', district: '朝阳区' },
+      { type: 'addressLoaded', province: '北京市', city: '北京市', district: '朝阳区' },
     ]);
     expect(seen(loaded)).toMatchObject({ row: '北京市 北京市 朝阳区', v: '' });
   });

@@ -2,133 +2,135 @@ import type { Id, RegionNode } from '@/core/records';
 
 /**
  * The three-level region picker of the address form as a pure state machine: the screen keeps
- * this record and hands every tap to `regionStep`.
+ * this record and hands every tap to `regionPickerStep`.
  */
 export type RegionLevel = 1 | 2 | 3;
 
 export interface RegionPickerState {
-  province_list: RegionNode[];
-  city_list: RegionNode[];
-  area_list: RegionNode[];
+  provinces: RegionNode[];
+  cities: RegionNode[];
+  districts: RegionNode[];
   /** The level the open picker shows. */
-  active: RegionLevel;
-  province_name: string;
-  city_name: string;
-  area_name: string;
+  shownLevel: RegionLevel;
+  provinceName: string;
+  cityName: string;
+  districtName: string;
   /** The code of the last city picked; the only code that leaves the form (as `city_id`). */
-  v: Id;
-  /** The picker is open. */
-  visable: boolean;
+  cityCode: Id;
+  pickerOpen: boolean;
   /** The region row shows the picked names. */
-  end: boolean;
+  namesShown: boolean;
 }
 
 export type RegionAction =
   /** A reply to the tree request: the picker opens (again) at the provinces. */
-  | { type: 'tree'; provinces: RegionNode[] }
-  | { type: 'province'; index: number }
-  | { type: 'city'; index: number }
-  | { type: 'district'; index: number }
+  | { type: 'treeArrived'; tree: RegionNode[] }
+  | { type: 'provincePicked'; index: number }
+  | { type: 'cityPicked'; index: number }
+  | { type: 'districtPicked'; index: number }
   /** A tap on a level label in the picker's header. */
-  | { type: 'label'; level: RegionLevel }
-  | { type: 'close' }
+  | { type: 'levelChosen'; level: RegionLevel }
+  | { type: 'closed' }
   /** The names of the address being edited, as the server holds them. */
-  | { type: 'loaded'; province: string; city: string; district: string };
+  | { type: 'addressLoaded'; province: string; city: string; district: string };
 
 /** The picker before anything is picked; the management form starts on the labels 省, 市, 区. */
 export function initialRegion(names: readonly [string, string, string]): RegionPickerState {
   return {
-    province_list: [],
-    city_list: [],
-    area_list: [],
-    active: 1,
-    province_name: names[0],
-    city_name: names[1],
-    area_name: names[2],
-    v: '',
-    visable: false,
-    end: false,
+    provinces: [],
+    cities: [],
+    districts: [],
+    shownLevel: 1,
+    provinceName: names[0],
+    cityName: names[1],
+    districtName: names[2],
+    cityCode: '',
+    pickerOpen: false,
+    namesShown: false,
   };
 }
 
 const children = (node: RegionNode): RegionNode[] => node.c ?? [];
 
-export function regionStep(state: RegionPickerState, action: RegionAction): RegionPickerState {
+export function regionPickerStep(
+  state: RegionPickerState,
+  action: RegionAction,
+): RegionPickerState {
   switch (action.type) {
-    case 'tree':
-      return { ...state, province_list: action.provinces, visable: true, active: 1 };
-    case 'province': {
-      const node = state.province_list[action.index];
+    case 'treeArrived':
+      return { ...state, provinces: action.tree, pickerOpen: true, shownLevel: 1 };
+    case 'provincePicked': {
+      const node = state.provinces[action.index];
       if (!node) return state;
       return {
         ...state,
-        city_list: children(node),
-        province_name: node.n,
-        city_name: '',
-        area_name: '',
-        active: 2,
+        cities: children(node),
+        provinceName: node.n,
+        cityName: '',
+        districtName: '',
+        shownLevel: 2,
       };
     }
-    case 'city': {
-      const node = state.city_list[action.index];
+    case 'cityPicked': {
+      const node = state.cities[action.index];
       if (!node) return state;
       return {
         ...state,
-        area_list: children(node),
-        city_name: node.n,
-        area_name: '',
-        v: node.v,
-        active: 3,
+        districts: children(node),
+        cityName: node.n,
+        districtName: '',
+        cityCode: node.v,
+        shownLevel: 3,
       };
     }
-    case 'district': {
-      const node = state.area_list[action.index];
+    case 'districtPicked': {
+      const node = state.districts[action.index];
       if (!node) return state;
-      return { ...state, area_name: node.n, visable: false, end: true };
+      return { ...state, districtName: node.n, pickerOpen: false, namesShown: true };
     }
-    case 'label':
-      if (action.level === 1) return { ...state, active: 1, city_name: '', area_name: '' };
-      if (action.level === 2) return { ...state, active: 2, area_name: '' };
-      return { ...state, active: 3 };
-    case 'close':
-      if (regionComplete(state)) return { ...state, visable: false };
+    case 'levelChosen':
+      if (action.level === 1) return { ...state, shownLevel: 1, cityName: '', districtName: '' };
+      if (action.level === 2) return { ...state, shownLevel: 2, districtName: '' };
+      return { ...state, shownLevel: 3 };
+    case 'closed':
+      if (regionComplete(state)) return { ...state, pickerOpen: false };
       // The names are gone, so the city code goes with them: a save must not send a code for a
       // city the user no longer sees.
       return {
         ...state,
-        visable: false,
-        province_name: '',
-        city_name: '',
-        area_name: '',
-        v: '',
-        end: false,
+        pickerOpen: false,
+        provinceName: '',
+        cityName: '',
+        districtName: '',
+        cityCode: '',
+        namesShown: false,
       };
-    case 'loaded':
+    case 'addressLoaded':
       return {
         ...state,
-        province_name: action.province,
-        city_name: action.city,
-        area_name: action.district,
-        end: true,
+        provinceName: action.province,
+        cityName: action.city,
+        districtName: action.district,
+        namesShown: true,
       };
   }
 }
 
 export function regionComplete(state: RegionPickerState): boolean {
-  return state.province_name !== '' && state.city_name !== '' && state.area_name !== '';
+  return state.provinceName !== '' && state.cityName !== '' && state.districtName !== '';
 }
 
 /** The list the open picker shows. */
-export function shownLevel(state: RegionPickerState): RegionNode[] {
-  if (state.active === 1) return state.province_list;
-  if (state.active === 2) return state.city_list;
-  return state.area_list;
+export function shownRegions(state: RegionPickerState): RegionNode[] {
+  if (state.shownLevel === 1) return state.provinces;
+  if (state.shownLevel === 2) return state.cities;
+  return state.districts;
 }
 
 /** What the region row reads. */
 export function regionRowText(state: RegionPickerState): string | null {
-  return state.end && state.province_name !== ''
-    ? `${state.province_name} ${state.city_name} ${state.area_name}`
+  return state.namesShown && state.provinceName !== ''
+    ? `${state.provinceName} ${state.cityName} ${state.districtName}`
     : null;
 }
 

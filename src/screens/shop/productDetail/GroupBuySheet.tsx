@@ -23,7 +23,7 @@ const PILL_PINK = '#fde8e9';
 
 /** The sheet of "立即参团": group sizes, the points rule and "确认". */
 export function GroupBuySheet({ groupBuy, picture, price, fsales, colors, onConfirm }: Props) {
-  const { teams, index1, random, noCard, goTeams, pickTeam } = groupBuy;
+  const { sizes, sizeIndex, slotPoints, closeSheet, takeSlot, pickSize } = groupBuy;
   const lit = {
     borderColor: colors.themeColor,
     backgroundColor: PILL_PINK,
@@ -43,7 +43,7 @@ export function GroupBuySheet({ groupBuy, picture, price, fsales, colors, onConf
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="关闭"
-            onPress={noCard}
+            onPress={closeSheet}
             hitSlop={8}
             style={styles.close}
           >
@@ -53,14 +53,14 @@ export function GroupBuySheet({ groupBuy, picture, price, fsales, colors, onConf
 
         <Text style={[styles.title, { color: colors.textColor }]}>选择人数</Text>
         <View style={styles.pills}>
-          {teams.map((team, position) => {
-            const on = position === index1;
+          {sizes.map((size, position) => {
+            const on = position === sizeIndex;
             return (
               <Pressable
                 key={position}
                 accessibilityRole="button"
                 accessibilityState={{ selected: on }}
-                onPress={() => pickTeam(position)}
+                onPress={() => pickSize(position)}
                 style={[
                   styles.pillShape,
                   styles.pill,
@@ -73,7 +73,7 @@ export function GroupBuySheet({ groupBuy, picture, price, fsales, colors, onConf
                 ]}
               >
                 <Text style={{ color: on ? colors.themeColor : colors.textColor }}>
-                  {asText(team.capacity)}人团
+                  {asText(size.capacity)}人团
                 </Text>
               </Pressable>
             );
@@ -85,13 +85,15 @@ export function GroupBuySheet({ groupBuy, picture, price, fsales, colors, onConf
           <Pressable
             accessibilityRole="button"
             accessibilityState={{ selected: true }}
-            onPress={goTeams}
+            onPress={takeSlot}
             style={[styles.pillShape, styles.single, lit]}
           >
             <Text style={{ color: colors.themeColor }}>随机分配</Text>
           </Pressable>
         </View>
-        <Text style={[styles.grey, styles.note]}>若未中奖将按照{asText(random)}积分随机分配,</Text>
+        <Text style={[styles.grey, styles.note]}>
+          若未中奖将按照{asText(slotPoints)}积分随机分配,
+        </Text>
         <Text style={[styles.grey, styles.note]}>没有购买成功商品，订单款项原路退回</Text>
 
         <View style={styles.spring} />

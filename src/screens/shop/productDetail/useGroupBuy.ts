@@ -3,21 +3,8 @@ import { useCallback, useRef, useState } from 'react';
 import { push } from '@/app/navigation';
 import type { AppStackParams, Id, ScreenProps } from '@/app/routeParams';
 import { getCartAdd, getGroupsellGroupid, getTeams } from '@/core/api';
-import {
-  readCapacityOptions,
-  readCartAddResult,
-  readGroupSlot,
-  type CapacityOption,
-} from '@/core/records';
-import { replyData, replyStatus, STATUS_OK } from '@/core/request';
-import {
-  readReply,
-  showReplyMsg,
-  useLoginGuard,
-  useOneIntent,
-  type ReplyGate,
-  type ReplyRule,
-} from '@/core/screen';
+import type { CapacityOption, GroupSlot } from '@/core/records';
+import { useLoginGuard, useOneIntent, type ReplyGate, type ReplyRule } from '@/core/screen';
 import { globalStore } from '@/core/store';
 import { showToast } from '@/platform/toast';
 
@@ -31,9 +18,8 @@ const SLOT_CAPACITY = 10;
 const TOAST_MS = 2000;
 /** The sign-in comes back to the product detail. */
 const LOGIN_RETURN = { goods: 1 };
-const NOTHING_HELD = Symbol('no slot reply yet');
-
-const cartIdOf = (data: unknown): Id | '' => readCartAddResult(data)?.cartId ?? '';
+/** The last slot reply: its slot (none when the success held none), or the refusal's message. */
+type HeldSlot = { slot: GroupSlot | undefined } | { refusalMsg: string };
 
 /** A cart add: 410000 signs in, any other refusal shows its message. */
 const cartRule = (login: () => void): ReplyRule => ({
@@ -43,19 +29,22 @@ const cartRule = (login: () => void): ReplyRule => ({
 });
 
 export interface GroupBuy {
-  disp: boolean;
-  teams: CapacityOption[];
-  index1: number;
-  random: unknown;
-  goCard(): void;
-  noCard(): void;
+  sheetOpen: boolean;
+  sizes: CapacityOption[];
+  sizeIndex: number;
+  /** The points of the slot held, shown under "随机分配". */
+  slotPoints: unknown;
+  /** "立即参团": opens (or closes) the sheet and loads the sizes. */
+  toggleSheet(): void;
+  /** The sheet's close glyph. */
+  closeSheet(): void;
   /** "随机分配": one slot request for a burst of taps. */
-  goTeams(): void;
-  pickTeam(position: number): void;
+  takeSlot(): void;
+  pickSize(position: number): void;
   /** "确认": resolves once its requests have been answered. */
-  goCPay2(): Promise<void> | void;
+  confirmGroupBuy(): Promise<void> | void;
   /** "原价购买": resolves once its request has been answered. */
-  goRouter1(): Promise<void>;
+  buyAtFullPrice(): Promise<void>;
 }
 
 interface Options {
@@ -67,78 +56,83 @@ interface Options {
 
 /** The group-buy sheet and both buying paths of the product detail. */
 export function useGroupBuy({ id, isCategory, navigation, gate }: Options): GroupBuy {
-  const [disp, setDisp] = useState(false);
-  const [teams, setTeams] = useState<CapacityOption[]>([]);
-  const [index1, setIndex1] = useState(0);
-  const [random, setRandom] = useState<unknown>('');
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [sizes, setSizes] = useState<CapacityOption[]>([]);
+  const [sizeIndex, setSizeIndex] = useState(0);
+  const [slotPoints, setSlotPoints] = useState<unknown>('');
   // The held slot reply: read by "确认" at the moment it is pressed.
-  const paymsg = useRef<unknown>(NOTHING_HELD);
+  const heldSlot = useRef<HeldSlot | undefined>(undefined);
 
-  const goTeams = useCallback(
+  const requestSlot = useCallback(
     () =>
       gate
-        .take(
+        .loadAnswer(
           getGroupsellGroupid({
             capacity: SLOT_CAPACITY,
             points_calc: 0,
             productId: id,
             leader: 0,
           }),
+          // The slot's points are shown whatever the status; only a success holds a slot.
+          { read: 'whatever the status', refusal: 'none', login: 'as refusal' },
         )
-        .then(
-          (body) => {
-            // The reply that arrives last is the one held, whatever its status.
-            paymsg.current = body;
-            setRandom(readGroupSlot(replyData(body))?.random ?? '');
-          },
-          () => undefined,
-        ),
+        .then((answer) => {
+          if (!answer) return;
+          // The reply that arrives last is the one held, whatever its status.
+          heldSlot.current = answer.succeeded
+            ? { slot: answer.record }
+            : { refusalMsg: answer.msg };
+          setSlotPoints(answer.record?.random ?? '');
+        }),
     [gate, id],
   );
-  const { run: takeSlot } = useOneIntent(goTeams);
+  const { run: takeSlot } = useOneIntent(requestSlot);
 
-  const goCPay1 = useCallback(() => {
-    gate.take(getTeams({ product: id })).then(
-      (body) => {
+  const loadSizes = useCallback(() => {
+    void gate
+      .loadAnswer(getTeams({ product: id }), {
+        read: 'whatever the status',
+        refusal: 'none',
+        login: 'as refusal',
+      })
+      .then((answer) => {
+        if (!answer) return;
         // Whatever the status, the sizes are the reply's list (none without one).
-        const list = readCapacityOptions(replyData(body)) ?? [];
-        setTeams(list);
+        const list = answer.record ?? [];
+        setSizes(list);
         // A closed second size means the first is the only choice: take its slot at once.
-        if (replyStatus(body) === STATUS_OK && list.length > 1 && list[1].is_show === 0) {
-          goTeams();
-        }
-      },
-      () => undefined,
-    );
-  }, [gate, id, goTeams]);
+        if (answer.succeeded && list.length > 1 && list[1].is_show === 0) void requestSlot();
+      });
+  }, [gate, id, requestSlot]);
 
-  const goCard = useCallback(() => {
-    setDisp((open) => !open);
-    goCPay1();
-  }, [goCPay1]);
+  const toggleSheet = useCallback(() => {
+    setSheetOpen((open) => !open);
+    loadSizes();
+  }, [loadSizes]);
 
-  const noCard = useCallback(() => setDisp((open) => !open), []);
+  // A toggle, like "立即参团": it is only pressed while the sheet is open.
+  const closeSheet = useCallback(() => setSheetOpen((open) => !open), []);
 
-  const pickTeam = useCallback(
+  const pickSize = useCallback(
     (position: number) => {
-      if (teams[position]?.is_show === 1) setIndex1(position);
+      if (sizes[position]?.is_show === 1) setSizeIndex(position);
       else showToast(CLOSED_SIZE_TOAST, 2000);
     },
-    [teams],
+    [sizes],
   );
 
   const { pushLogin } = useLoginGuard(navigation, LOGIN_RETURN);
 
-  const goCartAdd = useCallback(
+  const addToCart = useCallback(
     (groupId: Id | null) =>
       gate
-        .take(getCartAdd({ productId: id, cartNum: 1, groupId, new: 1 }))
+        .load(getCartAdd({ productId: id, cartNum: 1, groupId, new: 1 }), cartRule(pushLogin))
         // The order fill is opened whatever the cart record holds; without an id it has none.
-        .then((body) => readReply(body, cartIdOf, cartRule(pushLogin))),
+        .then((cart) => cart?.cartId),
     [gate, id, pushLogin],
   );
 
-  const orderRecord = useCallback(
+  const orderFillParams = useCallback(
     (cartId: Id | ''): AppStackParams['FristDetails'] => {
       const record: AppStackParams['FristDetails'] = {
         type: 3,
@@ -151,59 +145,53 @@ export function useGroupBuy({ id, isCategory, navigation, gate }: Options): Grou
     [id, isCategory],
   );
 
-  const goCPay2 = useCallback((): Promise<void> | void => {
+  const confirmGroupBuy = useCallback((): Promise<void> | void => {
     if (!globalStore.getState().token) {
-      noCard();
+      closeSheet();
       pushLogin();
       return;
     }
-    const held = paymsg.current;
+    const held = heldSlot.current;
     // No slot taken yet (both sizes open and "随机分配" not pressed): there is no reply whose
     // message could be shown, so the sheet simply stays as it is.
-    if (held === NOTHING_HELD) return;
-    if (replyStatus(held) !== STATUS_OK) {
-      showReplyMsg(held, TOAST_MS);
+    if (held === undefined) return;
+    if ('refusalMsg' in held) {
+      if (held.refusalMsg !== '') showToast(held.refusalMsg, TOAST_MS);
       return;
     }
     // A success without a readable slot has nothing to buy with: no cart, and no "success".
-    const slot = readGroupSlot(replyData(held));
+    const { slot } = held;
     if (!slot) return;
-    return goCartAdd(slot.group_id).then(
-      (cartId) => {
-        if (cartId === undefined) return;
-        push(navigation, 'FristDetails', {
-          ...orderRecord(cartId),
-          group_id: slot.group_id,
-          tk: 1,
-          random: slot.random,
-        });
-        goCard();
-      },
-      () => undefined,
-    );
-  }, [goCartAdd, goCard, pushLogin, navigation, noCard, orderRecord]);
+    return addToCart(slot.group_id).then((cartId) => {
+      if (cartId === undefined) return;
+      push(navigation, 'FristDetails', {
+        ...orderFillParams(cartId),
+        group_id: slot.group_id,
+        tk: 1,
+        random: slot.random,
+      });
+      toggleSheet();
+    });
+  }, [addToCart, toggleSheet, pushLogin, navigation, closeSheet, orderFillParams]);
 
-  const goRouter1 = useCallback(
+  const buyAtFullPrice = useCallback(
     () =>
-      goCartAdd(null).then(
-        (cartId) => {
-          if (cartId !== undefined) push(navigation, 'FristDetails', orderRecord(cartId));
-        },
-        () => undefined,
-      ),
-    [goCartAdd, navigation, orderRecord],
+      addToCart(null).then((cartId) => {
+        if (cartId !== undefined) push(navigation, 'FristDetails', orderFillParams(cartId));
+      }),
+    [addToCart, navigation, orderFillParams],
   );
 
   return {
-    disp,
-    teams,
-    index1,
-    random,
-    goCard,
-    noCard,
-    goTeams: takeSlot,
-    pickTeam,
-    goCPay2,
-    goRouter1,
+    sheetOpen,
+    sizes,
+    sizeIndex,
+    slotPoints,
+    toggleSheet,
+    closeSheet,
+    takeSlot,
+    pickSize,
+    confirmGroupBuy,
+    buyAtFullPrice,
   };
 }
