@@ -15,6 +15,8 @@ import {
   usePageView,
   useReplyGate,
 } from '@/core/screen';
+import { withReader } from '@/core/api/call';
+import { readTickerPage } from '@/core/records';
 import { analyticsStandIn } from '@/platform/analytics';
 
 function deferred<T>() {
@@ -447,7 +449,7 @@ describe('buyer ticker', () => {
     const pages: number[] = [];
     const fetchPage = (no: number) => {
       pages.push(no);
-      return Promise.resolve(page(no, no === 1 ? 20 : sent));
+      return withReader(Promise.resolve(page(no, no === 1 ? 20 : sent)), readTickerPage);
     };
     const gate = createReplyGate();
     const { result } = renderHook(() => useBuyerTicker(fetchPage, gate));

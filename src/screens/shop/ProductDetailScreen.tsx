@@ -14,7 +14,7 @@ import { useBuyerTicker, useOneIntent, usePageView, useReplyGate } from '@/core/
 import { NormalStatusBar } from '@/core/statusBars';
 import { Carousel } from '@/core/ui/Carousel';
 import { useHomeIndicatorLift } from '@/core/ui/homeIndicator';
-import { goShare1 as share1, ShareSheet, type ShareChoice } from '@/core/ui/ShareSheet';
+import { runShareChoice as share1, ShareSheet, type ShareChoice } from '@/core/ui/ShareSheet';
 import { registerWeChatApp } from '@/core/wechatApp';
 import { scrollRegion } from '@/core/ui/scrollRegion';
 import { ErrorBoundary } from '@/core/ui/ErrorBoundary';

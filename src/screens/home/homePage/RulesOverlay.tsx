@@ -1,0 +1,67 @@
+import { Dimensions, Image, Pressable, View } from 'react-native';
+
+import { CachedImage } from '@/core/CachedImage';
+import { SheetLayer } from '@/core/ui/SheetLayer';
+import { createStyles } from '@/core/ui/styles';
+import { HOME_PICTURES } from '@/screens/home/pictures';
+
+// Read once as the module loads; not followed afterwards.
+const windowSize = Dimensions.get('window');
+
+export interface RulesOverlayProps {
+  /** The rules picture; nothing is drawn for it while it is "". */
+  image: string;
+  /** The close button. */
+  onToggle: () => void;
+  /** The system back button. */
+  onBackPress: () => void;
+}
+
+/** The "拼乐规则" picture over Home, opened by the tier bar's middle button. */
+export function RulesOverlay({ image, onToggle, onBackPress }: RulesOverlayProps) {
+  return (
+    <SheetLayer label="拼乐规则" dim={0.5} onBackPress={onBackPress}>
+      <View style={styles.rulesBox}>
+        {image ? (
+          <Image
+            source={{ uri: image }}
+            style={styles.rulesPicture}
+            resizeMode="contain"
+            accessibilityLabel="拼乐规则说明"
+          />
+        ) : null}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
+          onPress={onToggle}
+          style={styles.rulesClose}
+        >
+          <CachedImage uri={HOME_PICTURES.close} style={styles.closePicture} />
+        </Pressable>
+      </View>
+    </SheetLayer>
+  );
+}
+
+const styles = createStyles({
+  rulesBox: {
+    position: 'absolute',
+    left: 30,
+    width: windowSize.width - 60,
+    height: windowSize.height * 0.6,
+    bottom: 130,
+  },
+  rulesPicture: { width: '100%', height: '100%' },
+  rulesClose: {
+    position: 'absolute',
+    top: -14,
+    right: -14,
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    borderWidth: 1,
+    borderColor: '#ffffff',
+    overflow: 'hidden',
+  },
+  closePicture: { width: 28, height: 28, borderRadius: 14 },
+});
