@@ -16,7 +16,7 @@ const SUCCESS_ONLY: ReplyRule = { refusal: 'none' };
 
 export interface BuyerTicker {
   /** The pairs of the page in force; empty while the next page is awaited. */
-  news: BarragePair[];
+  pairs: BarragePair[];
   /** Changes whenever a page is shown, so a ticker keyed by it starts again from its first pair. */
   round: number;
   /** Page 1 at opening; the promise is the request's own, settling with its reply or failure. */
@@ -33,8 +33,8 @@ export function useBuyerTicker(
   fetchPage: (page: number) => Call<ListPage<BarragePair>>,
   gate: ReplyGate,
 ): BuyerTicker {
-  const [state, setState] = useState<{ news: BarragePair[]; round: number }>({
-    news: [],
+  const [state, setState] = useState<{ pairs: BarragePair[]; round: number }>({
+    pairs: [],
     round: 0,
   });
   const page = useRef(1);
@@ -43,8 +43,8 @@ export function useBuyerTicker(
     latestFetch.current = fetchPage;
   });
 
-  const show = useCallback((news: BarragePair[]) => {
-    setState((prev) => ({ news, round: prev.round + 1 }));
+  const show = useCallback((pairs: BarragePair[]) => {
+    setState((prev) => ({ pairs, round: prev.round + 1 }));
   }, []);
 
   /** Shows the page of a reply with status 200; other replies and failures change nothing. */
@@ -67,7 +67,7 @@ export function useBuyerTicker(
       if (index !== TICKER_PAGE - 1) return;
       page.current += 1;
       // Blank until the next page is in.
-      setState((prev) => ({ news: [], round: prev.round }));
+      setState((prev) => ({ pairs: [], round: prev.round }));
       // Any status but 200 (410000 among them), or a failure, leaves the ticker blank.
       let answered = true;
       const leaveBlank = () => {
@@ -94,5 +94,5 @@ export function useBuyerTicker(
     [gate, show, showPage],
   );
 
-  return { news: state.news, round: state.round, loadFirst, onIndexChange };
+  return { pairs: state.pairs, round: state.round, loadFirst, onIndexChange };
 }

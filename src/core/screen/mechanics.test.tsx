@@ -456,11 +456,11 @@ describe('buyer ticker', () => {
     act(() => void result.current.loadFirst());
     await flush();
     // The odd pair is left out; a pair of one note is kept.
-    expect(result.current.news).toHaveLength(19);
+    expect(result.current.pairs).toHaveLength(19);
     act(() => result.current.onIndexChange(19));
     await flush();
     expect(pages).toEqual(asked);
-    expect(result.current.news[0]).toEqual([note(shown)]);
+    expect(result.current.pairs[0]).toEqual([note(shown)]);
   });
 });
 

@@ -42,7 +42,7 @@ function cardsOf(reply: unknown): ProductCard[] | null {
   return readProductCardList(replyData(reply));
 }
 
-const askNews = (page: number) => New({ page, alimit: 2 });
+const askTickerPage = (page: number) => New({ page, alimit: 2 });
 
 export function HomeScreen({ navigation }: Props) {
   // The IM and push account service starts once per run, before the other opening effects;
@@ -58,7 +58,7 @@ export function HomeScreen({ navigation }: Props) {
   const [rulesShown, setRulesShown] = useState(false);
   const [videoShown, setVideoShown] = useState(false);
   const [videoAddress, setVideoAddress] = useState('');
-  const ticker = useBuyerTicker(askNews, gate);
+  const ticker = useBuyerTicker(askTickerPage, gate);
 
   const [homeGrid] = useState(() =>
     createHomeGrid<ProductCard>((query) => getGroupsellGroup(query), setGrid, cardsOf),
@@ -67,7 +67,7 @@ export function HomeScreen({ navigation }: Props) {
     navigation,
     gate,
     grid: homeGrid,
-    loadFirstNews: ticker.loadFirst,
+    loadFirstTickerPage: ticker.loadFirst,
     statusBar,
   });
 
@@ -125,7 +125,7 @@ export function HomeScreen({ navigation }: Props) {
           <HomeHeader
             banners={banners}
             onBanner={openBanner}
-            news={ticker.news}
+            pairs={ticker.pairs}
             onTickerIndexChange={ticker.onIndexChange}
             colors={palette}
           />

@@ -183,10 +183,10 @@ export function ProductDetailScreen({ navigation, route }: ScreenProps<'Goodsdet
           </View>
         </View>
 
-        {ticker.news.length > 0 ? (
+        {ticker.pairs.length > 0 ? (
           <BuyerTickerView
             key={ticker.round}
-            news={ticker.news}
+            news={ticker.pairs}
             width={width}
             colors={colors}
             onIndexChange={ticker.onIndexChange}

@@ -21,7 +21,7 @@ export interface HomeHeaderProps {
   /** A banner tap, with the banner's `url` ("" when it has none). */
   onBanner: (url: string) => void;
   /** The ticker's pairs of recent buyers. */
-  news: BarragePair[];
+  pairs: BarragePair[];
   onTickerIndexChange: (index: number) => void;
   colors: Colors;
 }
@@ -30,7 +30,7 @@ export interface HomeHeaderProps {
 export function HomeHeader({
   banners,
   onBanner,
-  news,
+  pairs,
   onTickerIndexChange,
   colors,
 }: HomeHeaderProps) {
@@ -56,7 +56,7 @@ export function HomeHeader({
       <View style={[styles.tickerRow, { backgroundColor: colors.normalColor }]}>
         <CachedImage uri={tickerLogo} style={styles.tickerLogo} resizeMode="contain" />
         <Ticker
-          slides={news}
+          slides={pairs}
           width={TICKER_WIDTH}
           height={TICKER_HEIGHT}
           onIndexChange={onTickerIndexChange}

@@ -42,7 +42,7 @@ interface StartUpParts {
   gate: ReplyGate;
   grid: HomeGrid<ProductCard>;
   /** The ticker's page 1; its promise settles with the request. */
-  loadFirstNews: () => Promise<unknown>;
+  loadFirstTickerPage: () => Promise<unknown>;
   statusBar: RefObject<StatusBarHandle | null>;
 }
 
@@ -56,7 +56,7 @@ export function useHomeStartUp({
   navigation,
   gate,
   grid,
-  loadFirstNews,
+  loadFirstTickerPage,
   statusBar,
 }: StartUpParts): HomeStartUp {
   const [banners, setBanners] = useState<BannerEntry[]>([]);
@@ -106,7 +106,7 @@ export function useHomeStartUp({
       (token) => globalStore.dispatch(sendAction(token)),
       () => {},
     );
-    const tickerPageOne = loadFirstNews();
+    const tickerPageOne = loadFirstTickerPage();
     pageStart(PAGE_NAME);
     void gate.load(HomeRoll(), QUIET).then((rules) => {
       if (rules) setRulesImage(rules.image ?? '');
@@ -142,7 +142,7 @@ export function useHomeStartUp({
       pageEnd(PAGE_NAME);
     };
     // Everything here is fixed for the screen's life, so this runs once per build.
-  }, [gate, grid, intake, loadFirstNews, navigation, statusBar]);
+  }, [gate, grid, intake, loadFirstTickerPage, navigation, statusBar]);
 
   return { banners, rulesImage };
 }
