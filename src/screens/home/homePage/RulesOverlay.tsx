@@ -1,9 +1,8 @@
-import { Dimensions, Image, Pressable, View } from 'react-native';
+import { Dimensions, Image, View } from 'react-native';
 
-import { CachedImage } from '@/core/CachedImage';
 import { SheetLayer } from '@/core/ui/SheetLayer';
 import { createStyles } from '@/core/ui/styles';
-import { HOME_PICTURES } from '@/screens/home/pictures';
+import { OverlayCloseButton } from '@/screens/home/homePage/OverlayCloseButton';
 
 // Read once as the module loads; not followed afterwards.
 const windowSize = Dimensions.get('window');
@@ -30,14 +29,7 @@ export function RulesOverlay({ image, onToggle, onBackPress }: RulesOverlayProps
             accessibilityLabel="拼乐规则说明"
           />
         ) : null}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="关闭"
-          onPress={onToggle}
-          style={styles.rulesClose}
-        >
-          <CachedImage uri={HOME_PICTURES.close} style={styles.closePicture} />
-        </Pressable>
+        <OverlayCloseButton onPress={onToggle} style={styles.rulesClose} />
       </View>
     </SheetLayer>
   );
@@ -63,5 +55,4 @@ const styles = createStyles({
     borderColor: '#ffffff',
     overflow: 'hidden',
   },
-  closePicture: { width: 28, height: 28, borderRadius: 14 },
 });

@@ -1,10 +1,10 @@
-import { Dimensions, Pressable, View } from 'react-native';
+import { Dimensions, View } from 'react-native';
 
-import { CachedImage } from '@/core/CachedImage';
 import { SheetLayer } from '@/core/ui/SheetLayer';
 import { createStyles } from '@/core/ui/styles';
 import { VideoPlayer } from '@/platform/video';
 import { HOME_PICTURES } from '@/screens/home/pictures';
+import { OverlayCloseButton } from '@/screens/home/homePage/OverlayCloseButton';
 
 // Read once as the module loads; not followed afterwards.
 const windowSize = Dimensions.get('window');
@@ -20,14 +20,7 @@ export function VideoOverlay({ address, onClose }: VideoOverlayProps) {
   return (
     <SheetLayer label="视频" dim={0.7} onBackPress={onClose}>
       <View style={styles.videoLayer}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="关闭"
-          onPress={onClose}
-          style={styles.videoClose}
-        >
-          <CachedImage uri={HOME_PICTURES.close} style={styles.closePicture} />
-        </Pressable>
+        <OverlayCloseButton onPress={onClose} style={styles.videoClose} />
         {address ? (
           <VideoPlayer uri={address} posterUri={HOME_PICTURES.videoPoster} style={styles.video} />
         ) : null}
@@ -48,6 +41,5 @@ const styles = createStyles({
     overflow: 'hidden',
     zIndex: 1,
   },
-  closePicture: { width: 28, height: 28, borderRadius: 14 },
   video: { width: windowSize.width, height: windowSize.height - 200 },
 });
