@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { readBarragePage, readListPage, type BarragePair } from '@/core/records';
-import { isOk, replyData } from '@/core/request';
+import type { Call } from '@/core/api/call';
+import type { BarragePair, ListPage } from '@/core/records';
 
+import type { ReplyRule } from './replies';
 import type { ReplyGate } from './replyGate';
 
 /** A full ticker page; arriving at its last pair asks for the next page. */
@@ -10,9 +11,12 @@ export const TICKER_PAGE = 20;
 
 const CHANNEL = 'buyer-ticker';
 
+/** A page shows only from a reply with status 200; anything else shows nothing. */
+const SUCCESS_ONLY: ReplyRule = { refusal: 'none' };
+
 export interface BuyerTicker {
   /** The pairs of the page in force; empty while the next page is awaited. */
-  news: BarragePair[];
+  pairs: BarragePair[];
   /** Changes whenever a page is shown, so a ticker keyed by it starts again from its first pair. */
   round: number;
   /** Page 1 at opening; the promise is the request's own, settling with its reply or failure. */
@@ -23,78 +27,72 @@ export interface BuyerTicker {
 
 /**
  * A recent-buyer ticker paged by a counter as its pairs run through (Home's and the product
- * detail's). `fetchPage` sends the ticker request of one page and answers its reply.
+ * detail's). `fetchPage` sends the ticker request of one page.
  */
 export function useBuyerTicker(
-  fetchPage: (page: number) => Promise<unknown>,
+  fetchPage: (page: number) => Call<ListPage<BarragePair>>,
   gate: ReplyGate,
 ): BuyerTicker {
-  const [state, setState] = useState<{ news: BarragePair[]; round: number }>({
-    news: [],
+  const [state, setState] = useState<{ pairs: BarragePair[]; round: number }>({
+    pairs: [],
     round: 0,
   });
-  const pages = useRef(1);
+  const page = useRef(1);
   const latestFetch = useRef(fetchPage);
   useEffect(() => {
     latestFetch.current = fetchPage;
   });
 
-  const show = useCallback((news: BarragePair[]) => {
-    setState((prev) => ({ news, round: prev.round + 1 }));
+  const show = useCallback((pairs: BarragePair[]) => {
+    setState((prev) => ({ pairs, round: prev.round + 1 }));
   }, []);
-
-  const ask = useCallback(
-    (page: number) => {
-      const sent = latestFetch.current(page);
-      return { sent, taken: gate.take(sent, CHANNEL) };
-    },
-    [gate],
-  );
 
   /** Shows the page of a reply with status 200; other replies and failures change nothing. */
   const showPage = useCallback(
-    (taken: Promise<unknown>) =>
-      taken.then(
-        (reply) => {
-          const page = isOk(reply) ? readListPage(replyData(reply), readBarragePage) : undefined;
-          if (page) show(page.rows);
-        },
-        () => undefined,
-      ),
-    [show],
+    (sent: Call<ListPage<BarragePair>>) =>
+      gate.load(sent, SUCCESS_ONLY, CHANNEL).then((shown) => {
+        if (shown) show(shown.rows);
+      }),
+    [gate, show],
   );
 
   const loadFirst = useCallback((): Promise<unknown> => {
-    const { sent, taken } = ask(pages.current);
-    void showPage(taken);
+    const sent = latestFetch.current(page.current);
+    void showPage(sent);
     return sent;
-  }, [ask, showPage]);
+  }, [showPage]);
 
   const onIndexChange = useCallback(
     (index: number) => {
       if (index !== TICKER_PAGE - 1) return;
-      pages.current += 1;
+      page.current += 1;
       // Blank until the next page is in.
-      setState((prev) => ({ news: [], round: prev.round }));
-      ask(pages.current).taken.then(
-        (reply) => {
-          // Any other status, or a failure, leaves the ticker blank.
-          if (!isOk(reply)) return;
-          // Pairs sent, not pairs kept: one odd pair does not send the ticker back to page 1.
-          const page = readListPage(replyData(reply), readBarragePage);
-          if (page && page.received >= TICKER_PAGE) {
-            show(page.rows);
-            return;
-          }
-          // The last page was short: start over from the first.
-          pages.current = 1;
-          void showPage(ask(1).taken);
-        },
-        () => undefined,
-      );
+      setState((prev) => ({ pairs: [], round: prev.round }));
+      // Any status but 200 (410000 among them), or a failure, leaves the ticker blank.
+      let answered = true;
+      const leaveBlank = () => {
+        answered = false;
+      };
+      const rule: ReplyRule = {
+        refusal: 'none',
+        login: 'as refusal',
+        onRefusal: leaveBlank,
+        onFailure: leaveBlank,
+      };
+      void gate.load(latestFetch.current(page.current), rule, CHANNEL).then((next) => {
+        if (!answered) return;
+        // Pairs sent, not pairs kept: one odd pair does not send the ticker back to page 1.
+        if (next && next.received >= TICKER_PAGE) {
+          show(next.rows);
+          return;
+        }
+        // The last page was short (or not a list): start over from the first.
+        page.current = 1;
+        void showPage(latestFetch.current(1));
+      });
     },
-    [ask, show, showPage],
+    [gate, show, showPage],
   );
 
-  return { news: state.news, round: state.round, loadFirst, onIndexChange };
+  return { pairs: state.pairs, round: state.round, loadFirst, onIndexChange };
 }

@@ -15,6 +15,8 @@ import {
   usePageView,
   useReplyGate,
 } from '@/core/screen';
+import { withReader } from '@/core/api/call';
+import { readTickerPage } from '@/core/records';
 import { analyticsStandIn } from '@/platform/analytics';
 
 function deferred<T>() {
@@ -447,18 +449,18 @@ describe('buyer ticker', () => {
     const pages: number[] = [];
     const fetchPage = (no: number) => {
       pages.push(no);
-      return Promise.resolve(page(no, no === 1 ? 20 : sent));
+      return withReader(Promise.resolve(page(no, no === 1 ? 20 : sent)), readTickerPage);
     };
     const gate = createReplyGate();
     const { result } = renderHook(() => useBuyerTicker(fetchPage, gate));
     act(() => void result.current.loadFirst());
     await flush();
     // The odd pair is left out; a pair of one note is kept.
-    expect(result.current.news).toHaveLength(19);
+    expect(result.current.pairs).toHaveLength(19);
     act(() => result.current.onIndexChange(19));
     await flush();
     expect(pages).toEqual(asked);
-    expect(result.current.news[0]).toEqual([note(shown)]);
+    expect(result.current.pairs[0]).toEqual([note(shown)]);
   });
 });
 

@@ -37,7 +37,7 @@ export interface ShareRules {
  * for 2000 ms, then closes the sheet; a refused write shows nothing, as nothing was copied, and
  * closes it all the same. Resolves when the share or the copy has been answered.
  */
-export async function goShare1(choice: ShareChoice, rules: ShareRules): Promise<void> {
+export async function runShareChoice(choice: ShareChoice, rules: ShareRules): Promise<void> {
   if (choice === 3) {
     const written = await clipboard.setString(rules.copyText()).then(
       () => true,
@@ -64,7 +64,7 @@ const choices: { choice: ShareChoice; label: string; icon: number | string }[] =
 ];
 
 export interface ShareSheetProps extends Omit<SheetLayerProps, 'children'> {
-  /** Runs a choice, usually `goShare1` with the host's rules. */
+  /** Runs a choice, usually `runShareChoice` with the host's rules. */
   onChoose: (choice: ShareChoice) => void;
   /** "取消". */
   closeMask: () => void;

@@ -1,5 +1,5 @@
 import { copyText } from '@/core/ui/copyText';
-import { goShare1, type ShareRules } from '@/core/ui/ShareSheet';
+import { runShareChoice, type ShareRules } from '@/core/ui/ShareSheet';
 import { clipboardStandIn } from '@/platform/clipboard';
 import { toastStandIn } from '@/platform/toast';
 import { wechatStandIn } from '@/platform/wechat';
@@ -30,7 +30,7 @@ describe('copyText', () => {
   });
 });
 
-describe('goShare1', () => {
+describe('runShareChoice', () => {
   const rulesFor = (closeOnShare: ShareRules['closeOnShare']) => {
     const closed: string[] = [];
     const rules: ShareRules = {
@@ -64,7 +64,7 @@ describe('goShare1', () => {
       wechatStandIn.installed = installed;
       wechatStandIn.shareResult = { errCode };
       const { rules, closed } = rulesFor(closeOnShare);
-      await goShare1(1, rules);
+      await runShareChoice(1, rules);
       expect(wechatStandIn.shares.map((share) => share.scene)).toEqual(shares ? [1] : []);
       expect(closed).toHaveLength(closes ? 1 : 0);
       expect(toastStandIn.shown()).toEqual([]);
@@ -73,7 +73,7 @@ describe('goShare1', () => {
 
   it('"复制链接" writes the copy text, says so for 2000 ms and then closes the sheet', async () => {
     const { rules, closed } = rulesFor('never');
-    await goShare1(3, rules);
+    await runShareChoice(3, rules);
     expect(clipboardStandIn.text()).toBe(rules.copyText());
     expect(closed).toEqual(['复制成功快去分享给好友吧']);
     expect(toastStandIn.current()).toMatchObject({
@@ -86,7 +86,7 @@ describe('goShare1', () => {
   it('a refused clipboard write closes the sheet without claiming a copy', async () => {
     clipboardStandIn.failWrites(true);
     const { rules, closed } = rulesFor('at once');
-    await goShare1(3, rules);
+    await runShareChoice(3, rules);
     expect(closed).toHaveLength(1);
     expect(toastStandIn.shown()).toEqual([]);
   });

@@ -14,7 +14,7 @@ export {
   type ProductCardViewProps,
 } from './ProductCard';
 export {
-  goShare1,
+  runShareChoice,
   ShareSheet,
   SHARE_COPIED_TOAST,
   SHARE_COPIED_TOAST_MS,

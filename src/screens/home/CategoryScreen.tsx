@@ -7,8 +7,7 @@ import { getCategoryData } from '@/core/api';
 import type { Colors } from '@/core/colors';
 import { LoadingCover } from '@/core/LoadingModal';
 import { useColors } from '@/core/palette';
-import { readCategoryList, type CategoryEntry, type ProductCard } from '@/core/records';
-import { isOk, replyData } from '@/core/request';
+import type { CategoryEntry, ProductCard } from '@/core/records';
 import { useAfterOpening, useFocusReload, usePageView, useReplyGate } from '@/core/screen';
 import { ThemeStatusBar, type StatusBarHandle } from '@/core/statusBars';
 import { ProductCardView, tilePitch } from '@/core/ui';
@@ -51,15 +50,12 @@ export function CategoryScreen({ navigation, route }: Props) {
 
   useAfterOpening(() => {
     // A failed, refused or empty category reply leaves the rail empty and lists every category.
-    const take = (entries: CategoryEntry[]) => {
+    void gate.load(getCategoryData(), { refusal: 'none' }).then((found) => {
+      const entries = found ?? [];
       setCategories(entries);
       setLoading(false);
       select({ cid: entries[0]?.id, price: p });
-    };
-    gate.take(getCategoryData()).then(
-      (reply) => take((isOk(reply) ? readCategoryList(replyData(reply)) : null) ?? []),
-      () => take([]),
-    );
+    });
   });
 
   const chooseCategory = useCallback(

@@ -35,9 +35,9 @@ const claim = () => true;
 /** The eight guide pictures: tap or swipe through them, drag up or down to scroll a long one. */
 export function GuideScreen({ navigation }: Props) {
   const topInset = useTopInset();
-  const sview = useRef<ScrollView>(null);
+  const pictureColumn = useRef<ScrollView>(null);
   const touch = useRef(GUIDE_START);
-  const [pages, setPages] = useState(GUIDE_START.pages);
+  const [shownPage, setShownPage] = useState(GUIDE_START.pages);
 
   // A full-screen page: the system bar comes back when the guide closes.
   useEffect(() => {
@@ -45,17 +45,17 @@ export function GuideScreen({ navigation }: Props) {
     return () => statusBar.setHidden(false);
   }, []);
 
-  const JumpEnd = useCallback(() => pop(navigation), [navigation]);
+  const leaveGuide = useCallback(() => pop(navigation), [navigation]);
 
   const feed = useCallback(
     (event: GuideTouch) => {
       const step = guideStep(touch.current, event);
       touch.current = step.state;
-      setPages(step.state.pages);
-      if (step.scroll) sview.current?.scrollTo({ y: step.state.scrollTop, animated: true });
-      if (step.leave) JumpEnd();
+      setShownPage(step.state.pages);
+      if (step.scroll) pictureColumn.current?.scrollTo({ y: step.state.scrollTop, animated: true });
+      if (step.leave) leaveGuide();
     },
-    [JumpEnd],
+    [leaveGuide],
   );
   // A screen reader's activation is a tap.
   const tap = useCallback(() => {
@@ -70,7 +70,7 @@ export function GuideScreen({ navigation }: Props) {
         style={styles.area}
         accessible
         accessibilityRole="button"
-        accessibilityLabel={`引导图 ${pages}/${GUIDE_PAGES}`}
+        accessibilityLabel={`引导图 ${shownPage}/${GUIDE_PAGES}`}
         accessibilityActions={[{ name: 'activate' }]}
         onAccessibilityAction={tap}
         onStartShouldSetResponderCapture={claim}
@@ -80,12 +80,12 @@ export function GuideScreen({ navigation }: Props) {
         onResponderMove={(event) => feed({ kind: 'move', at: pointOf(event) })}
         onResponderRelease={() => feed({ kind: 'release' })}
       >
-        <ScrollView ref={sview} scrollEnabled={false} showsVerticalScrollIndicator={false}>
+        <ScrollView ref={pictureColumn} scrollEnabled={false} showsVerticalScrollIndicator={false}>
           <View>
             {PICTURES.map((uri, i) => (
               <View
                 key={uri}
-                style={[i === 0 ? null : styles.over, { zIndex: i + 1 === pages ? 1 : 0 }]}
+                style={[i === 0 ? null : styles.over, { zIndex: i + 1 === shownPage ? 1 : 0 }]}
               >
                 <CachedImage uri={uri} autosize />
               </View>
@@ -97,7 +97,7 @@ export function GuideScreen({ navigation }: Props) {
         accessibilityRole="button"
         accessibilityLabel="跳过"
         hitSlop={10}
-        onPress={JumpEnd}
+        onPress={leaveGuide}
         style={[styles.skip, { top: topInset + SKIP_TOP }]}
       >
         <ReplyArrow />
@@ -105,7 +105,7 @@ export function GuideScreen({ navigation }: Props) {
       </Pressable>
       <View style={styles.dots} pointerEvents="none">
         {PICTURES.map((uri, i) => (
-          <View key={uri} style={[styles.dot, i + 1 === pages ? styles.dotShown : null]} />
+          <View key={uri} style={[styles.dot, i + 1 === shownPage ? styles.dotShown : null]} />
         ))}
       </View>
     </View>

@@ -16,15 +16,8 @@ import { CachedImage } from '@/core/CachedImage';
 import type { Colors } from '@/core/colors';
 import { picture } from '@/core/config';
 import { useColors } from '@/core/palette';
-import {
-  pointsCalcLabel,
-  readLeaderGroups,
-  readUserInfo,
-  showMoney,
-  type LeaderOffer,
-} from '@/core/records';
-import { replyData } from '@/core/request';
-import { useReplyGate } from '@/core/screen';
+import { pointsCalcLabel, showMoney, type LeaderOffer } from '@/core/records';
+import { useReplyGate, type ReplyRule } from '@/core/screen';
 import { ThemeStatusBar } from '@/core/statusBars';
 import { PriceLine, TitleBar } from '@/core/ui';
 import { showToast } from '@/platform/toast';
@@ -43,7 +36,15 @@ const EMPTY_TEXT = '团长暂未开此团，快去联系他开团吧！';
 const BANNER = picture('teamtop.jpg');
 const BANNER_WIDTH = Dimensions.get('window').width - 20;
 
-const ignore = () => undefined;
+/**
+ * The offers and the user record are read whatever the status (410000 too), and a reply without
+ * them shows nothing.
+ */
+const WHATEVER_THE_STATUS: ReplyRule = {
+  read: 'whatever the status',
+  login: 'as refusal',
+  refusal: 'none',
+};
 
 /** 团长推荐: a team leader's open groups by price range. */
 export function LeaderGroupsScreen({ navigation, route }: Props) {
@@ -60,13 +61,13 @@ export function LeaderGroupsScreen({ navigation, route }: Props) {
   const loadList = useCallback(
     (params: IndexDataParams, nextTab?: number) => {
       gate.supersede(LIST);
-      gate.take(getIndexData(params), LIST).then((reply) => {
-        const groups = readLeaderGroups(replyData(reply));
+      void gate.load(getIndexData(params), WHATEVER_THE_STATUS, LIST).then((home) => {
+        const groups = home?.leaderGroups;
         if (!groups) return;
         setOffers(groups.leader);
         setHeader({ avatar: groups.avatar, nickname: groups.nickname });
         if (nextTab !== undefined) setTab(nextTab);
-      }, ignore);
+      });
     },
     [gate],
   );
@@ -76,8 +77,8 @@ export function LeaderGroupsScreen({ navigation, route }: Props) {
       loadList({});
       return;
     }
-    gate.take(getUserData()).then((reply) => {
-      const decision = checkLeader(readUserInfo(replyData(reply)), uid);
+    void gate.load(getUserData(), WHATEVER_THE_STATUS).then((account) => {
+      const decision = checkLeader(account?.user, uid);
       if (!decision) return;
       if (decision.kind === 'default') loadList({});
       else if (decision.kind === 'spread') loadList({ spread: uid });
@@ -89,7 +90,7 @@ export function LeaderGroupsScreen({ navigation, route }: Props) {
           loadList({});
         });
       }
-    }, ignore);
+    });
     // Once per opening: the route's uid is fixed for the screen's life.
   }, [gate, loadList, uid]);
 

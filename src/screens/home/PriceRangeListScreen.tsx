@@ -43,7 +43,7 @@ export function PriceRangeListScreen({ navigation, route }: Props) {
       setLoading(false);
       select({ cid: '', price: p });
     };
-    gate.take(getCategoryData()).then(start, start);
+    void gate.load(getCategoryData(), { refusal: 'none' }).then(start);
   });
 
   const choosePill = useCallback(

@@ -5,13 +5,13 @@ import { CachedImage } from '@/core/CachedImage';
 import { colors } from '@/core/palette';
 import { createStyles } from '@/core/ui/styles';
 import { HOME_PICTURES } from '@/screens/home/pictures';
+import type { TierButton } from '@/screens/home/priceBands';
 
 export interface PriceTierBarProps {
-  pric1: (button: number) => void;
-  pric2: (button: number) => void;
-  pric3: (button: number) => void;
-  pric4: (button: number) => void;
-  pric5: (button: number) => void;
+  /** A price tier's button: 1, 2, 4 or 5 from the left. */
+  pickTier: (button: Exclude<TierButton, 3>) => void;
+  /** The rules button in the middle. */
+  toggleRules: () => void;
 }
 
 export const TIER_BAR_HEIGHT = 86;
@@ -22,14 +22,9 @@ const RULES_SIZE = 64;
  * The bar of round buttons at the bottom of Home: four price tiers and, in the middle, the rules
  * button. It only reports which button was pressed; Home does the rest.
  */
-export function PriceTierBar(props: PriceTierBarProps) {
+export function PriceTierBar({ pickTier, toggleRules }: PriceTierBarProps) {
   // Colours of the moment it was built; the bar does not follow a later scheme change.
   const [palette] = useState(() => ({ ...colors }));
-  const Price1 = () => props.pric1(1);
-  const Price2 = () => props.pric2(2);
-  const Price3 = () => props.pric3(3);
-  const Price4 = () => props.pric4(4);
-  const Price5 = () => props.pric5(5);
 
   const tier = (label: string, uri: string, onPress: () => void) => (
     <Pressable
@@ -45,19 +40,19 @@ export function PriceTierBar(props: PriceTierBarProps) {
   return (
     <View style={styles.bar} pointerEvents="box-none">
       <View style={[styles.strip, { backgroundColor: palette.normalColor }]} />
-      {tier('99元档', HOME_PICTURES.tier1, Price1)}
-      {tier('199元档', HOME_PICTURES.tier2, Price2)}
+      {tier('99元档', HOME_PICTURES.tier1, () => pickTier(1))}
+      {tier('199元档', HOME_PICTURES.tier2, () => pickTier(2))}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="拼乐规则"
-        onPress={Price3}
+        onPress={toggleRules}
         style={styles.button}
       >
         <CachedImage uri={HOME_PICTURES.rules} style={styles.rules} resizeMode="contain" />
         <Text style={styles.caption}>拼乐规则</Text>
       </Pressable>
-      {tier('299元档', HOME_PICTURES.tier4, Price4)}
-      {tier('399元档', HOME_PICTURES.tier5, Price5)}
+      {tier('299元档', HOME_PICTURES.tier4, () => pickTier(4))}
+      {tier('399元档', HOME_PICTURES.tier5, () => pickTier(5))}
     </View>
   );
 }

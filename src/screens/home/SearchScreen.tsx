@@ -5,8 +5,7 @@ import { pop, push } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routeParams';
 import { getProducts } from '@/core/api';
 import { useColors } from '@/core/palette';
-import { readProductCardList, type ProductCard } from '@/core/records/shop';
-import { isOk, replyData } from '@/core/request';
+import type { ProductCard } from '@/core/records';
 import { usePageView, useReplyGate } from '@/core/screen';
 import { ThemeStatusBar } from '@/core/statusBars';
 import { ProductCardView } from '@/core/ui/ProductCard';
@@ -26,24 +25,21 @@ export function SearchScreen({ navigation }: Props) {
   const palette = useColors(true);
   const fieldFocus = useFieldFocus();
   const gate = useReplyGate();
-  const [goodsname, setGoodsname] = useState('');
-  const [goods, setGoods] = useState<ProductCard[]>([]);
+  const [keyword, setKeyword] = useState('');
+  const [results, setResults] = useState<ProductCard[]>([]);
 
   usePageView(PAGE_NAME);
 
-  const inputGoods = useCallback(
+  const search = useCallback(
     (value: string) => {
-      setGoodsname(value);
+      setKeyword(value);
       // Only the reply to the latest text is shown, so the list always matches the input.
       gate.supersede(RESULTS);
-      gate.take(getProducts({ keyword: value, page: 1, limit: 10 }), RESULTS).then(
-        (reply) => {
-          if (!isOk(reply)) return;
-          const rows = readProductCardList(replyData(reply));
-          if (rows) setGoods(rows);
-        },
-        () => undefined,
-      );
+      void gate
+        .load(getProducts({ keyword: value, page: 1, limit: 10 }), { refusal: 'none' }, RESULTS)
+        .then((page) => {
+          if (page) setResults(page.rows);
+        });
     },
     [gate],
   );
@@ -77,8 +73,8 @@ export function SearchScreen({ navigation }: Props) {
           <SearchIcon />
           <TextInput
             accessibilityLabel="搜索商品"
-            value={goodsname}
-            onChangeText={inputGoods}
+            value={keyword}
+            onChangeText={search}
             placeholder="请输入搜索内容"
             placeholderTextColor="#999999"
             autoFocus
@@ -89,12 +85,12 @@ export function SearchScreen({ navigation }: Props) {
           />
         </View>
       </View>
-      {goods.length > 0 ? (
+      {results.length > 0 ? (
         <FlatList
           {...LIST_WINDOW}
           {...scrollRegion('搜索结果')}
           style={{ backgroundColor: palette.secondaryColor }}
-          data={goods}
+          data={results}
           keyExtractor={(item, index) => `${item.id}-${index}`}
           renderItem={renderRow}
           keyboardShouldPersistTaps="handled"

@@ -25,7 +25,6 @@ export const PRICE_TIERS: Readonly<Record<1 | 2 | 4 | 5, PriceTier>> = Object.fr
   5: { band: '299.01-', fallback: '0-299' },
 });
 
-export const RULES_BUTTON = 3;
 export const PLAIN_PAGE_SIZE = 12;
 export const BAND_PAGE_SIZE = 10;
 

@@ -1,16 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { getGroupsellGroup, type GroupsellGroupParams } from '@/core/api';
-import {
-  priceRangeText,
-  readListPage,
-  readProductCardList,
-  showMoney,
-  type Id,
-  type ProductCard,
-} from '@/core/records';
-import { replyData } from '@/core/request';
-import { usePagedList, type PagedList } from '@/core/screen';
+import { priceRangeText, showMoney, type Id, type ProductCard } from '@/core/records';
+import { usePagedList, useReplyGate, type PagedList, type ReplyRule } from '@/core/screen';
 
 export const PAGE_SIZE = 10;
 
@@ -44,12 +36,15 @@ export function groupsellParams(page: number, selection: ProductSelection): Grou
   };
 }
 
-// The status of a list reply is not looked at: its data is the page. A page the reader refuses
-// (not a list) is dropped like a failed one.
-async function fetchPage(page: number, selection: ProductSelection) {
-  const reply = await getGroupsellGroup(groupsellParams(page, selection));
-  return readListPage(replyData(reply), readProductCardList);
-}
+/**
+ * The status of a list reply is not looked at (410000 included): its data is the page. A page
+ * the reader refuses (not a list) is dropped like a failed one.
+ */
+const PAGE_WHATEVER_THE_STATUS: ReplyRule = {
+  read: 'whatever the status',
+  login: 'as refusal',
+  refusal: 'none',
+};
 
 export interface ProductPages extends PagedList<ProductCard, ProductSelection> {
   /** A rail or pill tap: the rows go at once and page 1 of the selection is asked for. */
@@ -62,9 +57,11 @@ export interface ProductPages extends PagedList<ProductCard, ProductSelection> {
 
 /** The category screen's and the price-range list's group-buy products, ten a page. */
 export function useProductPages(): ProductPages {
+  const gate = useReplyGate();
   const list = usePagedList<ProductCard, ProductSelection>({
     pageSize: PAGE_SIZE,
-    fetchPage,
+    fetchPage: (page, selection) =>
+      gate.load(getGroupsellGroup(groupsellParams(page, selection)), PAGE_WHATEVER_THE_STATUS),
     query: {},
   });
   const [pulled, setPulled] = useState(false);

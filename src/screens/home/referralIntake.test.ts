@@ -21,7 +21,7 @@ function setup({ token = 'signed-in' as string | Error } = {}) {
   });
   const becomes = async (...states: string[]) => {
     for (const state of states) {
-      intake.clearJump(state);
+      intake.onAppState(state);
       await intake.lastRun();
     }
   };

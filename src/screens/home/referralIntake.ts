@@ -28,9 +28,9 @@ export interface ReferralIntakeDeps {
 
 export interface ReferralIntake {
   /** The app-state handler: "background" forgets the last promoter, "active" runs the intake. */
-  clearJump(state: string): void;
+  onAppState(state: string): void;
   /** Binds a promoter id. */
-  jumpWithUrl(spread: string): Promise<void>;
+  bindPromoter(spread: string): Promise<void>;
   /** Resolves when the run started by the last "active" is over (for tests). */
   lastRun(): Promise<void>;
 }
@@ -45,10 +45,10 @@ function startUrlQuery(url: string | null): string | null {
 
 export function createReferralIntake(deps: ReferralIntakeDeps): ReferralIntake {
   // The promoter id last bound or sent to sign-in; forgotten when the app goes to the background.
-  let jump: string | undefined;
+  let lastPromoter: string | undefined;
   let running: Promise<void> = Promise.resolve();
 
-  const jumpWithUrl = async (spread: string) => {
+  const bindPromoter = async (spread: string) => {
     deps.keepPromoter(spread);
     let token: string;
     try {
@@ -57,12 +57,12 @@ export function createReferralIntake(deps: ReferralIntakeDeps): ReferralIntake {
       return;
     }
     if (token) {
-      if (jump === spread) return;
+      if (lastPromoter === spread) return;
       deps.sendSpread(spread);
-      jump = spread;
+      lastPromoter = spread;
     } else {
       deps.openLogin();
-      jump = spread;
+      lastPromoter = spread;
     }
   };
 
@@ -73,7 +73,7 @@ export function createReferralIntake(deps: ReferralIntakeDeps): ReferralIntake {
       const uid = parseParams(query).uid;
       // Outside input: only a whole decimal number is a user id.
       if (isWholeNumber(uid)) {
-        await jumpWithUrl(uid);
+        await bindPromoter(uid);
         return;
       }
     }
@@ -87,22 +87,22 @@ export function createReferralIntake(deps: ReferralIntakeDeps): ReferralIntake {
       deps.openProduct(cid);
       await deps.writeClipboard('');
     } else if (uid) {
-      const bound = jumpWithUrl(uid);
+      const bound = bindPromoter(uid);
       await deps.writeClipboard('');
       await bound;
     }
   };
 
   return {
-    clearJump(state) {
+    onAppState(state) {
       if (state === 'background') {
-        jump = undefined;
+        lastPromoter = undefined;
       } else if (state === 'active') {
         // A code that does not decode, or a clipboard that cannot be read, ends the run quietly.
         running = intake().catch(() => undefined);
       }
     },
-    jumpWithUrl,
+    bindPromoter,
     lastRun: () => running,
   };
 }

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { goShare1, ShareSheet, type ShareRules } from '@/core/ui';
+import { runShareChoice, ShareSheet, type ShareRules } from '@/core/ui';
 import { createStyles } from '@/core/ui/styles';
 
 import { inviteCopyText, inviteShare, type Inviter } from './invite';
@@ -41,7 +41,7 @@ export function InviteSheet({
       onDimPress={dimCloses ? closeMask : undefined}
       closeMask={closeMask}
       onChoose={(choice) => {
-        goShare1(choice, rules).catch(() => undefined);
+        runShareChoice(choice, rules).catch(() => undefined);
       }}
       lead={
         <View style={styles.lead}>

@@ -15,7 +15,7 @@ import {
 import { replyData } from '@/core/request';
 import { usePageView, useReplyGate } from '@/core/screen';
 import type { Colors } from '@/core/colors';
-import { goShare1, TitledPage } from '@/core/ui';
+import { runShareChoice, TitledPage } from '@/core/ui';
 import { useListWindow } from '@/core/ui/listWindow';
 import { scrollRegion } from '@/core/ui/scrollRegion';
 import { createStyles } from '@/core/ui/styles';
@@ -72,7 +72,7 @@ export function GroupProgressScreen({ navigation }: ScreenProps<'ComSpreadOrder'
   const openAnother = () => push(navigation, 'OpenLeagues', { uid });
   // A friend straight away when WeChat is there, unawaited; the sheet opens at once either way.
   const shareRow = () => {
-    goShare1(0, groupShareRules(sharer, closeMask, 'never')).catch(ignore);
+    runShareChoice(0, groupShareRules(sharer, closeMask, 'never')).catch(ignore);
     setDisp1(true);
   };
 

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { getUserData } from '@/core/api';
 import { readUserInfo } from '@/core/records';
 import { readReply, type ReplyGate } from '@/core/screen';
-import { goShare1, ShareSheet, type ShareChoice, type ShareRules } from '@/core/ui';
+import { runShareChoice, ShareSheet, type ShareChoice, type ShareRules } from '@/core/ui';
 import { createStyles } from '@/core/ui/styles';
 import { groupShare, type GroupSharer } from '@/screens/mine/groupLink';
 
@@ -71,7 +71,7 @@ export function GroupShareSheet({ sharer, closeMask, closeOnShare }: Props) {
       offers={OFFERS}
       closeMask={closeMask}
       onChoose={(choice) => {
-        goShare1(choice, rules).catch(() => undefined);
+        runShareChoice(choice, rules).catch(() => undefined);
       }}
       lead={
         <View style={styles.lead}>

@@ -12,7 +12,7 @@ import type { ProductCard, Sharer } from '@/core/records';
 import { useBuyerTicker, useOneIntent, usePageView, useReplyGate } from '@/core/screen';
 import { NormalStatusBar } from '@/core/statusBars';
 import { useHomeIndicatorLift } from '@/core/ui/homeIndicator';
-import { goShare1 as runShareChoice, ShareSheet, type ShareChoice } from '@/core/ui/ShareSheet';
+import { runShareChoice, ShareSheet, type ShareChoice } from '@/core/ui/ShareSheet';
 import { registerWeChatApp } from '@/core/wechatApp';
 import { scrollRegion } from '@/core/ui/scrollRegion';
 import { ErrorBoundary } from '@/core/ui/ErrorBoundary';
@@ -145,10 +145,10 @@ export function ProductDetailScreen({ navigation, route }: ScreenProps<'Goodsdet
           onShare={toggleShareSheet}
         />
 
-        {ticker.news.length > 0 ? (
+        {ticker.pairs.length > 0 ? (
           <BuyerTickerView
             key={ticker.round}
-            news={ticker.news}
+            pairs={ticker.pairs}
             width={width}
             colors={colors}
             onIndexChange={ticker.onIndexChange}

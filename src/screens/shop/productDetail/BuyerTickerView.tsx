@@ -14,14 +14,14 @@ export const TICKER_STEP_MS = 3000;
 const ROW_HEIGHT = 44;
 
 interface Props {
-  news: BarragePair[];
+  pairs: BarragePair[];
   width: number;
   colors: Colors;
   onIndexChange: (index: number) => void;
 }
 
 /** Recent buyers, two a step; the user cannot scroll it. */
-export function BuyerTickerView({ news, width, colors, onIndexChange }: Props) {
+export function BuyerTickerView({ pairs, width, colors, onIndexChange }: Props) {
   const [started, setStarted] = useState(false);
   useEffect(() => {
     const timer = setTimeout(() => setStarted(true), TICKER_START_MS);
@@ -31,7 +31,7 @@ export function BuyerTickerView({ news, width, colors, onIndexChange }: Props) {
   return (
     <View pointerEvents="none" style={[styles.frame, { backgroundColor: colors.normalColor }]}>
       <Ticker
-        slides={news}
+        slides={pairs}
         width={width}
         height={ROW_HEIGHT * 2}
         intervalMs={started ? TICKER_STEP_MS : 0}

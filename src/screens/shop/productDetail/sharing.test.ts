@@ -131,7 +131,7 @@ describe('product copy text', () => {
       openProduct: (cid) => effects.push('product ' + cid),
       openLogin: () => effects.push('login'),
     });
-    intake.clearJump('active');
+    intake.onAppState('active');
     await intake.lastRun();
     expect(effects).toEqual([]);
     expect(clipboardText).toBe(text);

@@ -1,0 +1,45 @@
+import { Dimensions, View } from 'react-native';
+
+import { SheetLayer } from '@/core/ui/SheetLayer';
+import { createStyles } from '@/core/ui/styles';
+import { VideoPlayer } from '@/platform/video';
+import { HOME_PICTURES } from '@/screens/home/pictures';
+import { OverlayCloseButton } from '@/screens/home/homePage/OverlayCloseButton';
+
+// Read once as the module loads; not followed afterwards.
+const windowSize = Dimensions.get('window');
+
+export interface VideoOverlayProps {
+  /** The web address a video banner named; no player is drawn while it is "". */
+  address: string;
+  onClose: () => void;
+}
+
+/** A video banner's player over Home. */
+export function VideoOverlay({ address, onClose }: VideoOverlayProps) {
+  return (
+    <SheetLayer label="视频" dim={0.7} onBackPress={onClose}>
+      <View style={styles.videoLayer}>
+        <OverlayCloseButton onPress={onClose} style={styles.videoClose} />
+        {address ? (
+          <VideoPlayer uri={address} posterUri={HOME_PICTURES.videoPoster} style={styles.video} />
+        ) : null}
+      </View>
+    </SheetLayer>
+  );
+}
+
+const styles = createStyles({
+  videoLayer: { flex: 1, justifyContent: 'center' },
+  videoClose: {
+    position: 'absolute',
+    top: 60,
+    right: 20,
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    overflow: 'hidden',
+    zIndex: 1,
+  },
+  video: { width: windowSize.width, height: windowSize.height - 200 },
+});
