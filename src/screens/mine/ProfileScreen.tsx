@@ -166,7 +166,7 @@ export function ProfileScreen({ navigation, route }: ScreenProps<'Userpersonal'>
           <Text style={styles.signOutText}>退出登录</Text>
         </Pressable>
       </TitledPage>
-      <ImageSourceSheet ref={sheet} width={180} height={180} callback={uploadAvatar} />
+      <ImageSourceSheet ref={sheet} width={180} height={180} onPicked={uploadAvatar} />
     </View>
   );
 }
