@@ -24,7 +24,7 @@ const NOTICE = [
 /** Merchant recruitment, the person to ask, and the service line. */
 export function ContactScreen({ navigation }: ScreenProps<'Contact'>) {
   usePageView('联系我们');
-  const call = () => {
+  const callService = () => {
     linking.openURL('tel:' + CONTACT.serviceTel).catch(() => undefined);
   };
 
@@ -41,7 +41,7 @@ export function ContactScreen({ navigation }: ScreenProps<'Contact'>) {
           请联系我们:{CONTACT.personName}
           {CONTACT.personMobile}(微信同号)
         </Text>
-        <Pressable accessibilityRole="button" onPress={call} style={styles.call}>
+        <Pressable accessibilityRole="button" onPress={callService} style={styles.call}>
           <Text style={[styles.line, styles.callText]}>联系客服</Text>
         </Pressable>
         <Text style={styles.line}>微信公众号pinlewangluo</Text>

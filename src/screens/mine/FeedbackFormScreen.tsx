@@ -3,11 +3,11 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/routeParams';
 import { SendFeedback } from '@/core/api';
-import { isEnvelope } from '@/core/request';
 import { useColors } from '@/core/palette';
-import { MESSAGE_MS, passChecks, showReplyMsg, usePageView, useReplyGate } from '@/core/screen';
+import { MESSAGE_MS, passChecks, usePageView, useReplyGate } from '@/core/screen';
 import { TitledPage } from '@/core/ui';
 import { createStyles } from '@/core/ui/styles';
+import { showToast } from '@/platform/toast';
 import { checkPhone } from '@/screens/auth/signInRules';
 
 export const FEEDBACK_EMPTY = '反馈信息和手机号不能为空!';
@@ -19,33 +19,35 @@ const SUBMIT_RED = '#e2292f';
 export function FeedbackFormScreen({ navigation }: ScreenProps<'FeelText'>) {
   const colors = useColors(false);
   const gate = useReplyGate();
-  const [des, setDes] = useState('');
+  const [feedback, setFeedback] = useState('');
   const [phone, setPhone] = useState('');
   usePageView('意见反馈');
 
   // No busy state: each tap that passes the checks sends once more, and each reply answers.
-  const SendMsg = () => {
-    const record = { suggest: des, tel: phone };
+  const sendFeedback = () => {
+    const record = { suggest: feedback, tel: phone };
     const checked = passChecks(
       [
-        [des !== '' && phone !== '', FEEDBACK_EMPTY],
+        [feedback !== '' && phone !== '', FEEDBACK_EMPTY],
         [checkPhone(phone), FEEDBACK_PHONE_ERROR],
       ],
       MESSAGE_MS,
     );
     if (!checked) return;
-    gate.take(SendFeedback(record)).then(
-      (reply) => {
-        // A page in place of the shop's answer keeps both fields, as a transport failure does.
-        if (!isEnvelope(reply)) return;
-        // Whatever the status: the server's answer, and a fresh form.
-        showReplyMsg(reply);
-        setDes('');
+    void gate
+      .load(SendFeedback(record), {
+        // Whatever the status, 410000 too: the server's answer, and a fresh form. A failure, or
+        // a page in place of the shop's answer, keeps both fields.
+        read: 'whatever the status',
+        login: 'as refusal',
+        refusal: 'none',
+      })
+      .then((answer) => {
+        if (!answer) return;
+        if (answer.msg !== '') showToast(answer.msg, MESSAGE_MS);
+        setFeedback('');
         setPhone('');
-      },
-      // A transport failure keeps both fields.
-      () => undefined,
-    );
+      });
   };
 
   const block = { backgroundColor: colors.normalColor };
@@ -56,8 +58,8 @@ export function FeedbackFormScreen({ navigation }: ScreenProps<'FeelText'>) {
         <Text style={[styles.label, text]}>意见反馈</Text>
         <TextInput
           accessibilityLabel="意见反馈"
-          value={des}
-          onChangeText={setDes}
+          value={feedback}
+          onChangeText={setFeedback}
           multiline
           numberOfLines={4}
           maxLength={TEXT_LIMIT}
@@ -78,7 +80,7 @@ export function FeedbackFormScreen({ navigation }: ScreenProps<'FeelText'>) {
           style={[styles.phone, text]}
         />
       </View>
-      <Pressable accessibilityRole="button" onPress={SendMsg} style={styles.submit}>
+      <Pressable accessibilityRole="button" onPress={sendFeedback} style={styles.submit}>
         <Text style={styles.submitText}>提交</Text>
       </Pressable>
     </TitledPage>

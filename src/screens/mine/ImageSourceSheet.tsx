@@ -27,7 +27,8 @@ export interface ImageSourceSheetProps {
   height: number;
   /** Crop the picture; true when not given. */
   crop?: boolean;
-  callback: (picked: PickedImage) => void;
+  /** The picture taken or chosen. */
+  onPicked: (picked: PickedImage) => void;
   ref?: Ref<ImageSourceSheetHandle>;
 }
 
@@ -48,13 +49,13 @@ export function ImageSourceSheet({
   width,
   height,
   crop = true,
-  callback,
+  onPicked,
   ref,
 }: ImageSourceSheetProps) {
-  const [disp, setDisp] = useState<0 | 1>(0);
+  const [shown, setShown] = useState(false);
   const lift = useHomeIndicatorLift();
-  const show = () => setDisp(1);
-  const hide = () => setDisp(0);
+  const show = () => setShown(true);
+  const hide = () => setShown(false);
   useImperativeHandle(ref, () => ({ show, hide }), []);
 
   // The picker opens once the sheet's layer has gone: a phone shows one window over the app at
@@ -66,12 +67,12 @@ export function ImageSourceSheet({
   };
   useEffect(() => {
     const source = pendingSource.current;
-    if (!source || disp !== 0) return;
+    if (!source || shown) return;
     pendingSource.current = null;
-    source({ width, height, crop }).then(callback, onPickerError);
-  }, [disp, width, height, crop, callback]);
+    source({ width, height, crop }).then(onPicked, onPickerError);
+  }, [shown, width, height, crop, onPicked]);
 
-  if (disp === 0) return null;
+  if (!shown) return null;
   // "取消" picks from nowhere.
   const rows: [string, PickSource | null][] = [
     ['拍照', imagePicker.openCamera],

@@ -7,9 +7,10 @@ import { getUploadimage, getUserData, getUserEdit } from '@/core/api';
 import { CachedImage } from '@/core/CachedImage';
 import { ImAccount } from '@/core/imAccount';
 import { useColors } from '@/core/palette';
-import { readUploadReply, readUserInfo } from '@/core/records';
-import { replyData, replyMsg, replyStatus, STATUS_NOT_LOGGED_IN, STATUS_OK } from '@/core/request';
+import type { Reader } from '@/core/api/call';
+import { readUploadReply, type UploadReply } from '@/core/records';
 import {
+  readReply,
   toastAndWait,
   useLoginGuard,
   useOneIntent,
@@ -29,6 +30,9 @@ const BRAND_RED = '#e93223';
 export const SIGN_OUT_QUESTION = '确认要推出登录吗？';
 const SAVED_MS = 1000;
 
+/** The address of the stored picture, when the upload's answer names one. */
+const uploadedUrl: Reader<string> = (data) => (data as UploadReply['data'])?.url || undefined;
+
 /** The signed-in user's nickname, avatar and number; the nickname and avatar can be changed. */
 export function ProfileScreen({ navigation, route }: ScreenProps<'Userpersonal'>) {
   const { getEdit, logout } = route.params ?? {};
@@ -37,8 +41,8 @@ export function ProfileScreen({ navigation, route }: ScreenProps<'Userpersonal'>
   const gate = useReplyGate();
   const { pushLogin } = useLoginGuard(navigation);
   const sheet = useRef<ImageSourceSheetHandle>(null);
-  const [username, setUsername] = useState('');
-  const [userphone, setUserphone] = useState('');
+  const [nickname, setNickname] = useState('');
+  const [phone, setPhone] = useState('');
   const [avatar, setAvatar] = useState('');
   // Saving before the user record is in would send an empty avatar over the stored one.
   const [loaded, setLoaded] = useState(false);
@@ -46,42 +50,36 @@ export function ProfileScreen({ navigation, route }: ScreenProps<'Userpersonal'>
   usePageView('个人资料');
 
   useEffect(() => {
-    gate.take(getUserData()).then(
-      (reply) => {
-        if (replyStatus(reply) === STATUS_NOT_LOGGED_IN) {
-          pushLogin();
-          return;
-        }
-        const user = readUserInfo(replyData(reply));
+    void gate
+      .load(getUserData(), {
+        // A user record is shown whatever the status beside it; only 410000 asks to sign in.
+        read: 'whatever the status',
+        refusal: 'none',
+        login: pushLogin,
+      })
+      .then((data) => {
+        const user = data?.user;
         if (!user) return;
-        setUserphone(user.phone);
-        setUsername(user.nickname);
+        setPhone(user.phone);
+        setNickname(user.nickname);
         setAvatar(user.avatar);
         setLoaded(true);
-      },
-      () => undefined,
-    );
+      });
   }, [gate, pushLogin]);
 
-  const goUserEdit = async () => {
-    let reply: unknown;
-    try {
-      // No check of its own: an empty or unchanged nickname goes too, and the server decides.
-      reply = await gate.take(getUserEdit({ nickname: username, avatar }));
-    } catch {
-      return;
-    }
-    if (replyStatus(reply) !== STATUS_OK) return;
-    ImAccount.updateMyInfo({ nickname: username });
+  const saveProfile = async () => {
+    // No check of its own: an empty or unchanged nickname goes too, and the server decides.
+    const saved = await gate.load(getUserEdit({ nickname, avatar }), { refusal: 'none' });
+    if (!saved) return;
+    ImAccount.updateMyInfo({ nickname });
     pop(navigation);
     getEdit?.();
-    const msg = replyMsg(reply);
     // Held through the toast, so a second tap while the screen slides away sends nothing.
-    if (msg !== '') await toastAndWait(msg, SAVED_MS, 'bottom');
+    if (saved.msg !== '') await toastAndWait(saved.msg, SAVED_MS, 'bottom');
   };
-  const { run: save } = useOneIntent(goUserEdit);
+  const { run: save } = useOneIntent(saveProfile);
 
-  const phone2 = async (picked: PickedImage) => {
+  const uploadAvatar = async (picked: PickedImage) => {
     sheet.current?.hide();
     const file = avatarUpload(picked);
     let body: string;
@@ -90,16 +88,17 @@ export function ProfileScreen({ navigation, route }: ScreenProps<'Userpersonal'>
     } catch {
       return;
     }
-    const uploaded = readUploadReply(body);
-    const url = uploaded?.data?.url;
-    if (uploaded?.status !== STATUS_OK || !url) return;
+    // The upload answers in a text of its own form; anything but a success naming a picture
+    // changes nothing.
+    const url = readReply(readUploadReply(body), uploadedUrl, { refusal: 'none' });
+    if (!url) return;
     ImAccount.updateMyAvatar(file.filepath);
     // The shop's profile takes the new address only with the next "保存修改".
     setAvatar(url);
   };
 
   const signOut = useSignOut(navigation, logout);
-  const Removetoken = () =>
+  const askToSignOut = () =>
     alert('提示', SIGN_OUT_QUESTION, [
       { text: '确定', onPress: signOut },
       { text: '取消', style: 'cancel' },
@@ -124,11 +123,9 @@ export function ProfileScreen({ navigation, route }: ScreenProps<'Userpersonal'>
             </Pressable>
             <View style={styles.accountText}>
               <Text numberOfLines={1} style={[styles.name, { color: colors.textColor }]}>
-                {username}
+                {nickname}
               </Text>
-              <Text style={[styles.bound, { color: colors.textColor }]}>
-                绑定手机号:{userphone}
-              </Text>
+              <Text style={[styles.bound, { color: colors.textColor }]}>绑定手机号:{phone}</Text>
             </View>
             <Text style={styles.tag}>当前账号</Text>
           </View>
@@ -137,14 +134,14 @@ export function ProfileScreen({ navigation, route }: ScreenProps<'Userpersonal'>
           <Text style={label}>名称</Text>
           <TextInput
             accessibilityLabel="名称"
-            value={username}
-            onChangeText={setUsername}
+            value={nickname}
+            onChangeText={setNickname}
             style={[styles.nameInput, { color: colors.textColor }]}
           />
         </View>
         <View style={row}>
           <Text style={label}>手机号码</Text>
-          <Text style={[styles.rowValue, { color: colors.textColor }]}>{userphone}</Text>
+          <Text style={[styles.rowValue, { color: colors.textColor }]}>{phone}</Text>
         </View>
         <View style={row}>
           <Text style={label}>密码</Text>
@@ -163,13 +160,13 @@ export function ProfileScreen({ navigation, route }: ScreenProps<'Userpersonal'>
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          onPress={Removetoken}
+          onPress={askToSignOut}
           style={[styles.button, styles.signOut, { backgroundColor: colors.normalColor }]}
         >
           <Text style={styles.signOutText}>退出登录</Text>
         </Pressable>
       </TitledPage>
-      <ImageSourceSheet ref={sheet} width={180} height={180} callback={phone2} />
+      <ImageSourceSheet ref={sheet} width={180} height={180} onPicked={uploadAvatar} />
     </View>
   );
 }

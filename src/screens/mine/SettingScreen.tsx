@@ -8,10 +8,9 @@ import { CachedImage, calcCacheSize, clearCache } from '@/core/CachedImage';
 import { picture } from '@/core/config';
 import { useColors } from '@/core/palette';
 import { money2 } from '@/core/records';
-import { replyMsg, replyStatus, STATUS_OK } from '@/core/request';
 import {
+  MESSAGE_MS,
   passChecks,
-  showReplyMsg,
   toastThenLeave,
   useOneIntent,
   usePageView,
@@ -37,64 +36,62 @@ export function cacheSizeText([value, unit]: [number, string]): string {
   return money2(value) + unit;
 }
 
+/** A measurement or a clearing that fails keeps the size last shown. */
+function keepShownSize(): void {}
+
+/** A token that cannot be read counts as none: the sign-out row stays hidden. */
+function noSession(): void {}
+
 /** The account's odds and ends: contact, invite code, the image cache, about, sign-out. */
 export function SettingScreen({ navigation, route }: ScreenProps<'Setting'>) {
   const { getEdit, logout } = route.params ?? {};
   const colors = useColors(true);
   const gate = useReplyGate();
   const [cacheSize, setCacheSize] = useState('');
-  const [close, setClose] = useState(false);
+  const [inviteDialogShown, setInviteDialogShown] = useState(false);
   const [code, setCode] = useState('');
-  const [t, setT] = useState('');
+  const [token, setToken] = useState('');
 
   usePageView('设置');
 
-  const getCacheSize = useCallback(() => {
-    // A failed measurement keeps the last text.
-    gate.take(calcCacheSize()).then(
-      (size) => setCacheSize(cacheSizeText(size)),
-      () => undefined,
-    );
+  const measureCache = useCallback(() => {
+    gate.take(calcCacheSize()).then((size) => setCacheSize(cacheSizeText(size)), keepShownSize);
   }, [gate]);
 
   useEffect(() => {
-    getCacheSize();
+    measureCache();
     // Read once: the sign-out row stands for the session the screen opened with.
-    gate.take(getToken()).then(setT, () => undefined);
-  }, [gate, getCacheSize]);
+    gate.take(getToken()).then(setToken, noSession);
+  }, [gate, measureCache]);
 
-  const cleanCache = () => {
-    clearCache().then(getCacheSize, () => undefined);
+  const clearImageCache = () => {
+    clearCache().then(measureCache, keepShownSize);
   };
 
-  const isClose = () => {
-    setClose((open) => !open);
+  const toggleInviteDialog = () => {
+    setInviteDialogShown((shown) => !shown);
     setCode('');
   };
 
-  const Clickbtn = async () => {
+  const submitInviteCode = async () => {
     if (!passChecks([[code !== '', CODE_EMPTY]])) return;
-    let reply: unknown;
-    try {
-      // Sent as typed: the server decides what a code of blanks is.
-      reply = await gate.take(BecomeTeam({ code }));
-    } catch {
-      return;
-    }
-    if (replyStatus(reply) !== STATUS_OK) {
-      // 410000 included: the code's answer is the only message, no sign-in opens.
-      showReplyMsg(reply);
-      return;
-    }
-    setClose(false);
+    // Sent as typed: the server decides what a code of blanks is.
+    const accepted = await gate.load(BecomeTeam({ code }), {
+      refusal: 'toast',
+      toastMs: MESSAGE_MS,
+      // The code's answer is the only message: a missing session is refused like a wrong code.
+      login: 'as refusal',
+    });
+    if (!accepted) return;
+    setInviteDialogShown(false);
     setCode('');
     // Held until the screen has left: a second accepted code would pop the user centre too.
-    await toastThenLeave(gate, replyMsg(reply) + LEAVING_SUFFIX, LEAVING_MS, () => {
+    await toastThenLeave(gate, accepted.msg + LEAVING_SUFFIX, LEAVING_MS, () => {
       pop(navigation);
       getEdit?.();
     });
   };
-  const { run: submit } = useOneIntent(Clickbtn);
+  const { run: submit } = useOneIntent(submitInviteCode);
   const signOut = useSignOut(navigation, logout);
 
   // Read at every draw: the start-up check may answer while this screen is open.
@@ -104,13 +101,13 @@ export function SettingScreen({ navigation, route }: ScreenProps<'Setting'>) {
     <View style={styles.screen}>
       <TitledPage title="设置" navigation={navigation} reload={getEdit} colors={colors}>
         <MenuRow label="联系客服" colors={colors} onPress={() => push(navigation, 'Contact')} />
-        <MenuRow label="邀请码" colors={colors} onPress={isClose} style={styles.gap} />
+        <MenuRow label="邀请码" colors={colors} onPress={toggleInviteDialog} style={styles.gap} />
         <MenuRow
           label="清除缓存"
           colors={colors}
           value={cacheSize}
           chevron={false}
-          onPress={cleanCache}
+          onPress={clearImageCache}
         />
         <MenuRow
           label="关于拼乐集"
@@ -118,7 +115,7 @@ export function SettingScreen({ navigation, route }: ScreenProps<'Setting'>) {
           value={upgrade === true ? '发现新版本' : undefined}
           onPress={() => push(navigation, 'Aboutus', { upgrade })}
         />
-        {t !== '' ? (
+        {token !== '' ? (
           <Pressable
             accessibilityRole="button"
             onPress={signOut}
@@ -128,7 +125,7 @@ export function SettingScreen({ navigation, route }: ScreenProps<'Setting'>) {
           </Pressable>
         ) : null}
       </TitledPage>
-      {close ? (
+      {inviteDialogShown ? (
         <SheetLayer label="请填写邀请码" dim={0.2} testID="invite-dialog">
           <View style={styles.dialogArea}>
             <View style={styles.closeRow}>
@@ -136,7 +133,7 @@ export function SettingScreen({ navigation, route }: ScreenProps<'Setting'>) {
                 accessibilityRole="button"
                 accessibilityLabel="关闭"
                 hitSlop={8}
-                onPress={isClose}
+                onPress={toggleInviteDialog}
               >
                 <CachedImage uri={CLOSE_PICTURE} style={styles.closePicture} />
               </Pressable>

@@ -6,15 +6,8 @@ import { resetOtherStacks } from '@/app/otherStacks';
 import type { ScreenProps } from '@/app/routeParams';
 import { getCommissionSum, getTeambtn, getUserData } from '@/core/api';
 import { useColors } from '@/core/palette';
+import type { DeliveryNotice, Money } from '@/core/records';
 import {
-  readCommissionSummary,
-  readUserInfo,
-  type DeliveryNotice,
-  type Money,
-} from '@/core/records';
-import { replyStatus, STATUS_OK } from '@/core/request';
-import {
-  readReply,
   useFocusReload,
   useLoginGuard,
   useOneIntent,
@@ -34,21 +27,18 @@ import { RegistrationRedPacket } from '@/screens/shop/RegistrationRedPacket';
 import { InviteSheet } from './InviteSheet';
 import type { Inviter } from './invite';
 import { reachedThreshold } from './userCentre/leader';
-import { LeaderCongratulationPopup, LeaderRulesPopup, LeaderStrip } from './userCentre/LeaderStrip';
-import {
-  OrdersCard,
-  ServicesCard,
-  UserHeader,
-  type UserCentreControl,
-} from './userCentre/UserSections';
-import { FIRST_VIEW, signedOut, withUser, type UserView } from './userCentre/userView';
+import { LeaderCongratulationPopup, LeaderRulesPopup } from './userCentre/LeaderPopups';
+import { LeaderStrip } from './userCentre/LeaderStrip';
+import { OrdersCard } from './userCentre/OrdersCard';
+import { ServicesCard } from './userCentre/ServicesCard';
+import type { UserCentreControl } from './userCentre/userCentreControl';
+import { UserHeader } from './userCentre/UserHeader';
+import { FIRST_VIEW, viewAfterSignOut, withUser, type UserView } from './userCentre/userView';
 
 registerWeChatApp();
 
 const PAGE_NAME = '个人中心';
 export const BECAME_LEADER_TOAST = '恭喜您已经成为团长';
-
-const ignore = () => undefined;
 
 /**
  * Where an order entry opens the order list: its counter's tab, highlighted, and the status it
@@ -71,79 +61,80 @@ export function UserCentreScreen({ navigation }: ScreenProps<'Users'>) {
   const statusBar = useRef<StatusBarHandle>(null);
 
   const [view, setView] = useState<UserView>(FIRST_VIEW);
-  const [count, setCount] = useState<Money>('');
-  const [teambtn, setTeambtn] = useState(false);
-  const [teamclose, setTeamclose] = useState(false);
-  const [becameteam, setBecameteam] = useState(false);
-  const [disp1, setDisp1] = useState(false);
+  const [commission, setCommission] = useState<Money>('');
+  // Set once "成为团长" succeeds: the strip shows the leader banner before the user record says so.
+  const [becameLeader, setBecameLeader] = useState(false);
+  const [leaderRulesShown, setLeaderRulesShown] = useState(false);
+  const [congratulationShown, setCongratulationShown] = useState(false);
+  const [inviteShown, setInviteShown] = useState(false);
 
   usePageView(PAGE_NAME);
 
-  const goUserData = useCallback(() => {
-    gate.take(getUserData()).then((reply) => {
-      const user = readReply(reply, readUserInfo, {
+  const loadUser = useCallback(() => {
+    void gate
+      .load(getUserData(), {
         refusal: 'none',
         // Until the SMS sign-in has opened once in this run, a missing session asks for it.
         login: () => {
           if (globalStore.getState().userlogin !== 0) return;
-          setView((shown) => ({ ...shown, islogin: 1 }));
+          setView((shown) => ({ ...shown, signedOut: 1 }));
           pushLogin();
         },
+      })
+      .then((data) => {
+        if (data?.user) setView(withUser(data.user));
       });
-      if (user) setView(withUser(user));
-    }, ignore);
   }, [gate, pushLogin]);
 
-  const getmoney = useCallback(() => {
-    gate.take(getCommissionSum()).then((reply) => {
-      const summary = readReply(reply, readCommissionSummary, {
-        refusal: 'none',
-        login: () => setCount(''),
+  const loadCommission = useCallback(() => {
+    void gate
+      .load(getCommissionSum(), { refusal: 'none', login: () => setCommission('') })
+      .then((summary) => {
+        if (summary) setCommission(summary.count);
       });
-      if (summary) setCount(summary.count);
-    }, ignore);
   }, [gate]);
 
-  const logout = useCallback(async () => {
+  const clearSession = useCallback(async () => {
     // A token that could not be removed rejects here: then nothing is reset.
     await delToken();
     globalStore.dispatch(sendAction(''));
-    setView(signedOut);
+    setView(viewAfterSignOut);
     resetOtherStacks(navigation);
   }, [navigation]);
 
   useEffect(() => {
-    goUserData();
-    getmoney();
-  }, [goUserData, getmoney]);
+    loadUser();
+    loadCommission();
+  }, [loadUser, loadCommission]);
   useFocusReload(
     useCallback(() => {
-      goUserData();
-      getmoney();
-    }, [goUserData, getmoney]),
+      loadUser();
+      loadCommission();
+    }, [loadUser, loadCommission]),
   );
   useEffect(
     () => navigation.addListener('focus', () => statusBar.current?.resetColor()),
     [navigation],
   );
 
-  const goTeambtn = useCallback(async () => {
+  const askToBecomeLeader = useCallback(async () => {
     if (!reachedThreshold(view.orderSum)) {
-      setTeamclose((open) => !open);
+      setLeaderRulesShown((shown) => !shown);
       return;
     }
-    const reply = await gate.take(getTeambtn()).catch(ignore);
-    if (replyStatus(reply) !== STATUS_OK) return;
+    // Only a success answers: a refusal, a missing session or a failure shows nothing.
+    const accepted = await gate.load(getTeambtn(), { refusal: 'none' });
+    if (!accepted) return;
     showToast(BECAME_LEADER_TOAST, 1000);
-    setTeambtn(true);
+    setBecameLeader(true);
   }, [gate, view.orderSum]);
-  const { run: becomeLeader } = useOneIntent(goTeambtn);
+  const { run: becomeLeader } = useOneIntent(askToBecomeLeader);
 
-  const { leader, userid } = view;
-  const signedIn = view.islogin === 0;
+  const { leader, uid } = view;
+  const signedIn = view.signedOut === 0;
   const open = (control: UserCentreControl) => {
     if (control === 'settings') {
-      push(navigation, 'Setting', { logout, leader, getEdit: goUserData });
+      push(navigation, 'Setting', { logout: clearSession, leader, getEdit: loadUser });
       return;
     }
     if (!signedIn) {
@@ -153,26 +144,26 @@ export function UserCentreScreen({ navigation }: ScreenProps<'Users'>) {
     switch (control) {
       case 'avatar':
       case 'profile':
-        return push(navigation, 'Userpersonal', { logout, getEdit: goUserData });
+        return push(navigation, 'Userpersonal', { logout: clearSession, getEdit: loadUser });
       case 'points':
       case 'myPoints':
-        return push(navigation, 'ScoreCenter', { leader, goUserData });
+        return push(navigation, 'ScoreCenter', { leader, goUserData: loadUser });
       case 'commission':
-        return push(navigation, 'ComCenter', { leader, uid: userid, getmoney });
+        return push(navigation, 'ComCenter', { leader, uid, getmoney: loadCommission });
       case 'promotion':
-        return push(navigation, 'ComCenter', { leader, uid: userid });
+        return push(navigation, 'ComCenter', { leader, uid });
       case 'allOrders':
       case 'unpaid_count':
       case 'group_count':
       case 'unshipped_count':
       case 'received_count':
-        return push(navigation, 'MyOrder', { ...orderListAt(control), getEdit: goUserData });
+        return push(navigation, 'MyOrder', { ...orderListAt(control), getEdit: loadUser });
       case 'refund_count':
-        return push(navigation, 'ReturnGoods', { getEdit: goUserData });
+        return push(navigation, 'ReturnGoods', { getEdit: loadUser });
       case 'address':
         return push(navigation, 'Address');
       case 'invite':
-        return setDisp1(true);
+        return setInviteShown(true);
       case 'feedback':
         return push(navigation, 'Feelback');
       case 'rewards':
@@ -185,39 +176,42 @@ export function UserCentreScreen({ navigation }: ScreenProps<'Users'>) {
     push(navigation, 'Packages', { order_id: notice.order_id });
 
   const inviter = useMemo<Inviter>(
-    () => ({ uid: userid, nickname: view.username, avatar: view.userimage }),
-    [userid, view.username, view.userimage],
+    () => ({ uid, nickname: view.nickname, avatar: view.avatar }),
+    [uid, view.nickname, view.avatar],
   );
-  const closeMask = useCallback(() => setDisp1(false), []);
+  const closeInvite = useCallback(() => setInviteShown(false), []);
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.secondaryColor }]}>
       <ThemeStatusBar ref={statusBar} />
       <ScrollView {...scrollRegion(PAGE_NAME)} contentContainerStyle={styles.content}>
-        <UserHeader view={view} count={count} width={width} colors={colors} open={open} />
+        <UserHeader view={view} commission={commission} width={width} colors={colors} open={open} />
         <LeaderStrip
-          islogin={view.islogin}
+          signedOut={view.signedOut}
           leader={leader}
           orderSum={view.orderSum}
           percent={view.percent}
-          teambtn={teambtn}
+          becameLeader={becameLeader}
           width={width}
           colors={colors}
           onSignIn={() => push(navigation, 'Login')}
-          onBanner={() => setBecameteam((shown) => !shown)}
-          goTeambtn={becomeLeader}
+          onBanner={() => setCongratulationShown((shown) => !shown)}
+          onBecomeLeader={becomeLeader}
         />
         <OrdersCard view={view} width={width} colors={colors} open={open} openParcel={openParcel} />
         <ServicesCard view={view} width={width} colors={colors} open={open} />
         <View style={styles.end} />
       </ScrollView>
       <RegistrationRedPacket />
-      {disp1 ? <InviteSheet inviter={inviter} closeMask={closeMask} /> : null}
-      {teamclose ? (
-        <LeaderRulesPopup colors={colors} onConfirm={() => setTeamclose(false)} />
+      {inviteShown ? <InviteSheet inviter={inviter} closeMask={closeInvite} /> : null}
+      {leaderRulesShown ? (
+        <LeaderRulesPopup colors={colors} onConfirm={() => setLeaderRulesShown(false)} />
       ) : null}
-      {becameteam ? (
-        <LeaderCongratulationPopup colors={colors} onConfirm={() => setBecameteam(false)} />
+      {congratulationShown ? (
+        <LeaderCongratulationPopup
+          colors={colors}
+          onConfirm={() => setCongratulationShown(false)}
+        />
       ) : null}
     </View>
   );

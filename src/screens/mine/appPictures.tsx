@@ -3,21 +3,21 @@ import { Image, View, type ImageSourcePropType } from 'react-native';
 import { picture } from '@/core/config';
 import { createStyles } from '@/core/ui/styles';
 
-const logo = require('@/assets/images/tovimart.png') as ImageSourcePropType;
-const DENGLU = { uri: picture('denglu.png') };
+const LOGO = require('@/assets/images/tovimart.png') as ImageSourcePropType;
+const SHOP_SIGN = { uri: picture('denglu.png') };
 
 /** The app's logo above the shop's sign, heading the about and contact pages. */
 export function AppPictures() {
   return (
     <View style={styles.group}>
       <Image
-        source={logo}
+        source={LOGO}
         resizeMode="contain"
         style={styles.logo}
         accessibilityIgnoresInvertColors
       />
       <Image
-        source={DENGLU}
+        source={SHOP_SIGN}
         resizeMode="contain"
         style={styles.sign}
         accessibilityIgnoresInvertColors

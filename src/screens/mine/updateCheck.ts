@@ -121,8 +121,11 @@ export async function loadVersion(): Promise<VersionCheck> {
  * the question before a download over a metered connection.
  */
 export function upgrade(): void {
-  startUpgrade().catch(() => undefined);
+  startUpgrade().catch(sayNothing);
 }
+
+/** An upgrade or a download that fails says nothing: "检查更新" may be tapped again. */
+function sayNothing(): void {}
 
 async function startUpgrade(): Promise<void> {
   if (remembered.upgrade !== true) return;
@@ -167,7 +170,7 @@ function downloadPackage(path: string): void {
       if (outcome.stopped || outcome.status !== 200) return;
       await installer.installPackage(path);
     })
-    .catch(() => undefined)
+    .catch(sayNothing)
     .finally(() => {
       downloading = false;
     });

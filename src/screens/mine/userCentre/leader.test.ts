@@ -42,7 +42,10 @@ describe('the way to team leader', () => {
     [0, 0, false, 'progress'],
     [0, '', false, 'progress'],
     [0, '0', false, 'progress'],
-  ] as const)('islogin %j, leader %j, teambtn %j: %s', (islogin, leader, teambtn, form) => {
-    expect(leaderStripForm(islogin, leader, teambtn)).toBe(form);
-  });
+  ] as const)(
+    'signed out %j, leader %j, just became leader %j: %s',
+    (signedOut, leader, becameLeader, form) => {
+      expect(leaderStripForm(signedOut, leader, becameLeader)).toBe(form);
+    },
+  );
 });

@@ -15,13 +15,17 @@ function spent(orderSum: unknown): number {
   return Number.isFinite(value) ? value : 0;
 }
 
+/**
+ * `signedOut` is 1 for the signed-out look; `becameLeader` is set once "成为团长" has succeeded,
+ * before the user record says so.
+ */
 export function leaderStripForm(
-  islogin: number,
+  signedOut: number,
   leader: unknown,
-  teambtn: boolean,
+  becameLeader: boolean,
 ): LeaderStripForm {
-  if (islogin === 1) return 'signedOut';
-  return teambtn || numberOf(leader) === 1 ? 'banner' : 'progress';
+  if (signedOut === 1) return 'signedOut';
+  return becameLeader || numberOf(leader) === 1 ? 'banner' : 'progress';
 }
 
 /** The user may become a team leader now. */

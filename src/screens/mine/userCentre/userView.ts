@@ -14,10 +14,10 @@ export type CounterKey = (typeof COUNTER_KEYS)[number];
 /** What the user centre shows of the user, as the user record gave it. */
 export interface UserView {
   /** 0 the signed-in look, 1 the signed-out look. */
-  islogin: 0 | 1;
-  userimage: string;
-  username: string;
-  userid: Id;
+  signedOut: 0 | 1;
+  avatar: string;
+  nickname: string;
+  uid: Id;
   phone: string;
   integral: Count;
   counters: Record<CounterKey, Count>;
@@ -25,7 +25,7 @@ export interface UserView {
   leader: Id;
   orderSum: unknown;
   percent: unknown;
-  packages: DeliveryNotice[];
+  parcels: DeliveryNotice[];
 }
 
 const NO_COUNTERS: Record<CounterKey, Count> = {
@@ -38,17 +38,17 @@ const NO_COUNTERS: Record<CounterKey, Count> = {
 
 /** Before the first user record: the signed-out look, nothing known. */
 export const FIRST_VIEW: UserView = {
-  islogin: 1,
-  userimage: '',
-  username: '',
-  userid: '',
+  signedOut: 1,
+  avatar: '',
+  nickname: '',
+  uid: '',
   phone: '',
   integral: '',
   counters: NO_COUNTERS,
   leader: '',
   orderSum: '',
   percent: '',
-  packages: [],
+  parcels: [],
 };
 
 function leaderOf(user: UserInfo): Id {
@@ -60,10 +60,10 @@ function leaderOf(user: UserInfo): Id {
 /** A user record applied: the signed-in look with everything it carries. */
 export function withUser(user: UserInfo): UserView {
   return {
-    islogin: 0,
-    userimage: user.avatar,
-    username: user.nickname,
-    userid: user.uid,
+    signedOut: 0,
+    avatar: user.avatar,
+    nickname: user.nickname,
+    uid: user.uid,
     phone: user.phone,
     integral: user.integral,
     // A record without counters shows no badges.
@@ -71,7 +71,7 @@ export function withUser(user: UserInfo): UserView {
     leader: leaderOf(user),
     orderSum: user.orderSum ?? '',
     percent: user.percent ?? '',
-    packages: Array.isArray(user.delivery) ? user.delivery : [],
+    parcels: Array.isArray(user.delivery) ? user.delivery : [],
   };
 }
 
@@ -79,12 +79,12 @@ export function withUser(user: UserInfo): UserView {
  * After signing out: the personal fields cleared, the signed-out look. The spending, the progress
  * offset and the parcels stay; the signed-out look hides them.
  */
-export function signedOut(view: UserView): UserView {
+export function viewAfterSignOut(view: UserView): UserView {
   return {
     ...FIRST_VIEW,
     orderSum: view.orderSum,
     percent: view.percent,
-    packages: view.packages,
+    parcels: view.parcels,
   };
 }
 
