@@ -5,16 +5,8 @@ import type { Reload, ScreenProps } from '@/app/routeParams';
 import { getCash, getScoreCash } from '@/core/api';
 import type { Colors } from '@/core/colors';
 import { useColors } from '@/core/palette';
-import type { Reply } from '@/core/request';
-import { replyStatus, STATUS_OK } from '@/core/request';
-import {
-  MESSAGE_MS,
-  passChecks,
-  showReplyMsg,
-  useOneIntent,
-  usePageView,
-  useReplyGate,
-} from '@/core/screen';
+import type { Acknowledged, Call } from '@/core/api/call';
+import { MESSAGE_MS, passChecks, useOneIntent, usePageView, useReplyGate } from '@/core/screen';
 import { TitledPage, type BackNavigation } from '@/core/ui';
 import { createStyles } from '@/core/ui/styles';
 import { showToast } from '@/platform/toast';
@@ -38,7 +30,7 @@ const ROWS: { field: keyof CashOutFields; label: string; placeholder: string }[]
 /** What tells the two modes apart. */
 interface Mode {
   title: string;
-  send: (fields: CashOutFields) => Promise<Reply>;
+  send: (fields: CashOutFields) => Call<Acknowledged>;
 }
 
 const commission: Mode = {
@@ -79,19 +71,16 @@ function CashOutForm({ mode, navigation, reload }: FormProps) {
 
   const submit = async () => {
     if (!passChecks(cashOutChecks(fields), MESSAGE_MS)) return;
-    let reply: Reply;
-    try {
-      reply = await gate.take(mode.send(fields));
-    } catch {
-      // Nothing reached the server, or nothing came back: the fields stay for another try.
-      return;
-    }
-    if (replyStatus(reply) === STATUS_OK) {
-      showToast(CASH_OUT_DONE, MESSAGE_MS);
-      setFields(EMPTY_FIELDS);
-    } else {
-      showReplyMsg(reply);
-    }
+    // Any status but 200, 410000 too, shows its msg; after a failure on the way the fields stay
+    // for another try.
+    const done = await gate.load(mode.send(fields), {
+      refusal: 'toast',
+      toastMs: MESSAGE_MS,
+      login: 'as refusal',
+    });
+    if (!done) return;
+    showToast(CASH_OUT_DONE, MESSAGE_MS);
+    setFields(EMPTY_FIELDS);
   };
   const { run, busy } = useOneIntent(submit);
 
