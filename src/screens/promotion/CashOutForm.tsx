@@ -21,10 +21,10 @@ const NOTE_2 = '2. 10元以上可申请提现，每日限提一次，提现手�
 
 /** The form's rows, in screen order. */
 const ROWS: { field: keyof CashOutFields; label: string; placeholder: string }[] = [
-  { field: 'username', label: '姓名:', placeholder: '请输入支付宝账户姓名' },
-  { field: 'num', label: '支付宝账号:', placeholder: '请输入支付宝账号或绑定的手机号' },
-  { field: 'id', label: '身份证件号:', placeholder: '请输入您的身份证号码' },
-  { field: 'sum', label: '提现金额:', placeholder: '请输入提现金额' },
+  { field: 'name', label: '姓名:', placeholder: '请输入支付宝账户姓名' },
+  { field: 'alipayAccount', label: '支付宝账号:', placeholder: '请输入支付宝账号或绑定的手机号' },
+  { field: 'idCard', label: '身份证件号:', placeholder: '请输入您的身份证号码' },
+  { field: 'amount', label: '提现金额:', placeholder: '请输入提现金额' },
 ];
 
 /** What tells the two modes apart. */
@@ -36,19 +36,19 @@ interface Mode {
 const commission: Mode = {
   title: '申请提现',
   // The commission endpoint takes no ID number; it is checked all the same.
-  send: ({ username, num, sum }) =>
-    getCash({ name: username, money: sum, alipay_code: num, extract_type: 'alipay' }),
+  send: ({ name, alipayAccount, amount }) =>
+    getCash({ name, money: amount, alipay_code: alipayAccount, extract_type: 'alipay' }),
 };
 
 const points: Mode = {
   title: '积分提现',
-  send: ({ username, num, id, sum }) =>
+  send: ({ name, alipayAccount, idCard, amount }) =>
     getScoreCash({
-      name: username,
-      money: sum,
-      alipay_code: num,
+      name,
+      money: amount,
+      alipay_code: alipayAccount,
       extract_type: 'alipay',
-      id_card: id,
+      id_card: idCard,
     }),
 };
 

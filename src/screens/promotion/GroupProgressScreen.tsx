@@ -57,12 +57,12 @@ export function GroupProgressScreen({ navigation }: ScreenProps<'ComSpreadOrder'
   }, [gate]);
   // What the link carries is what is known at the moment of the share.
   const sharer = useGroupSharer(gate, uid);
-  const closeMask = useCallback(() => setShareSheetOpen(false), []);
+  const closeShareSheet = useCallback(() => setShareSheetOpen(false), []);
 
   const openAnother = () => push(navigation, 'OpenLeagues', { uid });
   // A friend straight away when WeChat is there, unawaited; the sheet opens at once either way.
   const shareRow = () => {
-    goShare1(0, groupShareRules(sharer, closeMask, 'never')).catch(() => undefined);
+    goShare1(0, groupShareRules(sharer, closeShareSheet, 'never')).catch(() => undefined);
     setShareSheetOpen(true);
   };
 
@@ -96,7 +96,7 @@ export function GroupProgressScreen({ navigation }: ScreenProps<'ComSpreadOrder'
         />
       </TitledPage>
       {shareSheetOpen ? (
-        <GroupShareSheet sharer={sharer} closeMask={closeMask} closeOnShare="never" />
+        <GroupShareSheet sharer={sharer} closeMask={closeShareSheet} closeOnShare="never" />
       ) : null}
     </View>
   );
