@@ -25,6 +25,29 @@ import {
 import { acknowledged, withReader, type Acknowledged, type Call } from './call';
 import { send } from './send';
 
+/** A page of friends as the list takes it: a page of another form lists nobody. */
+function readFriendsPage(data: unknown): DownlinePage {
+  return readDownlinePage(data) ?? { list: [] };
+}
+
+/** A search's page of friends, with the message the search answers with (shown on success too). */
+export interface FriendsFound extends DownlinePage {
+  msg: string;
+}
+
+function readFriendsFound(data: unknown, msg: string): FriendsFound {
+  return { ...readFriendsPage(data), msg };
+}
+
+const POINTS_FIGURES = ['commissionCount', 'lastDayCount', 'extractCount'];
+
+/** The points figures, from data that holds at least one of them; nothing from any other data. */
+function readPointsFigures(data: unknown): PointsSummary | null {
+  if (typeof data !== 'object' || data === null) return null;
+  if (!POINTS_FIGURES.some((field) => field in data)) return null;
+  return readPointsSummary(data);
+}
+
 /** Data: `CommissionSummary`. */
 export function getCommissionSum(): Call<CommissionSummary> {
   return withReader(send('getCommissionSum'), readCommissionSummary);
@@ -50,9 +73,9 @@ export function getScoreCash(params: CashOutRequest & { id_card: string }): Call
   return withReader(send('getScoreCash', params), acknowledged);
 }
 
-/** Data: `PointsSummary`. */
+/** Data: `PointsSummary`, read only when it holds at least one of the figures. */
 export function getCommission(): Call<PointsSummary> {
-  return withReader(send('getCommission'), readPointsSummary);
+  return withReader(send('getCommission'), readPointsFigures);
 }
 
 /** Data: `PointsLedger`. */
@@ -65,14 +88,14 @@ export function getoutOrder(): Call<PromotionGroups> {
   return withReader(send('getoutOrder'), readPromotionGroups);
 }
 
-/** `grade` 0 the first level, 1 the second. Data: `DownlinePage`. */
+/** `grade` 0 the first level, 1 the second. Data: `DownlinePage` (nobody when of another form). */
 export function getoutList(params: { grade: 0 | 1 }): Call<DownlinePage> {
-  return withReader(send('getoutList', params), readDownlinePage);
+  return withReader(send('getoutList', params), readFriendsPage);
 }
 
-/** Data: `DownlinePage`; `msg` comes with success too. */
-export function getSreach(params: { keyword: string }): Call<DownlinePage> {
-  return withReader(send('getSreach', params), readDownlinePage);
+/** Data: `DownlinePage` (nobody when of another form); `msg` comes with success too. */
+export function getSreach(params: { keyword: string }): Call<FriendsFound> {
+  return withReader(send('getSreach', params), readFriendsFound);
 }
 
 /** No screen calls it. */

@@ -5,11 +5,9 @@ import type { ScreenProps } from '@/app/routeParams';
 import { getForgetPassword, getUserData } from '@/core/api';
 import { useColors } from '@/core/palette';
 import { TitledPage } from '@/core/ui/TitledPage';
-import { isEnvelope, replyData, replyStatus, STATUS_OK } from '@/core/request';
 import {
   MESSAGE_MS,
   passChecks,
-  showReplyMsg,
   toastAndWait,
   useOneIntent,
   useReplyGate,
@@ -17,25 +15,17 @@ import {
 } from '@/core/screen';
 import { createStyles } from '@/core/ui/styles';
 
-import { CodeRow, MainButton, PasswordRow } from './SignInFrame';
+import { CodeRow, PasswordRow } from './InputRows';
+import { MainButton } from './SignInFrame';
 import { checkCode, CODE_ERROR, PASSWORD_EMPTY } from './signInRules';
 
 export const PASSWORDS_DIFFER = '两次输入密码不一致';
 
-/** The signed-in user's number as the user record carries it, or "" without one. */
-function phoneOf(reply: unknown): string {
-  const data = replyData(reply);
-  if (typeof data !== 'object' || data === null) return '';
-  const phone = (data as { phone?: unknown }).phone;
-  if (typeof phone === 'string') return phone;
-  return typeof phone === 'number' && Number.isFinite(phone) ? String(phone) : '';
-}
-
 /** The signed-in user's new password by SMS code; the screen stays, and so does the session. */
 export function ChangePasswordScreen({ navigation }: ScreenProps<'ChangePassword'>) {
   const colors = useColors(true);
-  const [userphone, setUserphone] = useState('');
-  const [verificationcode, setVerificationcode] = useState('');
+  const [phone, setPhone] = useState('');
+  const [code, setCode] = useState('');
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const gate = useReplyGate();
@@ -43,51 +33,49 @@ export function ChangePasswordScreen({ navigation }: ScreenProps<'ChangePassword
   usePageView('设置里的修改密码');
 
   useEffect(() => {
-    // The reply's status is not looked at: a reply without a user record shows no number.
-    gate.take(getUserData()).then(
-      (reply) => setUserphone(phoneOf(reply)),
-      () => undefined,
-    );
+    // Whatever the status, 410000 too: a reply without a user record shows no number.
+    void gate
+      .load(getUserData(), { read: 'whatever the status', refusal: 'none', login: 'as refusal' })
+      .then((data) => {
+        if (data) setPhone(data.phone);
+      });
   }, [gate]);
 
-  const goForgetPassword = async () => {
+  const clearEntries = () => {
+    setPassword('');
+    setConfirmation('');
+    setCode('');
+  };
+
+  const changePassword = async () => {
     const checked = passChecks([
       [confirmation === password, PASSWORDS_DIFFER],
       [password !== '', PASSWORD_EMPTY],
-      [checkCode(verificationcode), CODE_ERROR],
+      [checkCode(code), CODE_ERROR],
     ]);
     if (!checked) return;
-    let reply: unknown;
-    try {
-      reply = await gate.take(
-        getForgetPassword({
-          account: userphone,
-          password: confirmation,
-          captcha: verificationcode,
-        }),
-      );
-    } catch {
-      // A transport failure keeps the entries.
-      return;
-    }
-    // So does a page in place of the shop's answer: nothing is known to have changed.
-    if (!isEnvelope(reply)) return;
-    let toastGone: Promise<void> | undefined;
-    if (replyStatus(reply) === STATUS_OK) {
-      toastGone = toastAndWait('更改密码成功', MESSAGE_MS);
-    } else {
-      // Emptied fields alone would read as success: a refusal says why.
-      showReplyMsg(reply);
-    }
-    setPassword('');
-    setConfirmation('');
-    setVerificationcode('');
+    const changed = await gate.load(
+      getForgetPassword({ account: phone, password: confirmation, captcha: code }),
+      {
+        // Any status but 200, 410000 too; emptied fields alone would read as success, so a
+        // refusal says why.
+        refusal: 'toast',
+        toastMs: MESSAGE_MS,
+        login: 'as refusal',
+        onRefusal: clearEntries,
+      },
+    );
+    // A transport failure, or a page in place of the shop's answer, keeps the entries: nothing
+    // is known to have changed.
+    if (!changed) return;
+    const toastGone = toastAndWait('更改密码成功', MESSAGE_MS);
+    clearEntries();
     // Held through the success toast: a second tap there would only be told "密码不能为空"
     // about the emptied fields, hiding the success.
     await toastGone;
   };
 
-  const { run: submit } = useOneIntent(goForgetPassword);
+  const { run: submit } = useOneIntent(changePassword);
 
   return (
     <TitledPage
@@ -98,14 +86,14 @@ export function ChangePasswordScreen({ navigation }: ScreenProps<'ChangePassword
       contentStyle={styles.content}
     >
       <Text style={[styles.current, { color: colors.textColor }]}>
-        当前手机号:<Text style={{ color: colors.greyColor }}>{userphone}</Text>
+        当前手机号:<Text style={{ color: colors.greyColor }}>{phone}</Text>
       </Text>
       <CodeRow
         colors={colors}
         keyboardType="default"
-        value={verificationcode}
-        onChangeText={setVerificationcode}
-        phone={userphone}
+        value={code}
+        onChangeText={setCode}
+        phone={phone}
         type="login"
       />
       <PasswordRow

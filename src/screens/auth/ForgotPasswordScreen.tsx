@@ -4,17 +4,17 @@ import { pop } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routeParams';
 import { getForgetPassword } from '@/core/api';
 import { useColors } from '@/core/palette';
-import { replyStatus, STATUS_OK } from '@/core/request';
 import {
+  MESSAGE_MS,
   passChecks,
-  showReplyMsg,
   toastThenLeave,
   useOneIntent,
   useReplyGate,
   usePageView,
 } from '@/core/screen';
 
-import { CardPage, CodeRow, MainButton, PasswordRow, PhoneRow } from './SignInFrame';
+import { CodeRow, PasswordRow, PhoneRow } from './InputRows';
+import { CardPage, MainButton } from './SignInFrame';
 import { checkCode, checkPhone, CODE_ERROR, PASSWORD_EMPTY, PHONE_ERROR } from './signInRules';
 import { confirm } from './signInSession';
 
@@ -24,49 +24,38 @@ const DONE_MS = 500;
 /** A new login password by SMS code for a user who is not signed in; back to the sign-in after. */
 export function ForgotPasswordScreen({ navigation }: ScreenProps<'ForgetPassword'>) {
   const colors = useColors(true);
-  const [phonenumber, setPhonenumber] = useState('');
-  const [verificationcode, setVerificationcode] = useState('');
+  const [phone, setPhone] = useState('');
+  const [code, setCode] = useState('');
   const [password, setPassword] = useState('');
   const gate = useReplyGate();
 
   usePageView('忘记密码');
 
-  const goForgetPassword = async () => {
+  const resetPassword = async () => {
     const checked = passChecks([
-      [checkPhone(phonenumber), PHONE_ERROR],
+      [checkPhone(phone), PHONE_ERROR],
       [password !== '', PASSWORD_EMPTY],
-      [checkCode(verificationcode), CODE_ERROR],
+      [checkCode(code), CODE_ERROR],
     ]);
     if (!checked) return;
-    let reply: unknown;
-    try {
-      reply = await gate.take(
-        getForgetPassword({ account: phonenumber, password, captcha: verificationcode }),
-      );
-    } catch {
-      return;
-    }
-    if (replyStatus(reply) === STATUS_OK) {
-      await toastThenLeave(gate, '修改完成，请登录！', DONE_MS, () =>
-        confirm(navigation, 'forgotPassword', undefined),
-      );
-      return;
-    }
-    showReplyMsg(reply);
+    // Any status but 200, 410000 too, shows its msg.
+    const done = await gate.load(getForgetPassword({ account: phone, password, captcha: code }), {
+      refusal: 'toast',
+      toastMs: MESSAGE_MS,
+      login: 'as refusal',
+    });
+    if (!done) return;
+    await toastThenLeave(gate, '修改完成，请登录！', DONE_MS, () =>
+      confirm(navigation, 'forgotPassword', undefined),
+    );
   };
 
-  const { run: submit } = useOneIntent(goForgetPassword);
+  const { run: submit } = useOneIntent(resetPassword);
 
   return (
     <CardPage colors={colors} onBack={() => pop(navigation)} backInBar extraLine={FORGOT_LINE}>
-      <PhoneRow colors={colors} value={phonenumber} onChangeText={setPhonenumber} />
-      <CodeRow
-        colors={colors}
-        value={verificationcode}
-        onChangeText={setVerificationcode}
-        phone={phonenumber}
-        type="login"
-      />
+      <PhoneRow colors={colors} value={phone} onChangeText={setPhone} />
+      <CodeRow colors={colors} value={code} onChangeText={setCode} phone={phone} type="login" />
       <PasswordRow
         colors={colors}
         placeholder="请填写新密码"

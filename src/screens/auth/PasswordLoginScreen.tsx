@@ -8,7 +8,9 @@ import { useColors } from '@/core/palette';
 import { passChecks, useOneIntent, useReplyGate, usePageView } from '@/core/screen';
 import { createStyles } from '@/core/ui/styles';
 
-import { AgreementRow, CardPage, MainButton, PasswordRow, PhoneRow, TextLink } from './SignInFrame';
+import { AgreementRow } from './AgreementRow';
+import { PasswordRow, PhoneRow } from './InputRows';
+import { CardPage, MainButton, TextLink } from './SignInFrame';
 import { checkPhone, PASSWORD_EMPTY, PHONE_ERROR } from './signInRules';
 import { finishSignIn, promoterId } from './signInSession';
 
@@ -21,32 +23,27 @@ const SUCCESS_MS = 100;
 export function PasswordLoginScreen({ navigation, route }: ScreenProps<'oldLogin'>) {
   const colors = useColors(true);
   const [goods] = useState<unknown>(() => route.params?.goods);
-  const [phonenumber, setPhonenumber] = useState('');
+  const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');
-  const [ischoose, setIschoose] = useState(true);
+  const [agreed, setAgreed] = useState(true);
   const gate = useReplyGate();
 
   usePageView('登录');
 
-  const goLogin = async () => {
+  const signIn = async () => {
     const checked = passChecks([
-      [checkPhone(phonenumber), PHONE_ERROR],
+      [checkPhone(phone), PHONE_ERROR],
       [password !== '', PASSWORD_EMPTY],
-      [ischoose, AGREE_TO_SIGN_IN],
+      [agreed, AGREE_TO_SIGN_IN],
     ]);
     if (!checked) return;
     const spread = promoterId();
-    let reply: unknown;
-    try {
-      reply = await getLogin({
-        account: phonenumber,
-        password,
-        ...(spread !== undefined ? { spread } : {}),
-      });
-    } catch {
-      return;
-    }
-    await finishSignIn(reply, {
+    const call = getLogin({
+      account: phone,
+      password,
+      ...(spread !== undefined ? { spread } : {}),
+    });
+    await finishSignIn(call, {
       gate,
       navigation,
       kind: 'passwordLogin',
@@ -55,16 +52,11 @@ export function PasswordLoginScreen({ navigation, route }: ScreenProps<'oldLogin
     });
   };
 
-  const { run: submit } = useOneIntent(goLogin);
+  const { run: submit } = useOneIntent(signIn);
 
   return (
     <CardPage colors={colors} onBack={() => pop(navigation)}>
-      <PhoneRow
-        colors={colors}
-        placeholder="请输入手机号"
-        value={phonenumber}
-        onChangeText={setPhonenumber}
-      />
+      <PhoneRow colors={colors} placeholder="请输入手机号" value={phone} onChangeText={setPhone} />
       <PasswordRow
         colors={colors}
         placeholder="请输入6-16位密码"
@@ -83,8 +75,8 @@ export function PasswordLoginScreen({ navigation, route }: ScreenProps<'oldLogin
       </View>
       <AgreementRow
         colors={colors}
-        ischoose={ischoose}
-        isChoosebtn={() => setIschoose((value) => !value)}
+        agreed={agreed}
+        toggleAgreed={() => setAgreed((value) => !value)}
         openAgreement={() => push(navigation, 'Agreement')}
       />
     </CardPage>

@@ -5,7 +5,6 @@ import type { ScreenProps } from '@/app/routeParams';
 import { SetPassword } from '@/core/api';
 import { useColors } from '@/core/palette';
 import { TitledPage } from '@/core/ui/TitledPage';
-import { isOk } from '@/core/request';
 import { useOneIntent, useReplyGate, usePageView } from '@/core/screen';
 import { createStyles } from '@/core/ui/styles';
 
@@ -29,17 +28,14 @@ export function SetPasswordScreen({ navigation, route }: ScreenProps<'EditPasswo
 
   const leave = () => confirm(navigation, 'setPassword', goods);
 
-  const goLogin = async () => {
-    // An empty password goes as it is: the server judges it.
-    try {
-      const reply = await gate.take(SetPassword({ phone, password }));
-      if (isOk(reply)) leave();
-    } catch {
-      // Stays with what was typed.
-    }
+  const savePassword = async () => {
+    // An empty password goes as it is: the server judges it. Anything but a success stays with
+    // what was typed, silently.
+    const saved = await gate.load(SetPassword({ phone, password }), { refusal: 'none' });
+    if (saved) leave();
   };
 
-  const { run: submit } = useOneIntent(goLogin);
+  const { run: submit } = useOneIntent(savePassword);
 
   return (
     <TitledPage

@@ -1,45 +1,21 @@
 import type { ReactNode } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type ImageSourcePropType,
-  type KeyboardTypeOptions,
-} from 'react-native';
+import { Image, Pressable, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
 
 import type { Colors } from '@/core/colors';
 import { ThemeStatusBar } from '@/core/statusBars';
 import { AngleLeft } from '@/core/ui/AngleLeft';
 import { scrollRegion } from '@/core/ui/scrollRegion';
-import { focusRing, NO_OUTLINE, useFieldFocus } from '@/core/ui/focusRing';
 import { createStyles } from '@/core/ui/styles';
 
-import { SmsCodeButton, type SmsCodeButtonProps } from './SmsCodeButton';
-
 /**
- * The frame the sign-in and password screens share: the two page layouts, the round back
- * control, the red header with the logo, the card, the input rows (phone, code, password), the
- * main button and the agreement row. The plain titled page is the app's own (`TitledPage`).
+ * The frame the sign-in and password screens share: the page with the red header and the card,
+ * the round back control, the main button and the text links. The input rows and the agreement
+ * row stand beside it; the plain titled page is the app's own (`TitledPage`).
  */
 
 const logo = require('@/assets/images/tvm.png') as ImageSourcePropType;
-const chosen = require('@/assets/images/choosebtn.png') as ImageSourcePropType;
-const unchosen = require('@/assets/images/unchoosebtn.png') as ImageSourcePropType;
-
-export const rowIcons = {
-  user: require('@/assets/images/signin/user.png') as ImageSourcePropType,
-  lock: require('@/assets/images/signin/lock.png') as ImageSourcePropType,
-  cloud: require('@/assets/images/signin/cloud.png') as ImageSourcePropType,
-  plane: require('@/assets/images/signin/plane.png') as ImageSourcePropType,
-};
 
 export const SLOGAN = '拼乐购物 快乐生活';
-export const AGREEMENT_LEAD = '注册/登录代表您已阅读并同意以下协议';
-export const AGREEMENT_LINK = '《用户协议、隐私协议与法律声明》';
 
 /** The translucent dark disc at the top-left corner that pops the screen. */
 export function BackControl({
@@ -77,114 +53,6 @@ export function SignInCard({ colors, children }: { colors: Colors; children: Rea
   return <View style={[styles.card, { backgroundColor: colors.normalColor }]}>{children}</View>;
 }
 
-export interface InputRowProps {
-  colors: Colors;
-  icon: ImageSourcePropType;
-  placeholder: string;
-  value: string;
-  onChangeText: (text: string) => void;
-  keyboardType?: KeyboardTypeOptions;
-  secureTextEntry?: boolean;
-  /** Drawn at the right end of the row (the code button). */
-  right?: ReactNode;
-}
-
-export function InputRow({
-  colors,
-  icon,
-  placeholder,
-  value,
-  onChangeText,
-  keyboardType = 'default',
-  secureTextEntry = false,
-  right,
-}: InputRowProps) {
-  const focus = useFieldFocus();
-  return (
-    <View
-      style={[
-        styles.row,
-        { borderBottomColor: colors.greyColor },
-        focusRing(focus.focused, colors.themeColor),
-      ]}
-    >
-      <Image source={icon} style={[styles.rowIcon, { tintColor: colors.greyColor }]} />
-      <TextInput
-        style={[styles.input, { color: colors.greyColor }, NO_OUTLINE]}
-        placeholder={placeholder}
-        placeholderTextColor={colors.greyColor}
-        value={value}
-        onChangeText={onChangeText}
-        keyboardType={keyboardType}
-        secureTextEntry={secureTextEntry}
-        autoCapitalize="none"
-        autoCorrect={false}
-        underlineColorAndroid="transparent"
-        onFocus={focus.onFocus}
-        onBlur={focus.onBlur}
-      />
-      {right}
-    </View>
-  );
-}
-
-/** What a typed row takes from its screen. */
-interface FieldProps {
-  colors: Colors;
-  value: string;
-  onChangeText: (text: string) => void;
-}
-
-/** The phone number row: the person icon and the number pad. */
-export function PhoneRow({
-  placeholder = '请填写手机号',
-  ...field
-}: FieldProps & { placeholder?: string }) {
-  return (
-    <InputRow {...field} icon={rowIcons.user} placeholder={placeholder} keyboardType="number-pad" />
-  );
-}
-
-/** The SMS code row, with the code button for `phone` at its right end. */
-export function CodeRow({
-  colors,
-  value,
-  onChangeText,
-  phone,
-  type,
-  countdownOnSuccessOnly,
-  icon = rowIcons.plane,
-  keyboardType = 'number-pad',
-}: FieldProps &
-  Pick<SmsCodeButtonProps, 'phone' | 'type' | 'countdownOnSuccessOnly'> & {
-    icon?: ImageSourcePropType;
-    keyboardType?: KeyboardTypeOptions;
-  }) {
-  return (
-    <InputRow
-      colors={colors}
-      icon={icon}
-      placeholder="请填写验证码"
-      keyboardType={keyboardType}
-      value={value}
-      onChangeText={onChangeText}
-      right={
-        <SmsCodeButton
-          phone={phone}
-          type={type}
-          countdownOnSuccessOnly={countdownOnSuccessOnly}
-          color={colors.themeColor}
-        />
-      }
-    />
-  );
-}
-
-/** A masked password row with the lock icon. */
-export function PasswordRow({ placeholder, ...field }: FieldProps & { placeholder: string }) {
-  return <InputRow {...field} icon={rowIcons.lock} placeholder={placeholder} secureTextEntry />;
-}
-
 export function MainButton({
   label,
   color,
@@ -219,40 +87,6 @@ export function TextLink({
     <Pressable accessibilityRole="link" hitSlop={6} onPress={onPress}>
       <Text style={[styles.link, { color }]}>{label}</Text>
     </Pressable>
-  );
-}
-
-export function AgreementRow({
-  colors,
-  ischoose,
-  isChoosebtn,
-  openAgreement,
-}: {
-  colors: Colors;
-  ischoose: boolean;
-  isChoosebtn: () => void;
-  openAgreement: () => void;
-}) {
-  return (
-    <View style={styles.agreement}>
-      <Pressable
-        accessibilityRole="checkbox"
-        accessibilityLabel="同意用户协议"
-        aria-checked={ischoose}
-        hitSlop={8}
-        onPress={isChoosebtn}
-      >
-        <Image source={ischoose ? chosen : unchosen} style={styles.checkBox} />
-      </Pressable>
-      <View style={styles.agreementText}>
-        <Text style={styles.agreementLead} numberOfLines={1}>
-          {AGREEMENT_LEAD}
-        </Text>
-        <Pressable accessibilityRole="link" onPress={openAgreement}>
-          <Text style={[styles.agreementLink, { color: colors.themeColor }]}>{AGREEMENT_LINK}</Text>
-        </Pressable>
-      </View>
-    </View>
   );
 }
 
@@ -319,14 +153,6 @@ const styles = createStyles({
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    minHeight: 50,
-  },
-  rowIcon: { width: 18, height: 18, marginRight: 10 },
-  input: { flex: 1, fontSize: 15, paddingVertical: 10 },
   mainButton: {
     marginTop: 28,
     height: 44,
@@ -336,9 +162,4 @@ const styles = createStyles({
   },
   mainLabel: { color: '#ffffff', fontSize: 16 },
   link: { fontSize: 13, paddingVertical: 12 },
-  agreement: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 12 },
-  checkBox: { width: 16, height: 16, marginTop: 1, marginRight: 6 },
-  agreementText: { flex: 1 },
-  agreementLead: { color: '#999999', fontSize: 11 },
-  agreementLink: { fontSize: 12, marginTop: 2 },
 });

@@ -1,8 +1,6 @@
 import { Pressable, Text } from 'react-native';
 
 import { getRegisterverify, getVerifycode } from '@/core/api';
-import { readSmsKey } from '@/core/records';
-import { isEnvelope, replyData, replyStatus, STATUS_OK } from '@/core/request';
 import { MESSAGE_MS, showReplyMsg, useOneIntent, useReplyGate } from '@/core/screen';
 import { createStyles } from '@/core/ui/styles';
 
@@ -33,32 +31,33 @@ export function SmsCodeButton({
   countdownOnSuccessOnly = false,
   color,
 }: SmsCodeButtonProps) {
-  const { count, disabled, CodeAgain } = useCodeCountdown();
+  const { count, disabled, startCountdown } = useCodeCountdown();
   const gate = useReplyGate();
 
-  const goVerifycode = async () => {
-    let second: unknown;
-    try {
-      // The first reply's status is not looked at; without a key there is nothing to send.
-      const smsKey = readSmsKey(replyData(await gate.take(getVerifycode())));
-      if (!smsKey) return;
-      second = await gate.take(getRegisterverify({ key: smsKey.key, phone, type }));
-    } catch {
-      // A transport failure leaves the button as it was, silently.
-      return;
-    }
-    // So does a page in place of the shop's answer: no countdown for a code never sent.
-    if (!isEnvelope(second)) return;
-    if (countdownOnSuccessOnly) {
-      showReplyMsg(second, MESSAGE_MS);
-      if (replyStatus(second) === STATUS_OK) CodeAgain();
-    } else {
-      CodeAgain();
-      showReplyMsg(second, MESSAGE_MS);
-    }
+  const sendCode = async () => {
+    // The first reply's status is not looked at (410000 neither); without a key there is
+    // nothing to send.
+    const smsKey = await gate.load(getVerifycode(), {
+      read: 'whatever the status',
+      refusal: 'none',
+      login: 'as refusal',
+    });
+    if (!smsKey) return;
+    // A transport failure, or a page in place of the shop's answer, leaves the button as it
+    // was, silently: no countdown for a code never sent. Any other reply shows its msg, a
+    // success's too.
+    const sent = await gate.load(getRegisterverify({ key: smsKey.key, phone, type }), {
+      refusal: 'toast',
+      toastMs: MESSAGE_MS,
+      login: 'as refusal',
+      onRefusal: countdownOnSuccessOnly ? undefined : startCountdown,
+    });
+    if (!sent) return;
+    showReplyMsg(sent, MESSAGE_MS);
+    startCountdown();
   };
 
-  const { run } = useOneIntent(goVerifycode);
+  const { run } = useOneIntent(sendCode);
 
   return (
     <Pressable

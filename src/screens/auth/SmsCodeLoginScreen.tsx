@@ -7,7 +7,8 @@ import { passChecks, useOneIntent, useReplyGate, usePageView } from '@/core/scre
 import { TitledPage } from '@/core/ui/TitledPage';
 import { createStyles } from '@/core/ui/styles';
 
-import { CodeRow, MainButton, PhoneRow } from './SignInFrame';
+import { CodeRow, PhoneRow } from './InputRows';
+import { MainButton } from './SignInFrame';
 import { checkCode, checkPhone, CODE_ERROR, PHONE_ERROR } from './signInRules';
 import { finishSignIn } from './signInSession';
 
@@ -19,25 +20,19 @@ const SUCCESS_MS = 500;
  */
 export function SmsCodeLoginScreen({ navigation }: ScreenProps<'InformationLogin'>) {
   const colors = useColors(true);
-  const [phonenumber, setPhonenumber] = useState('');
-  const [verificationcode, setVerificationcode] = useState('');
+  const [phone, setPhone] = useState('');
+  const [code, setCode] = useState('');
   const gate = useReplyGate();
 
   usePageView('手机号登录');
 
-  const goInformationLogin = async () => {
+  const signIn = async () => {
     const checked = passChecks([
-      [checkPhone(phonenumber), PHONE_ERROR],
-      [checkCode(verificationcode), CODE_ERROR],
+      [checkPhone(phone), PHONE_ERROR],
+      [checkCode(code), CODE_ERROR],
     ]);
     if (!checked) return;
-    let reply: unknown;
-    try {
-      reply = await getInformationLogin({ phone: phonenumber, captcha: verificationcode });
-    } catch {
-      return;
-    }
-    await finishSignIn(reply, {
+    await finishSignIn(getInformationLogin({ phone, captcha: code }), {
       gate,
       navigation,
       kind: 'smsCodeLogin',
@@ -46,7 +41,7 @@ export function SmsCodeLoginScreen({ navigation }: ScreenProps<'InformationLogin
     });
   };
 
-  const { run: submit } = useOneIntent(goInformationLogin);
+  const { run: submit } = useOneIntent(signIn);
 
   return (
     <TitledPage
@@ -55,12 +50,12 @@ export function SmsCodeLoginScreen({ navigation }: ScreenProps<'InformationLogin
       navigation={navigation}
       contentStyle={styles.content}
     >
-      <PhoneRow colors={colors} value={phonenumber} onChangeText={setPhonenumber} />
+      <PhoneRow colors={colors} value={phone} onChangeText={setPhone} />
       <CodeRow
         colors={colors}
-        value={verificationcode}
-        onChangeText={setVerificationcode}
-        phone={phonenumber}
+        value={code}
+        onChangeText={setCode}
+        phone={phone}
         type="login"
         countdownOnSuccessOnly
       />

@@ -6,29 +6,15 @@ import type { ScreenProps } from '@/app/routeParams';
 import { LoginMobile } from '@/core/api';
 import { ConversionTracker } from '@/core/conversion';
 import { useColors } from '@/core/palette';
-import { replyStatus, STATUS_OK } from '@/core/request';
-import {
-  passChecks,
-  showReplyMsg,
-  toastThenLeave,
-  useOneIntent,
-  useReplyGate,
-  usePageView,
-} from '@/core/screen';
+import { passChecks, toastThenLeave, useOneIntent, useReplyGate, usePageView } from '@/core/screen';
 import { globalStore } from '@/core/store';
 import { createStyles } from '@/core/ui/styles';
 
-import {
-  AgreementRow,
-  CardPage,
-  CodeRow,
-  MainButton,
-  PhoneRow,
-  rowIcons,
-  TextLink,
-} from './SignInFrame';
+import { AgreementRow } from './AgreementRow';
+import { CodeRow, PhoneRow, rowIcons } from './InputRows';
+import { CardPage, MainButton, TextLink } from './SignInFrame';
 import { checkPhone, PHONE_ERROR } from './signInRules';
-import { confirm, promoterId, signInResult, startSession } from './signInSession';
+import { awaitSignIn, confirm, promoterId, startSession } from './signInSession';
 
 export const REGISTER_HINT = '未注册的手机号验证后会自动注册';
 export const AGREE_TO_REGISTER = '请勾选同意用户协议，否则将无法注册哦！';
@@ -42,11 +28,11 @@ const SUCCESS_MS = 100;
 export function SmsLoginScreen({ navigation, route }: ScreenProps<'Login'>) {
   const colors = useColors(true);
   const [goods] = useState<unknown>(() => route.params?.goods);
-  const [phonenumber, setPhonenumber] = useState('');
-  const [verificationcode, setVerificationcode] = useState('');
-  const [ischoose, setIschoose] = useState(true);
+  const [phone, setPhone] = useState('');
+  const [code, setCode] = useState('');
+  const [agreed, setAgreed] = useState(true);
   // The device id is sent along once it has come; until then (or when it fails) null.
-  const deviceInfo = useRef<string | null>(null);
+  const deviceId = useRef<string | null>(null);
   const gate = useReplyGate();
 
   usePageView('注册');
@@ -55,7 +41,7 @@ export function SmsLoginScreen({ navigation, route }: ScreenProps<'Login'>) {
     let open = true;
     ConversionTracker.getUniqueID().then(
       (id) => {
-        if (open) deviceInfo.current = id;
+        if (open) deviceId.current = id;
       },
       () => undefined,
     );
@@ -66,31 +52,21 @@ export function SmsLoginScreen({ navigation, route }: ScreenProps<'Login'>) {
     };
   }, []);
 
-  const goRegister = async () => {
+  const signInOrRegister = async () => {
     const checked = passChecks([
-      [checkPhone(phonenumber), PHONE_ERROR],
-      [ischoose, AGREE_TO_REGISTER],
+      [checkPhone(phone), PHONE_ERROR],
+      [agreed, AGREE_TO_REGISTER],
     ]);
     if (!checked) return;
-    const phone = phonenumber;
     const spread = promoterId();
-    let reply: unknown;
-    try {
-      reply = await LoginMobile({
-        phone,
-        captcha: verificationcode,
-        ...(spread !== undefined ? { spread } : {}),
-        device: deviceInfo.current,
-      });
-    } catch {
-      return;
-    }
-    if (replyStatus(reply) !== STATUS_OK) {
-      if (gate.isMounted()) showReplyMsg(reply);
-      return;
-    }
-    const result = signInResult(reply);
-    if (result === null) return;
+    const call = LoginMobile({
+      phone,
+      captcha: code,
+      ...(spread !== undefined ? { spread } : {}),
+      device: deviceId.current,
+    });
+    const result = await awaitSignIn(call, gate, 'every refusal');
+    if (!result) return;
     // The session starts even when the screen has closed meanwhile; only the toast and the
     // navigation are the open screen's.
     startSession(result.token);
@@ -107,17 +83,17 @@ export function SmsLoginScreen({ navigation, route }: ScreenProps<'Login'>) {
     );
   };
 
-  const { run: submit } = useOneIntent(goRegister);
+  const { run: submit } = useOneIntent(signInOrRegister);
 
   return (
     <CardPage colors={colors} onBack={() => pop(navigation)}>
-      <PhoneRow colors={colors} value={phonenumber} onChangeText={setPhonenumber} />
+      <PhoneRow colors={colors} value={phone} onChangeText={setPhone} />
       <CodeRow
         colors={colors}
         icon={rowIcons.cloud}
-        value={verificationcode}
-        onChangeText={setVerificationcode}
-        phone={phonenumber}
+        value={code}
+        onChangeText={setCode}
+        phone={phone}
         type="register"
       />
       <Text style={[styles.hint, { color: colors.greyColor }]}>{REGISTER_HINT}</Text>
@@ -131,8 +107,8 @@ export function SmsLoginScreen({ navigation, route }: ScreenProps<'Login'>) {
       </View>
       <AgreementRow
         colors={colors}
-        ischoose={ischoose}
-        isChoosebtn={() => setIschoose((value) => !value)}
+        agreed={agreed}
+        toggleAgreed={() => setAgreed((value) => !value)}
         openAgreement={() => push(navigation, 'Agreement')}
       />
     </CardPage>

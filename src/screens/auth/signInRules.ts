@@ -5,13 +5,13 @@
 /** Eleven digits, a 1 first and 3 to 9 second; nothing is trimmed before the test. */
 const PHONE_RULE = /^1(3|4|5|6|7|8|9)\d{9}$/;
 
-export function checkPhone(phonenumber: string): boolean {
-  return PHONE_RULE.test(phonenumber);
+export function checkPhone(phone: string): boolean {
+  return PHONE_RULE.test(phone);
 }
 
 /** An SMS code is exactly six characters; which characters is the server's business. */
-export function checkCode(verificationcode: string): boolean {
-  return Array.from(verificationcode).length === 6;
+export function checkCode(code: string): boolean {
+  return Array.from(code).length === 6;
 }
 
 /** Toast texts of the failed checks, shared by every screen that applies them. */

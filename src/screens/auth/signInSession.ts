@@ -1,19 +1,51 @@
 import { pop, resetTo, type StackNavigation } from '@/app/navigation';
-import { readLoginResult, type LoginResult } from '@/core/records';
-import { replyData, replyStatus, STATUS_FAIL, STATUS_OK } from '@/core/request';
-import { showReplyMsg, toastThenLeave, type ReplyGate } from '@/core/screen';
+import type { Call } from '@/core/api/call';
+import type { LoginResult } from '@/core/records';
+import { STATUS_FAIL } from '@/core/request';
+import {
+  MESSAGE_MS,
+  readReply,
+  showReplyMsg,
+  toastThenLeave,
+  type ReplyGate,
+  type ReplyRule,
+} from '@/core/screen';
 import { globalStore, sendAction } from '@/core/store';
 import { setToken } from '@/core/token';
 
 import { exitStep, type SignInScreenKind } from './signInRules';
 
+/** Which refusals of a sign-in show their msg: any status but 200, or only the failure status. */
+export type SignInRefusals = 'every refusal' | 'failure status';
+
 /**
- * The sign-in record of a reply's `data`, when it holds a token. A success without one starts
- * nothing and says nothing: "登录成功" with no session would report a failure as success.
+ * A sign-in's reply, awaited outside the gate: the session starts even when the screen has closed
+ * meanwhile. The record when it holds a token; a success without one starts nothing and says
+ * nothing ("登录成功" with no session would report a failure as success). A refusal shows its msg
+ * while the screen is open; a transport failure shows nothing.
  */
-export function signInResult(reply: unknown): LoginResult | null {
-  const result = readLoginResult(replyData(reply));
-  return result && result.token !== '' ? result : null;
+export async function awaitSignIn(
+  call: Call<LoginResult>,
+  gate: ReplyGate,
+  refusals: SignInRefusals,
+): Promise<LoginResult | undefined> {
+  let reply: unknown;
+  try {
+    reply = await call;
+  } catch {
+    return undefined;
+  }
+  const rule: ReplyRule =
+    refusals === 'every refusal'
+      ? { refusal: gate.isMounted() ? 'toast' : 'none', toastMs: MESSAGE_MS, login: 'as refusal' }
+      : {
+          refusal: 'none',
+          onRefusal: (refusal) => {
+            if (refusal.status === STATUS_FAIL && gate.isMounted()) showReplyMsg(refusal);
+          },
+        };
+  const result = readReply(reply, call.read, rule);
+  return result && result.token !== '' ? result : undefined;
 }
 
 /**
@@ -53,12 +85,12 @@ export function confirm(
 }
 
 /**
- * The reply of a sign-in by password or by SMS code alone: success starts the session, says
- * "登录成功" and leaves by the screen's exit rule (settling once the toast has gone); a refusal
- * shows its msg; anything else nothing.
+ * A sign-in by password or by SMS code alone: success starts the session, says "登录成功" and
+ * leaves by the screen's exit rule (settling once the toast has gone); a refusal of the failure
+ * status shows its msg; anything else nothing (410000 included).
  */
 export async function finishSignIn(
-  reply: unknown,
+  call: Call<LoginResult>,
   screen: {
     gate: ReplyGate;
     navigation: StackNavigation;
@@ -68,13 +100,8 @@ export async function finishSignIn(
   },
 ): Promise<void> {
   const { gate, navigation, kind, goods, successMs } = screen;
-  const status = replyStatus(reply);
-  if (status === STATUS_OK) {
-    const result = signInResult(reply);
-    if (result === null) return;
-    startSession(result.token);
-    await toastThenLeave(gate, '登录成功', successMs, () => confirm(navigation, kind, goods));
-    return;
-  }
-  if (status === STATUS_FAIL && gate.isMounted()) showReplyMsg(reply);
+  const result = await awaitSignIn(call, gate, 'failure status');
+  if (!result) return;
+  startSession(result.token);
+  await toastThenLeave(gate, '登录成功', successMs, () => confirm(navigation, kind, goods));
 }

@@ -8,7 +8,7 @@ export interface CodeCountdown {
   /** Set while the count shows; the code button takes no taps then. */
   disabled: boolean;
   /** Starts the 60-step countdown (or, while one shows, only re-enables the button). */
-  CodeAgain: () => void;
+  startCountdown: () => void;
 }
 
 /**
@@ -35,7 +35,7 @@ export function useCodeCountdown(): CodeCountdown {
     setDisabled(value);
   }, []);
 
-  const CodeAgain = useCallback(() => {
+  const startCountdown = useCallback(() => {
     if (disabledRef.current) {
       // A reply during a running countdown only frees the button until the next step.
       writeDisabled(false);
@@ -58,5 +58,5 @@ export function useCodeCountdown(): CodeCountdown {
 
   useEffect(() => stop, [stop]);
 
-  return { count, disabled, CodeAgain };
+  return { count, disabled, startCountdown };
 }

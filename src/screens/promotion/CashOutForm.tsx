@@ -5,16 +5,8 @@ import type { Reload, ScreenProps } from '@/app/routeParams';
 import { getCash, getScoreCash } from '@/core/api';
 import type { Colors } from '@/core/colors';
 import { useColors } from '@/core/palette';
-import type { Reply } from '@/core/request';
-import { replyStatus, STATUS_OK } from '@/core/request';
-import {
-  MESSAGE_MS,
-  passChecks,
-  showReplyMsg,
-  useOneIntent,
-  usePageView,
-  useReplyGate,
-} from '@/core/screen';
+import type { Acknowledged, Call } from '@/core/api/call';
+import { MESSAGE_MS, passChecks, useOneIntent, usePageView, useReplyGate } from '@/core/screen';
 import { TitledPage, type BackNavigation } from '@/core/ui';
 import { createStyles } from '@/core/ui/styles';
 import { showToast } from '@/platform/toast';
@@ -29,34 +21,34 @@ const NOTE_2 = '2. 10元以上可申请提现，每日限提一次，提现手�
 
 /** The form's rows, in screen order. */
 const ROWS: { field: keyof CashOutFields; label: string; placeholder: string }[] = [
-  { field: 'username', label: '姓名:', placeholder: '请输入支付宝账户姓名' },
-  { field: 'num', label: '支付宝账号:', placeholder: '请输入支付宝账号或绑定的手机号' },
-  { field: 'id', label: '身份证件号:', placeholder: '请输入您的身份证号码' },
-  { field: 'sum', label: '提现金额:', placeholder: '请输入提现金额' },
+  { field: 'name', label: '姓名:', placeholder: '请输入支付宝账户姓名' },
+  { field: 'alipayAccount', label: '支付宝账号:', placeholder: '请输入支付宝账号或绑定的手机号' },
+  { field: 'idCard', label: '身份证件号:', placeholder: '请输入您的身份证号码' },
+  { field: 'amount', label: '提现金额:', placeholder: '请输入提现金额' },
 ];
 
 /** What tells the two modes apart. */
 interface Mode {
   title: string;
-  send: (fields: CashOutFields) => Promise<Reply>;
+  send: (fields: CashOutFields) => Call<Acknowledged>;
 }
 
 const commission: Mode = {
   title: '申请提现',
   // The commission endpoint takes no ID number; it is checked all the same.
-  send: ({ username, num, sum }) =>
-    getCash({ name: username, money: sum, alipay_code: num, extract_type: 'alipay' }),
+  send: ({ name, alipayAccount, amount }) =>
+    getCash({ name, money: amount, alipay_code: alipayAccount, extract_type: 'alipay' }),
 };
 
 const points: Mode = {
   title: '积分提现',
-  send: ({ username, num, id, sum }) =>
+  send: ({ name, alipayAccount, idCard, amount }) =>
     getScoreCash({
-      name: username,
-      money: sum,
-      alipay_code: num,
+      name,
+      money: amount,
+      alipay_code: alipayAccount,
       extract_type: 'alipay',
-      id_card: id,
+      id_card: idCard,
     }),
 };
 
@@ -79,19 +71,16 @@ function CashOutForm({ mode, navigation, reload }: FormProps) {
 
   const submit = async () => {
     if (!passChecks(cashOutChecks(fields), MESSAGE_MS)) return;
-    let reply: Reply;
-    try {
-      reply = await gate.take(mode.send(fields));
-    } catch {
-      // Nothing reached the server, or nothing came back: the fields stay for another try.
-      return;
-    }
-    if (replyStatus(reply) === STATUS_OK) {
-      showToast(CASH_OUT_DONE, MESSAGE_MS);
-      setFields(EMPTY_FIELDS);
-    } else {
-      showReplyMsg(reply);
-    }
+    // Any status but 200, 410000 too, shows its msg; after a failure on the way the fields stay
+    // for another try.
+    const done = await gate.load(mode.send(fields), {
+      refusal: 'toast',
+      toastMs: MESSAGE_MS,
+      login: 'as refusal',
+    });
+    if (!done) return;
+    showToast(CASH_OUT_DONE, MESSAGE_MS);
+    setFields(EMPTY_FIELDS);
   };
   const { run, busy } = useOneIntent(submit);
 

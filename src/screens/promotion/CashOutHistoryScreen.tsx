@@ -5,14 +5,13 @@ import {
   cashOutState,
   ledgerEntryAmount,
   money2,
-  readCashOutDays,
   type CashOutEntry,
   type CommissionDay,
 } from '@/core/records';
 import { usePageView, useReplyGate } from '@/core/screen';
 import { TitledPage } from '@/core/ui';
 
-import { LedgerDays, LedgerEntry, MoneyBlock, readCommissionCount, useLedgerPart } from './ledger';
+import { LedgerDays, LedgerEntry, MoneyBlock, useLedgerPart } from './ledger';
 
 const TITLE = '提现记录';
 const NO_DAYS: CommissionDay<CashOutEntry>[] = [];
@@ -25,15 +24,15 @@ export function CashOutHistoryScreen({ navigation }: ScreenProps<'Money'>) {
   const colors = useColors(false);
   const gate = useReplyGate();
   usePageView(TITLE);
-  const sum = useLedgerPart(gate, getCommissionSum, readCommissionCount, '');
-  const cashList = useLedgerPart(gate, getCashList, readCashOutDays, NO_DAYS);
+  const sum = useLedgerPart(gate, getCommissionSum)?.count ?? '';
+  const cashOutDays = useLedgerPart(gate, getCashList) ?? NO_DAYS;
 
   return (
     <TitledPage title={TITLE} navigation={navigation} colors={colors} scroll={false}>
       <LedgerDays
         label={TITLE}
         header={<MoneyBlock label="可提现佣金" amount={money2(sum)} colors={colors} />}
-        days={cashList}
+        days={cashOutDays}
         colors={colors}
         entry={(entry, key) => (
           <LedgerEntry

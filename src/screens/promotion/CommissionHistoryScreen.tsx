@@ -8,7 +8,6 @@ import { useColors } from '@/core/palette';
 import {
   ledgerEntryAmount,
   money2,
-  readCommissionDays,
   type CommissionDay,
   type CommissionEntry,
 } from '@/core/records';
@@ -16,7 +15,7 @@ import { usePageView, useReplyGate } from '@/core/screen';
 import { TitledPage } from '@/core/ui';
 import { createStyles } from '@/core/ui/styles';
 
-import { LedgerDays, LedgerEntry, readCommissionCount, useLedgerPart } from './ledger';
+import { LedgerDays, LedgerEntry, useLedgerPart } from './ledger';
 
 const TITLE = '佣金明细';
 const NO_DAYS: CommissionDay<CommissionEntry>[] = [];
@@ -26,8 +25,8 @@ export function CommissionHistoryScreen({ navigation, route }: ScreenProps<'ComH
   const colors = useColors(false);
   const gate = useReplyGate();
   usePageView(TITLE);
-  const sum = useLedgerPart(gate, getCommissionSum, readCommissionCount, '');
-  const comList = useLedgerPart(gate, getCommissionList, readCommissionDays, NO_DAYS);
+  const sum = useLedgerPart(gate, getCommissionSum)?.count ?? '';
+  const commissionDays = useLedgerPart(gate, getCommissionList) ?? NO_DAYS;
 
   return (
     <TitledPage
@@ -49,7 +48,7 @@ export function CommissionHistoryScreen({ navigation, route }: ScreenProps<'ComH
       </View>
       <LedgerDays
         label={TITLE}
-        days={comList}
+        days={commissionDays}
         colors={colors}
         entry={(entry, key) => (
           <LedgerEntry

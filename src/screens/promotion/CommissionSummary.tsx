@@ -4,8 +4,18 @@ import { Image, Text, View, type ImageSourcePropType } from 'react-native';
 import { getCommissionSum } from '@/core/api';
 import type { Colors } from '@/core/colors';
 import { money2, type Count, type Money } from '@/core/records';
-import type { ReplyGate } from '@/core/screen';
+import { MESSAGE_MS, type ReplyGate, type ReplyRule } from '@/core/screen';
 import { createStyles } from '@/core/ui/styles';
+
+/**
+ * The rule of the lists under the band: any status but 200, 410000 included (these screens never
+ * send the user to sign in), shows its `msg` for a second near the bottom.
+ */
+export const REFUSAL_AT_BOTTOM: ReplyRule = {
+  refusal: 'bottom toast',
+  toastMs: MESSAGE_MS,
+  login: 'as refusal',
+};
 
 /**
  * The user's commission total: "" until a reply of status 200 brings it; every other reply, and

@@ -14,16 +14,14 @@ import { getoutList, getSreach } from '@/core/api';
 import { CachedImage } from '@/core/CachedImage';
 import type { Colors } from '@/core/colors';
 import { useColors } from '@/core/palette';
-import { readDownlinePage, type Count, type DownlinePage, type DownlineUser } from '@/core/records';
-import { replyData } from '@/core/request';
+import type { Count, DownlineUser } from '@/core/records';
 import { MESSAGE_MS, showReplyMsg, usePageView, useReplyGate } from '@/core/screen';
 import { TitledPage } from '@/core/ui';
 import { useListWindow } from '@/core/ui/listWindow';
 import { scrollRegion } from '@/core/ui/scrollRegion';
 import { createStyles } from '@/core/ui/styles';
 
-import { CommissionSummary, useCommissionTotal } from './CommissionSummary';
-import { refusedAtBottom } from './replies';
+import { CommissionSummary, REFUSAL_AT_BOTTOM, useCommissionTotal } from './CommissionSummary';
 
 const PAGE_NAME = '好友列表';
 const HIGHLIGHT = '#F20006';
@@ -32,15 +30,8 @@ const cashIcon = require('@/assets/images/promotion/cash.png') as number;
 const closeIcon = require('@/assets/images/promotion/close.png') as number;
 const searchIcon = require('@/assets/images/promotion/sreach.png') as number;
 
-const ignore = () => undefined;
-
 /** How far apart the friends' rows stand: the avatar and its padding. */
 const ROW_PITCH = 69;
-
-/** A 200's page; one of another form (no `list`, no record at all) lists nobody. */
-function pageOf(reply: unknown): DownlinePage {
-  return readDownlinePage(replyData(reply)) ?? { list: [] };
-}
 
 /**
  * The friends the user brought in, by level ("一级" invited by the user, "二级" by those), with
@@ -52,47 +43,46 @@ export function DownlineListScreen({ navigation }: ScreenProps<'ComUserList'>) {
   const gate = useReplyGate();
   const [commissionCount] = useCommissionTotal(gate);
 
-  const [UserList, setUserList] = useState<DownlineUser[]>([]);
-  const [isClick, setIsClick] = useState<0 | 1>(0);
-  const [sreach, setSreach] = useState('');
-  const [total, setTotal] = useState<Count>('');
+  const [friends, setFriends] = useState<DownlineUser[]>([]);
+  const [shownLevel, setShownLevel] = useState<0 | 1>(0);
+  const [keyword, setKeyword] = useState('');
+  const [levelCount, setLevelCount] = useState<Count>('');
   const listWindow = useListWindow(ROW_PITCH);
 
   usePageView(PAGE_NAME);
 
   // Every tap asks again; the list, the highlight and the count move only with a 200, and
-  // replies are taken in the order they arrive.
+  // replies are taken in the order they arrive. A 200 of another form lists nobody.
   const loadLevel = useCallback(
     (grade: 0 | 1) => {
-      gate.take(getoutList({ grade })).then((reply) => {
-        if (refusedAtBottom(reply)) return;
-        const page = pageOf(reply);
-        setUserList(page.list);
-        setIsClick(grade);
-        setTotal((grade === 0 ? page.total : page.totalLevel) ?? '');
-      }, ignore);
+      void gate.load(getoutList({ grade }), REFUSAL_AT_BOTTOM).then((page) => {
+        if (!page) return;
+        setFriends(page.list);
+        setShownLevel(grade);
+        setLevelCount((grade === 0 ? page.total : page.totalLevel) ?? '');
+      });
     },
     [gate],
   );
-  const getFristList = useCallback(() => loadLevel(0), [loadLevel]);
-  const getSecondList = useCallback(() => loadLevel(1), [loadLevel]);
+  const loadFirstLevel = useCallback(() => loadLevel(0), [loadLevel]);
+  const loadSecondLevel = useCallback(() => loadLevel(1), [loadLevel]);
 
-  useEffect(getFristList, [getFristList]);
+  useEffect(loadFirstLevel, [loadFirstLevel]);
 
   // The keyword as typed, also empty; the tab and its count stay.
-  const onSreach = () => {
-    gate.take(getSreach({ keyword: sreach })).then((reply) => {
-      if (refusedAtBottom(reply)) return;
-      setUserList(pageOf(reply).list);
-      showReplyMsg(reply, MESSAGE_MS, 'bottom');
-    }, ignore);
+  const search = () => {
+    void gate.load(getSreach({ keyword }), REFUSAL_AT_BOTTOM).then((found) => {
+      if (!found) return;
+      setFriends(found.list);
+      showReplyMsg(found, MESSAGE_MS, 'bottom');
+    });
   };
-  const onCancel = () => setSreach('');
+  const clearKeyword = () => setKeyword('');
 
   const cell = { width: Math.max(width - 200, 0) };
   const tabs: [label: string, level: 0 | 1, load: () => void][] = [
-    ['一级', 0, getFristList],
-    ['二级', 1, getSecondList],
+    ['一级', 0, loadFirstLevel],
+    ['二级', 1, loadSecondLevel],
   ];
 
   return (
@@ -102,7 +92,7 @@ export function DownlineListScreen({ navigation }: ScreenProps<'ComUserList'>) {
         {...listWindow}
         style={styles.list}
         keyboardShouldPersistTaps="handled"
-        data={UserList}
+        data={friends}
         keyExtractor={(_user, i) => String(i)}
         renderItem={({ item: user }) => <FriendRow user={user} colors={colors} />}
         ListHeaderComponent={
@@ -111,13 +101,13 @@ export function DownlineListScreen({ navigation }: ScreenProps<'ComUserList'>) {
               icon={cashIcon}
               commissionCount={commissionCount}
               label="推广人数"
-              count={total}
+              count={levelCount}
               unit=" 人"
               colors={colors}
             />
             <View accessibilityRole="tablist" style={styles.tabs}>
               {tabs.map(([label, level, load]) => {
-                const lit = isClick === level;
+                const lit = shownLevel === level;
                 return (
                   <Pressable
                     key={label}
@@ -137,8 +127,8 @@ export function DownlineListScreen({ navigation }: ScreenProps<'ComUserList'>) {
             <View style={[styles.searchRow, { backgroundColor: colors.normalColor }]}>
               <View style={[styles.field, { backgroundColor: colors.secondaryColor }]}>
                 <TextInput
-                  value={sreach}
-                  onChangeText={setSreach}
+                  value={keyword}
+                  onChangeText={setKeyword}
                   placeholder="点击搜索会员名称"
                   placeholderTextColor={colors.greyColor}
                   autoCapitalize="none"
@@ -149,7 +139,7 @@ export function DownlineListScreen({ navigation }: ScreenProps<'ComUserList'>) {
                   accessibilityRole="button"
                   accessibilityLabel="清除"
                   hitSlop={8}
-                  onPress={onCancel}
+                  onPress={clearKeyword}
                 >
                   <Image source={closeIcon} style={styles.clear} />
                 </Pressable>
@@ -158,7 +148,7 @@ export function DownlineListScreen({ navigation }: ScreenProps<'ComUserList'>) {
                 accessibilityRole="button"
                 accessibilityLabel="搜索"
                 hitSlop={8}
-                onPress={onSreach}
+                onPress={search}
               >
                 <Image source={searchIcon} style={styles.search} />
               </Pressable>

@@ -5,14 +5,7 @@ import { push } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routeParams';
 import { getoutOrder } from '@/core/api';
 import { useColors } from '@/core/palette';
-import {
-  isDrawn,
-  readPromotionGroups,
-  type Count,
-  type Id,
-  type PromotedGroup,
-} from '@/core/records';
-import { replyData } from '@/core/request';
+import { isDrawn, type Count, type Id, type PromotedGroup } from '@/core/records';
 import { usePageView, useReplyGate } from '@/core/screen';
 import type { Colors } from '@/core/colors';
 import { runShareChoice, TitledPage } from '@/core/ui';
@@ -21,9 +14,8 @@ import { scrollRegion } from '@/core/ui/scrollRegion';
 import { createStyles } from '@/core/ui/styles';
 import { registerWeChatApp } from '@/core/wechatApp';
 
-import { CommissionSummary, useCommissionTotal } from './CommissionSummary';
+import { CommissionSummary, REFUSAL_AT_BOTTOM, useCommissionTotal } from './CommissionSummary';
 import { GroupShareSheet, groupShareRules, useGroupSharer } from './GroupShareSheet';
-import { refusedAtBottom } from './replies';
 
 registerWeChatApp();
 
@@ -32,8 +24,6 @@ const PAGE_NAME = '成团进度';
 const groupIcon = require('@/assets/images/promotion/group.png') as number;
 const againIcon = require('@/assets/images/promotion/angin.png') as number;
 const shareIcon = require('@/assets/images/promotion/share.png') as number;
-
-const ignore = () => undefined;
 
 /** How far apart the group cards stand: five lines and the gap above each card. */
 const CARD_PITCH = 210;
@@ -47,33 +37,33 @@ export function GroupProgressScreen({ navigation }: ScreenProps<'ComSpreadOrder'
   const gate = useReplyGate();
   const [commissionCount] = useCommissionTotal(gate);
 
-  const [dateList, setDateList] = useState<PromotedGroup[]>([]);
+  const [groups, setGroups] = useState<PromotedGroup[]>([]);
   const [uid, setUid] = useState<Id>('');
-  const [count, setCount] = useState<Count>('');
-  const [disp1, setDisp1] = useState(false);
+  const [groupCount, setGroupCount] = useState<Count>('');
+  const [shareSheetOpen, setShareSheetOpen] = useState(false);
   const listWindow = useListWindow(CARD_PITCH);
 
   usePageView(PAGE_NAME);
 
-  // Side by side with the commission total and the user, each applied as it answers.
+  // Side by side with the commission total and the user, each applied as it answers; a 200 of
+  // another form leaves the list empty.
   useEffect(() => {
-    gate.take(getoutOrder(), 'groups').then((reply) => {
-      if (refusedAtBottom(reply)) return;
-      const groups = readPromotionGroups(replyData(reply));
-      setDateList(groups?.group ?? []);
-      setUid(groups?.uid ?? '');
-      setCount(groups?.group_count ?? '');
-    }, ignore);
+    void gate.load(getoutOrder(), REFUSAL_AT_BOTTOM, 'groups').then((promoted) => {
+      if (!promoted) return;
+      setGroups(promoted.group);
+      setUid(promoted.uid);
+      setGroupCount(promoted.group_count);
+    });
   }, [gate]);
   // What the link carries is what is known at the moment of the share.
   const sharer = useGroupSharer(gate, uid);
-  const closeMask = useCallback(() => setDisp1(false), []);
+  const closeShareSheet = useCallback(() => setShareSheetOpen(false), []);
 
   const openAnother = () => push(navigation, 'OpenLeagues', { uid });
   // A friend straight away when WeChat is there, unawaited; the sheet opens at once either way.
   const shareRow = () => {
-    runShareChoice(0, groupShareRules(sharer, closeMask, 'never')).catch(ignore);
-    setDisp1(true);
+    runShareChoice(0, groupShareRules(sharer, closeShareSheet, 'never')).catch(() => undefined);
+    setShareSheetOpen(true);
   };
 
   return (
@@ -84,7 +74,7 @@ export function GroupProgressScreen({ navigation }: ScreenProps<'ComSpreadOrder'
           {...listWindow}
           style={styles.list}
           contentContainerStyle={styles.content}
-          data={dateList}
+          data={groups}
           keyExtractor={(_group, i) => String(i)}
           renderItem={({ item: group }) => (
             <GroupCard
@@ -98,15 +88,15 @@ export function GroupProgressScreen({ navigation }: ScreenProps<'ComSpreadOrder'
               icon={groupIcon}
               commissionCount={commissionCount}
               label="订单"
-              count={count}
+              count={groupCount}
               unit=" 单"
               colors={colors}
             />
           }
         />
       </TitledPage>
-      {disp1 ? (
-        <GroupShareSheet sharer={sharer} closeMask={closeMask} closeOnShare="never" />
+      {shareSheetOpen ? (
+        <GroupShareSheet sharer={sharer} closeMask={closeShareSheet} closeOnShare="never" />
       ) : null}
     </View>
   );

@@ -2,8 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getUserData } from '@/core/api';
-import { readUserInfo } from '@/core/records';
-import { readReply, type ReplyGate } from '@/core/screen';
+import type { ReplyGate } from '@/core/screen';
 import { runShareChoice, ShareSheet, type ShareChoice, type ShareRules } from '@/core/ui';
 import { createStyles } from '@/core/ui/styles';
 import { groupShare, type GroupSharer } from '@/screens/mine/groupLink';
@@ -15,23 +14,16 @@ const OFFERS: readonly ShareChoice[] = [0, 1];
  * (empty until a reply of status 200, and for good after any other).
  */
 export function useGroupSharer(gate: ReplyGate, uid: unknown): GroupSharer {
-  const [username, setUsername] = useState('');
-  const [userimage, setUserimage] = useState('');
+  const [nickname, setNickname] = useState('');
+  const [avatar, setAvatar] = useState('');
   useEffect(() => {
-    gate.take(getUserData(), 'user').then(
-      (reply) => {
-        const user = readReply(reply, readUserInfo, { refusal: 'none' });
-        if (!user) return;
-        setUsername(user.nickname);
-        setUserimage(user.avatar);
-      },
-      () => undefined,
-    );
+    void gate.load(getUserData(), { refusal: 'none' }, 'user').then((data) => {
+      if (!data?.user) return;
+      setNickname(data.user.nickname);
+      setAvatar(data.user.avatar);
+    });
   }, [gate]);
-  return useMemo(
-    () => ({ uid, nickname: username, avatar: userimage }),
-    [uid, username, userimage],
-  );
+  return useMemo(() => ({ uid, nickname, avatar }), [uid, nickname, avatar]);
 }
 
 /** The share rules of a group link; the link is never copied. */

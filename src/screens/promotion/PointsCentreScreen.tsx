@@ -7,8 +7,7 @@ import { getCommission } from '@/core/api';
 import { CachedImage } from '@/core/CachedImage';
 import { picture } from '@/core/config';
 import { useColors } from '@/core/palette';
-import { money2, readPointsSummary, type PointsSummary } from '@/core/records';
-import { replyData, replyStatus, STATUS_NOT_LOGGED_IN } from '@/core/request';
+import { money2, type PointsSummary } from '@/core/records';
 import { useLoginGuard, usePageView, useReplyGate } from '@/core/screen';
 import { TitledPage } from '@/core/ui';
 import { createStyles } from '@/core/ui/styles';
@@ -17,23 +16,12 @@ import { CentredFigure } from './CentredFigure';
 
 const TITLE = '我的积分';
 const EMPTY: PointsSummary = { commissionCount: '', lastDayCount: '', extractCount: '' };
-const FIGURES = Object.keys(EMPTY);
-
-const ignore = () => undefined;
 
 // The pictures' names on the host, which `picture` percent-encodes once.
 const tiles = [
   { label: '积分明细', name: '未标题-2.png', route: 'ScoreHistory' },
   { label: '积分提现', name: '未标题-3.png', route: 'CashScore' },
 ] as const;
-
-/** The figures of a reply of any status but 410000, when its data holds them. */
-function figuresOf(reply: unknown): PointsSummary | null {
-  const data = replyData(reply);
-  if (typeof data !== 'object' || data === null) return null;
-  if (!FIGURES.some((field) => field in data)) return null;
-  return readPointsSummary(data);
-}
 
 /** `ScoreCenter`: the points figures, and the ways to the points ledger and cash-out. */
 export function PointsCentreScreen({ navigation, route }: ScreenProps<'ScoreCenter'>) {
@@ -45,18 +33,15 @@ export function PointsCentreScreen({ navigation, route }: ScreenProps<'ScoreCent
   usePageView(TITLE);
 
   // The reload the ledger and the cash-out form call when their chevron leaves them.
-  const goScore = useCallback(() => {
-    gate.take(getCommission()).then((reply) => {
-      if (replyStatus(reply) === STATUS_NOT_LOGGED_IN) {
-        pushLogin();
-        return;
-      }
-      // The figures come with whatever status the server answers.
-      const read = figuresOf(reply);
-      if (read) setFigures(read);
-    }, ignore);
+  const reloadFigures = useCallback(() => {
+    // The figures come with whatever status the server answers, 410000 aside.
+    void gate
+      .load(getCommission(), { read: 'whatever the status', refusal: 'none', login: pushLogin })
+      .then((read) => {
+        if (read) setFigures(read);
+      });
   }, [gate, pushLogin]);
-  useEffect(goScore, [goScore]);
+  useEffect(reloadFigures, [reloadFigures]);
 
   const tile = { width: (width - 36) / 2, backgroundColor: colors.normalColor };
   return (
@@ -85,7 +70,7 @@ export function PointsCentreScreen({ navigation, route }: ScreenProps<'ScoreCent
           <Pressable
             key={label}
             accessibilityRole="button"
-            onPress={() => push(navigation, next, { getNum: goScore })}
+            onPress={() => push(navigation, next, { getNum: reloadFigures })}
             style={[styles.tile, tile]}
           >
             <CachedImage uri={picture(name)} style={styles.tilePicture} />

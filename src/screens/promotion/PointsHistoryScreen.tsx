@@ -3,13 +3,7 @@ import { FlatList } from 'react-native';
 import type { ScreenProps } from '@/app/routeParams';
 import { getscoreHistory } from '@/core/api';
 import { useColors } from '@/core/palette';
-import {
-  money2,
-  pointsEntryAmount,
-  readPointsLedger,
-  showMoney,
-  type PointsLedger,
-} from '@/core/records';
+import { money2, pointsEntryAmount, showMoney, type PointsLedger } from '@/core/records';
 import { usePageView, useReplyGate } from '@/core/screen';
 import { TitledPage } from '@/core/ui';
 import { useListWindow } from '@/core/ui/listWindow';
@@ -27,7 +21,7 @@ export function PointsHistoryScreen({ navigation, route }: ScreenProps<'ScoreHis
   const colors = useColors(false);
   const gate = useReplyGate();
   usePageView(TITLE);
-  const { sum, list } = useLedgerPart(gate, getscoreHistory, readPointsLedger, NOTHING_YET);
+  const { sum, list } = useLedgerPart(gate, getscoreHistory) ?? NOTHING_YET;
   const listWindow = useListWindow(ENTRY_PITCH);
 
   return (

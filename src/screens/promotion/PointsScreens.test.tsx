@@ -135,3 +135,20 @@ describe('the points ledger', () => {
     expect(screen.getByText('￥')).toBeTruthy();
   });
 });
+
+describe('the points centre reloaded with a reply that holds no figures', () => {
+  it.each([
+    ['a 400 without data', envelope(400, '出错了')],
+    ['a 200 of other fields', envelope(200, '', { total: 9 })],
+    ['a 400 of an empty record', envelope(400, '', {})],
+  ])('after %s: the figures shown before stand', async (_case, reply) => {
+    shop.on('getCommission', () => envelope(200, '', figures(5, 1, 2)));
+    await openCentre();
+    await press('积分提现');
+    shop.on('getCommission', () => reply);
+    await press('返回');
+    expect(shop.to('getCommission')).toHaveLength(2);
+    expect(screen.getByText('5.00')).toBeTruthy();
+    expect(screen.getAllByText('1.00').length).toBeGreaterThan(0);
+  });
+});

@@ -5,12 +5,10 @@ import type { ScreenProps } from '@/app/routeParams';
 import { getbanner } from '@/core/api';
 import { CachedImage } from '@/core/CachedImage';
 import { useColors } from '@/core/palette';
-import { readPosterList, type PromotionPoster } from '@/core/records';
-import { replyData, replyMsg, replyStatus, STATUS_OK } from '@/core/request';
+import type { PromotionPoster } from '@/core/records';
 import { usePageView, useReplyGate } from '@/core/screen';
 import { Carousel, TitledPage } from '@/core/ui';
 import { createStyles } from '@/core/ui/styles';
-import { showSystemToast } from '@/platform/toast';
 
 const PAGE_NAME = '推广名片';
 /** The promotion pictures' fixed red, whatever the palette. */
@@ -20,28 +18,21 @@ export const PROMOTION_RED = '#e2292f';
 export function PosterCardScreen({ navigation }: ScreenProps<'Card'>) {
   const { width, height } = useWindowDimensions();
   const gate = useReplyGate();
-  const [banner, setBanner] = useState<PromotionPoster[]>([]);
-  const [visible, setVisible] = useState(true);
+  const [posters, setPosters] = useState<PromotionPoster[]>([]);
+  const [loading, setLoading] = useState(true);
   // The colours of the opening: this screen does not follow a scheme change while open.
   const colors = useColors(false);
 
   usePageView(PAGE_NAME);
 
   useEffect(() => {
-    gate.take(getbanner()).then(
-      (reply) => {
-        if (replyStatus(reply) === STATUS_OK) {
-          // A 200 whose data is not a list of posters shows none.
-          setBanner(readPosterList(replyData(reply)) ?? []);
-        } else {
-          const msg = replyMsg(reply);
-          if (msg !== '') showSystemToast(msg);
-        }
-        // The modal covers the back control too: it goes on any answer, so back is reachable.
-        setVisible(false);
-      },
-      () => setVisible(false),
-    );
+    // Any status but 200, 410000 too, puts its msg in the system's short toast; a 200 whose data
+    // is not a list of posters shows none.
+    void gate.load(getbanner(), { refusal: 'system toast', login: 'as refusal' }).then((read) => {
+      if (read) setPosters(read);
+      // The modal covers the back control too: it goes on any answer, so back is reachable.
+      setLoading(false);
+    });
   }, [gate]);
 
   const posterHeight = Math.max(height - 100, 0);
@@ -52,10 +43,10 @@ export function PosterCardScreen({ navigation }: ScreenProps<'Card'>) {
       colors={colors}
       barColor={PROMOTION_RED}
       background="#eeeeee"
-      loading={visible}
+      loading={loading}
     >
       <Carousel
-        data={banner}
+        data={posters}
         keyOf={(poster, i) => `${i}:${poster.wap_poster}`}
         width={width}
         height={posterHeight + 10}

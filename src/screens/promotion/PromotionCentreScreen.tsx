@@ -31,12 +31,12 @@ export function PromotionCentreScreen({ navigation, route }: ScreenProps<'ComCen
   const { width } = useWindowDimensions();
   const { uid = '', getmoney } = route.params ?? {};
   // Handed to the cash-out form, whose chevron calls it; overlapping reloads: the last reply wins.
-  const [commissionCount, goCom] = useCommissionTotal(gate);
-  const [disp1, setDisp1] = useState(false);
+  const [commissionCount, reloadCommission] = useCommissionTotal(gate);
+  const [inviteSheetOpen, setInviteSheetOpen] = useState(false);
   usePageView(TITLE);
   // Never the sign-in from here: a missing session leaves the name and avatar empty.
   const inviter = useGroupSharer(gate, uid);
-  const closeMask = useCallback(() => setDisp1(false), []);
+  const closeInviteSheet = useCallback(() => setInviteSheetOpen(false), []);
 
   const side = width - 230;
   const tiles = [
@@ -48,14 +48,14 @@ export function PromotionCentreScreen({ navigation, route }: ScreenProps<'ComCen
     {
       label: '佣金提现',
       picture: 'cash1.jpg',
-      onPress: () => push(navigation, 'Cash', { goCom }),
+      onPress: () => push(navigation, 'Cash', { goCom: reloadCommission }),
     },
     {
       label: '好友列表',
       picture: 'listman.png',
       onPress: () => push(navigation, 'ComUserList'),
     },
-    { label: '邀请好友', picture: 'tuiguang.png', onPress: () => setDisp1(true) },
+    { label: '邀请好友', picture: 'tuiguang.png', onPress: () => setInviteSheetOpen(true) },
   ];
 
   return (
@@ -68,7 +68,7 @@ export function PromotionCentreScreen({ navigation, route }: ScreenProps<'ComCen
             accessibilityRole="button"
             accessibilityLabel="提现记录"
             hitSlop={8}
-            onPress={() => push(navigation, 'Money', { goCom })}
+            onPress={() => push(navigation, 'Money', { goCom: reloadCommission })}
             style={styles.link}
           >
             <Text style={styles.linkText}>提现记录 </Text>
@@ -93,11 +93,11 @@ export function PromotionCentreScreen({ navigation, route }: ScreenProps<'ComCen
           ))}
         </View>
       </TitledPage>
-      {disp1 ? (
+      {inviteSheetOpen ? (
         // A WeChat share leaves this sheet open, and its dimmed layer does nothing.
         <InviteSheet
           inviter={inviter}
-          closeMask={closeMask}
+          closeMask={closeInviteSheet}
           closeOnShare="never"
           dimCloses={false}
         />

@@ -4,8 +4,7 @@ import { Image, useWindowDimensions } from 'react-native';
 import type { ScreenProps } from '@/app/routeParams';
 import { HomeRoll } from '@/core/api';
 import { useColors } from '@/core/palette';
-import { readRuleImages } from '@/core/records';
-import { readReply, usePageView, useReplyGate } from '@/core/screen';
+import { usePageView, useReplyGate } from '@/core/screen';
 import { TitledPage } from '@/core/ui';
 
 import { PROMOTION_RED } from './PosterCardScreen';
@@ -17,28 +16,24 @@ const RULES_PICTURE = '奖励规则图';
 export function RewardRulesScreen({ navigation }: ScreenProps<'RewardMechanism'>) {
   const { width, height } = useWindowDimensions();
   const gate = useReplyGate();
-  const [contact, setContact] = useState('');
+  const [rulesPicture, setRulesPicture] = useState('');
   // The colours of the opening: this screen does not follow a scheme change while open.
   const colors = useColors(false);
 
   usePageView(PAGE_NAME);
 
   useEffect(() => {
-    gate.take(HomeRoll()).then(
-      (reply) => {
-        // Refused or of another form: the header alone, and no sign-in.
-        const rules = readReply(reply, readRuleImages, { refusal: 'none' });
-        setContact(rules?.contact ?? '');
-      },
-      () => undefined,
-    );
+    // Refused or of another form: the header alone, and no sign-in.
+    void gate.load(HomeRoll(), { refusal: 'none' }).then((rules) => {
+      setRulesPicture(rules?.contact ?? '');
+    });
   }, [gate]);
 
   return (
     <TitledPage title={PAGE_NAME} navigation={navigation} colors={colors} barColor={PROMOTION_RED}>
-      {contact !== '' ? (
+      {rulesPicture !== '' ? (
         <Image
-          source={{ uri: contact }}
+          source={{ uri: rulesPicture }}
           resizeMode="cover"
           accessibilityLabel={RULES_PICTURE}
           style={{ width, height }}

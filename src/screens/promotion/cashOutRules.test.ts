@@ -8,7 +8,12 @@ import {
 } from './cashOutRules';
 
 const ID = '110101199003071234';
-const filled: CashOutFields = { username: '张三', num: '13800138000', id: ID, sum: '10' };
+const filled: CashOutFields = {
+  name: '张三',
+  alipayAccount: '13800138000',
+  idCard: ID,
+  amount: '10',
+};
 
 /** The message the form shows for these fields, or null when it sends them. */
 function refusal(fields: Partial<CashOutFields>): string | null {
@@ -20,19 +25,19 @@ describe('the cash-out checks, in their order', () => {
   it.each<[string, Partial<CashOutFields>, string | null]>([
     [
       'all four empty: the personal fields come first',
-      { username: '', num: '', id: '', sum: '' },
+      { name: '', alipayAccount: '', idCard: '', amount: '' },
       MISSING_PERSONAL,
     ],
-    ['the account alone empty', { num: '' }, MISSING_PERSONAL],
-    ['the ID number alone empty', { id: '' }, MISSING_PERSONAL],
-    ['a blank name is typed text', { username: ' ' }, null],
-    ['the amount empty', { sum: '' }, MISSING_AMOUNT],
+    ['the account alone empty', { alipayAccount: '' }, MISSING_PERSONAL],
+    ['the ID number alone empty', { idCard: '' }, MISSING_PERSONAL],
+    ['a blank name is typed text', { name: ' ' }, null],
+    ['the amount empty', { amount: '' }, MISSING_AMOUNT],
     [
       'a bad ID number with a small amount: the amount first',
-      { id: '123', sum: '9.99' },
+      { idCard: '123', amount: '9.99' },
       BELOW_MINIMUM,
     ],
-    ['a bad ID number with an amount of 10', { id: '123' }, BAD_ID_CARD],
+    ['a bad ID number with an amount of 10', { idCard: '123' }, BAD_ID_CARD],
   ])('%s', (_case, fields, message) => {
     expect(refusal(fields)).toBe(message);
   });
@@ -61,8 +66,8 @@ describe('the cash-out checks, in their order', () => {
     ['0x10', false],
     ['abc', false],
     ['1 0', false],
-  ])('the amount %j is below the minimum: %s', (sum, below) => {
-    expect(refusal({ sum }) === BELOW_MINIMUM).toBe(below);
+  ])('the amount %j is below the minimum: %s', (amount, below) => {
+    expect(refusal({ amount }) === BELOW_MINIMUM).toBe(below);
   });
 
   it.each([
@@ -77,7 +82,7 @@ describe('the cash-out checks, in their order', () => {
     ['010101199003071234', false],
     ['1101011990030712345', false],
     [' 110101199003071234', false],
-  ])('the ID number %s matches the pattern: %s', (id, passes) => {
-    expect(refusal({ id })).toBe(passes ? null : BAD_ID_CARD);
+  ])('the ID number %s matches the pattern: %s', (idCard, passes) => {
+    expect(refusal({ idCard })).toBe(passes ? null : BAD_ID_CARD);
   });
 });

@@ -7,13 +7,13 @@ export const BAD_ID_CARD = '您输入的身份证号有误';
 
 /** The four texts of the form, as typed. */
 export interface CashOutFields {
-  username: string;
-  num: string;
-  id: string;
-  sum: string;
+  name: string;
+  alipayAccount: string;
+  idCard: string;
+  amount: string;
 }
 
-export const EMPTY_FIELDS: CashOutFields = { username: '', num: '', id: '', sum: '' };
+export const EMPTY_FIELDS: CashOutFields = { name: '', alipayAccount: '', idCard: '', amount: '' };
 
 /** An ID number: 18 characters, the century 18, 19, 20 or 3x, a month and a day of the month. */
 const ID_CARD =
@@ -46,9 +46,9 @@ export function belowMinimum(amount: string): boolean {
  */
 export function cashOutChecks(fields: CashOutFields): [passed: boolean, message: string][] {
   return [
-    [fields.username !== '' && fields.num !== '' && fields.id !== '', MISSING_PERSONAL],
-    [fields.sum !== '', MISSING_AMOUNT],
-    [!belowMinimum(fields.sum), BELOW_MINIMUM],
-    [ID_CARD.test(fields.id), BAD_ID_CARD],
+    [fields.name !== '' && fields.alipayAccount !== '' && fields.idCard !== '', MISSING_PERSONAL],
+    [fields.amount !== '', MISSING_AMOUNT],
+    [!belowMinimum(fields.amount), BELOW_MINIMUM],
+    [ID_CARD.test(fields.idCard), BAD_ID_CARD],
   ];
 }

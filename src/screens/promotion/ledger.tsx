@@ -2,63 +2,36 @@ import { useEffect, useMemo, useState, type ReactElement, type ReactNode } from 
 import { Image, SectionList, StyleSheet, Text, View } from 'react-native';
 
 import type { Colors } from '@/core/colors';
-import { readCommissionSummary, type CommissionDay, type Money } from '@/core/records';
-import { replyData, replyMsg, replyStatus, STATUS_OK, type Reply } from '@/core/request';
-import type { ReplyGate } from '@/core/screen';
+import type { Call } from '@/core/api/call';
+import type { CommissionDay } from '@/core/records';
+import type { ReplyGate, ReplyRule } from '@/core/screen';
 import { useListWindow } from '@/core/ui/listWindow';
 import { scrollRegion } from '@/core/ui/scrollRegion';
 import { createStyles } from '@/core/ui/styles';
-import { showSystemToast } from '@/platform/toast';
 
 /** The ledgers' red for amounts. */
 const LEDGER_RED = '#e2292f';
 
 const moneyPicture = require('@/assets/images/promotion/money.png') as number;
 
-const ignore = () => undefined;
-
 /** How far apart ledger entries stand: a title over one or two small grey lines. */
 export const ENTRY_PITCH = 64;
-
-/** The commission total of a `getCommissionSum` reply's data. */
-export function readCommissionCount(data: unknown): Money | null {
-  return readCommissionSummary(data)?.count ?? null;
-}
 
 /**
  * The ledgers' reply rule: a success hands its data through the reader; any other status, the
  * sign-in's 410000 too, puts its `msg` in the system's short toast and changes nothing. A
  * transport failure, or a reply that closed with its screen, shows nothing.
  */
-function loadLedgerPart<T>(
-  gate: ReplyGate,
-  request: () => Promise<Reply>,
-  read: (data: unknown) => T | null,
-  take: (record: T) => void,
-): void {
-  gate.take(request()).then((reply) => {
-    const status = replyStatus(reply);
-    if (status === STATUS_OK) {
-      const record = read(replyData(reply));
-      if (record !== null) take(record);
-    } else if (!Number.isNaN(status)) {
-      const msg = replyMsg(reply);
-      if (msg !== '') showSystemToast(msg);
-    }
-  }, ignore);
-}
+const LEDGER_RULE: ReplyRule = { refusal: 'system toast', login: 'as refusal' };
 
-/** A ledger's part loaded once, as the screen opens; `initial` until its reply has come. */
-export function useLedgerPart<T>(
-  gate: ReplyGate,
-  request: () => Promise<Reply>,
-  read: (data: unknown) => T | null,
-  initial: T,
-): T {
-  const [value, setValue] = useState<T>(initial);
+/** A ledger's part loaded once, as the screen opens; undefined until a success has brought it. */
+export function useLedgerPart<T>(gate: ReplyGate, request: () => Call<T>): T | undefined {
+  const [value, setValue] = useState<T>();
   useEffect(() => {
-    loadLedgerPart(gate, request, read, setValue);
-  }, [gate, request, read]);
+    void gate.load(request(), LEDGER_RULE).then((record) => {
+      if (record !== undefined) setValue(record);
+    });
+  }, [gate, request]);
   return value;
 }
 
