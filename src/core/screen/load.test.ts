@@ -125,3 +125,22 @@ describe('loading through the gate under a reply rule', () => {
     expect(toastStandIn.shown()).toEqual([]);
   });
 });
+
+describe('the status of a reply whose data was read', () => {
+  it.each<[string, unknown, Partial<ReplyRule>, number[]]>([
+    ['a success', envelope(200, '', { id: 1 }), {}, [200]],
+    [
+      "a refusal's data read whatever the status",
+      envelope(400, '', { id: 1 }),
+      { read: 'whatever the status' },
+      [400],
+    ],
+    ['a refusal not read', envelope(400, '', { id: 1 }), {}, []],
+    ['data of another form', envelope(200, '', { id: 'x' }), { read: 'whatever the status' }, []],
+    ['a body that is not the JSON', '<html>502</html>', { read: 'whatever the status' }, []],
+  ])('%s', async (_case, reply, rule, statuses) => {
+    const seen: number[] = [];
+    await loadOnce(reply, { ...rule, refusal: 'none', onRead: (status) => seen.push(status) });
+    expect(seen).toEqual(statuses);
+  });
+});

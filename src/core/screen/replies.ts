@@ -82,6 +82,8 @@ export interface Refusal {
  *   `pushLogin`); 'as refusal' shows it like any other refusal; left out, it does nothing.
  * - `onRefusal`, `onFailure`: what else the screen does after a refusal, or after a request that
  *   failed on the way or was answered by something that is not the shop's JSON.
+ * - `onRead`: the status of a reply whose data was read, for a screen that reads whatever the
+ *   status and still acts on a success alone.
  */
 export interface ReplyRule {
   read?: 'success only' | 'whatever the status';
@@ -91,6 +93,7 @@ export interface ReplyRule {
   login?: (() => void) | 'as refusal';
   onRefusal?: (refusal: Refusal) => void;
   onFailure?: () => void;
+  onRead?: (status: number) => void;
 }
 
 const REFUSAL_MS = 2000;
@@ -136,7 +139,11 @@ export function readReply<T>(reply: unknown, read: Reader<T>, rule: ReplyRule): 
     const record = read(replyData(reply), replyMsg(reply)) ?? undefined;
     // A success whose data is of another form shows nothing; read whatever the status, data
     // that is not read is the refusal.
-    if (record !== undefined || !readsAnyStatus) return record;
+    if (record !== undefined) {
+      rule.onRead?.(status);
+      return record;
+    }
+    if (!readsAnyStatus) return undefined;
   }
   showRefusal(reply, rule);
   rule.onRefusal?.({ status, msg: replyMsg(reply) });
