@@ -1,21 +1,11 @@
-import {
-  number,
-  object,
-  optional,
-  orEmpty,
-  pipe,
-  string,
-  transform,
-  unknown,
-  withDefault,
-} from './schema';
+import { object, optional, orEmpty, pipe, string, transform, unknown, withDefault } from './schema';
 import {
   cartInfoSchema,
   productInfoSchema,
   type CartLine,
   type ProductInfo,
   type ProductInfoWith,
-} from './shop';
+} from './products';
 import {
   countSchema,
   flagSchema,
@@ -27,7 +17,6 @@ import {
   pictureSchema,
   reader,
   readListPage,
-  scalarSchema,
   textSchema,
   timeSchema,
   type ListPage,
@@ -37,7 +26,7 @@ import {
   type Money,
 } from './values';
 
-/** Records of the user's orders (list, detail, counters, logistics, refunds) and of the user. */
+/** Records of the user's orders (list, detail, counters, logistics, refunds). */
 
 export interface OrderStatus {
   /** As a number 0 unpaid (the detail offers payment), -1 an order of the refund list. */
@@ -104,50 +93,6 @@ export interface RefundRequest {
   text: string;
   refund_reason_wap_explain: string;
   uni: Id;
-}
-
-export interface LeaderBinding {
-  is_promoter?: Flag;
-  /** The user's own team leader; 0 or "" when none. */
-  spread_uid?: Id;
-}
-
-export interface DeliveryNotice {
-  order_id: Id;
-  time: string;
-  image: string;
-  order_status: string;
-  status: string;
-}
-
-export interface UserOrderCounts {
-  unpaid_count: Count;
-  group_count: Count;
-  unshipped_count: Count;
-  received_count: Count;
-  refund_count: Count;
-}
-
-export interface UserInfo {
-  uid: Id;
-  nickname: string;
-  avatar: string;
-  phone: string;
-  integral: Count;
-  is_promoter?: Flag;
-  /** The first entry is the user's place in the leader scheme. */
-  switchUserInfo?: LeaderBinding[];
-  orderStatusNum?: UserOrderCounts;
-  /** Compared with 299 for the team-leader upgrade. */
-  orderSum?: Money;
-  /** The progress cover's horizontal offset, used as it comes. */
-  percent?: number | string;
-  delivery?: DeliveryNotice[];
-}
-
-export interface UploadReply {
-  status: number;
-  data?: { url: string };
 }
 
 const orderStatusFields = {
@@ -233,80 +178,6 @@ export const readExpressInfo: (data: unknown) => ExpressInfo | null = reader(
 );
 
 export const readRefundReasons: (data: unknown) => string[] | null = reader(listSchema(string));
-
-const userOrderCountsFields = {
-  unpaid_count: countSchema,
-  group_count: countSchema,
-  unshipped_count: countSchema,
-  received_count: countSchema,
-  refund_count: countSchema,
-};
-
-export const readUserInfo: (data: unknown) => UserInfo | null = reader(
-  object({
-    uid: idSchema,
-    nickname: textSchema,
-    avatar: pictureSchema,
-    phone: phoneSchema,
-    integral: countSchema,
-    is_promoter: flagSchema,
-    switchUserInfo: optional(
-      listSchema(object({ is_promoter: flagSchema, spread_uid: optional(idSchema) })),
-    ),
-    orderStatusNum: optional(object(userOrderCountsFields)),
-    orderSum: optional(moneySchema),
-    percent: optional(scalarSchema),
-    delivery: optional(
-      listSchema(
-        object({
-          order_id: idSchema,
-          time: timeSchema,
-          image: pictureSchema,
-          order_status: textSchema,
-          status: textSchema,
-        }),
-      ),
-    ),
-  }),
-);
-
-/** The user's phone as sent, written out when a number; "" when there is none. */
-function phoneOf(data: unknown): string {
-  if (typeof data !== 'object' || data === null) return '';
-  const phone = (data as { phone?: unknown }).phone;
-  if (typeof phone === 'string') return phone;
-  return typeof phone === 'number' && Number.isFinite(phone) ? String(phone) : '';
-}
-
-/**
- * The user's data as the screens read it: the whole record, or null when it is of another form;
- * and its phone on its own (the password change shows whatever phone came, whatever else did).
- */
-export interface UserData {
-  user: UserInfo | null;
-  phone: string;
-}
-
-export function readUserData(data: unknown): UserData {
-  return { user: readUserInfo(data), phone: phoneOf(data) };
-}
-
-const readUploadEnvelope = reader(
-  object({
-    status: number,
-    // A refusal may carry anything here; its status still counts.
-    data: optional(object({ url: pictureSchema })),
-  }),
-);
-
-/** The upload result's body text, parsed; null when it is not an upload reply. */
-export function readUploadReply(body: string): UploadReply | null {
-  try {
-    return readUploadEnvelope(JSON.parse(body));
-  } catch {
-    return null;
-  }
-}
 
 /**
  * The ordered product: order-list rows carry it under `productInfo`, refund-list rows under

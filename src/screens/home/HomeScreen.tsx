@@ -22,7 +22,7 @@ import {
   type BannerEntry,
   type BarragePair,
   type ProductCard,
-} from '@/core/records/shop';
+} from '@/core/records';
 import { isOk, replyData } from '@/core/request';
 import { END_FOOTER, useBuyerTicker, useReplyGate } from '@/core/screen';
 import { ThemeStatusBar, type StatusBarHandle } from '@/core/statusBars';

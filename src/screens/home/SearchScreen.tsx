@@ -5,7 +5,7 @@ import { pop, push } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routeParams';
 import { getProducts } from '@/core/api';
 import { useColors } from '@/core/palette';
-import { readProductCardList, type ProductCard } from '@/core/records/shop';
+import { readProductCardList, type ProductCard } from '@/core/records';
 import { isOk, replyData } from '@/core/request';
 import { usePageView, useReplyGate } from '@/core/screen';
 import { ThemeStatusBar } from '@/core/statusBars';
