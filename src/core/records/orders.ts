@@ -1,4 +1,15 @@
-import { object, optional, orEmpty, pipe, string, transform, unknown, withDefault } from './schema';
+import {
+  object,
+  optional,
+  orEmpty,
+  pipe,
+  string,
+  transform,
+  unknown,
+  withDefault,
+  type Output,
+  type Schema,
+} from './schema';
 import {
   cartInfoSchema,
   productInfoSchema,
@@ -20,95 +31,33 @@ import {
   textSchema,
   timeSchema,
   type ListPage,
-  type Count,
-  type Flag,
   type Id,
-  type Money,
 } from './values';
 
 /** Records of the user's orders (list, detail, counters, logistics, refunds). */
 
-export interface OrderStatus {
-  /** As a number 0 unpaid (the detail offers payment), -1 an order of the refund list. */
-  _type?: Flag;
-  /** Compared as it stands: "未支付", "未发货", "待发货", "待收货", "交易完成", "已退款". */
-  _title: string;
-  _msg?: string;
-  _payType?: string;
-  /** Points deducted; 0 when the server leaves it out. */
-  _use_integral: Count;
-  /** Commission deducted; 0 when the server leaves it out. */
-  _use_brokerage: Money;
-  /** As a number 1 a group purchase, 0 a purchase at the original price. */
-  _if_group?: Flag;
-  /** Points paid back to a buyer who was not drawn; 0 when the server leaves it out. */
-  _back_integral: Count;
-  _user_phone?: string;
-}
-
-/** An order: a row of the order list (product under `productInfo`), a refund-list row (under `cartInfo`) or the detail (both). */
-export interface OrderRecord {
-  order_id: Id;
-  _add_time?: string;
-  pay_price: Money;
-  total_num?: Count;
-  productInfo?: ProductInfoWith<'id' | 'store_name'>;
-  cartInfo?: CartLine<ProductInfoWith<'image' | 'store_name'>>[];
-  _status: OrderStatus;
-  total_price?: Money;
-  real_name?: string;
-  user_phone?: string;
-  user_address?: string;
-  delivery_name?: string;
-  delivery_id?: string;
-  pay_type?: string;
-}
-
-export interface OrderCounters {
-  unpaid_count: Count;
-  group_count: Count;
-  unshipped_count: Count;
-  received_count: Count;
-  complete_count: Count;
-  order_count: Count;
-  sum_price: Money;
-}
-
-export interface TrackingEntry {
-  status: string;
-  time: string;
-}
-
-export interface ExpressInfo {
-  order: {
-    delivery_name: string;
-    delivery_id: string;
-    /** The first line's `productInfo.address` is the delivery address. */
-    cartInfo: CartLine<ProductInfoWith<'address'>>[];
-  };
-  express: { result: { logo: string; list: TrackingEntry[] } };
-}
-
-export interface RefundRequest {
-  text: string;
-  refund_reason_wap_explain: string;
-  uni: Id;
-}
-
 const orderStatusFields = {
+  /** As a number 0 unpaid (the detail offers payment), -1 an order of the refund list. */
   _type: flagSchema,
+  /** Compared as it stands: "未支付", "未发货", "待发货", "待收货", "交易完成", "已退款". */
   _title: textSchema,
   _msg: optional(textSchema),
   _payType: optional(textSchema),
+  /** Points deducted; 0 when the server leaves it out. */
   _use_integral: withDefault(countSchema, 0),
+  /** Commission deducted; 0 when the server leaves it out. */
   _use_brokerage: withDefault(moneySchema, 0),
+  /** As a number 1 a group purchase, 0 a purchase at the original price. */
   _if_group: flagSchema,
+  /** Points paid back to a buyer who was not drawn; 0 when the server leaves it out. */
   _back_integral: withDefault(countSchema, 0),
   _user_phone: optional(phoneSchema),
 };
 
 // A row without its state is drawn with an empty one.
 const orderStatusSchema = orEmpty(object(orderStatusFields));
+
+export type OrderStatus = Output<typeof orderStatusSchema>;
 
 const orderRecordSchema = object({
   order_id: idSchema,
@@ -127,6 +76,64 @@ const orderRecordSchema = object({
   pay_type: optional(textSchema),
 });
 
+/**
+ * An order: a row of the order list (product under `productInfo`), a refund-list row (under
+ * `cartInfo`) or the detail (both).
+ */
+export type OrderRecord = Output<typeof orderRecordSchema>;
+
+const orderCountersSchema = object({
+  unpaid_count: countSchema,
+  group_count: countSchema,
+  unshipped_count: countSchema,
+  received_count: countSchema,
+  complete_count: countSchema,
+  order_count: countSchema,
+  sum_price: moneySchema,
+});
+
+export type OrderCounters = Output<typeof orderCountersSchema>;
+
+const trackingEntrySchema = object({ status: textSchema, time: timeSchema });
+
+export type TrackingEntry = Output<typeof trackingEntrySchema>;
+
+/** The cart line the logistics reply starts with: its product record holds the address. */
+const addressLineSchema: Schema<CartLine<ProductInfoWith<'address'>>> = object({
+  productInfo: object({ address: textSchema }),
+});
+
+/**
+ * The logistics reply, taken whole or not at all: without the order, the carrier's `result` or a
+ * first cart line with its product record there is nothing to show, so none of it is read. A
+ * field merely missing from a record that is there reads empty.
+ */
+const expressInfoSchema = object({
+  order: object({
+    delivery_name: textSchema,
+    delivery_id: textSchema,
+    /**
+     * The first line's `productInfo.address` is the delivery address. Only the first line is
+     * read; the reply sends a list, the order detail one line.
+     */
+    cartInfo: pipe(
+      transform(unknown, (value) => (Array.isArray(value) ? (value[0] as unknown) : value)),
+      transform(addressLineSchema, (line) => [line]),
+    ),
+  }),
+  express: object({
+    result: object({ logo: pictureSchema, list: innerList(trackingEntrySchema) }),
+  }),
+});
+
+export type ExpressInfo = Output<typeof expressInfoSchema>;
+
+export interface RefundRequest {
+  text: string;
+  refund_reason_wap_explain: string;
+  uni: Id;
+}
+
 export const readOrderList: (data: unknown) => OrderRecord[] | null = reader(
   listSchema(orderRecordSchema),
 );
@@ -138,44 +145,10 @@ export function readOrderPage(data: unknown): ListPage<OrderRecord> | undefined 
 
 export const readOrderDetail: (data: unknown) => OrderRecord | null = reader(orderRecordSchema);
 
-export const readOrderCounters: (data: unknown) => OrderCounters | null = reader(
-  object({
-    unpaid_count: countSchema,
-    group_count: countSchema,
-    unshipped_count: countSchema,
-    received_count: countSchema,
-    complete_count: countSchema,
-    order_count: countSchema,
-    sum_price: moneySchema,
-  }),
-);
+export const readOrderCounters: (data: unknown) => OrderCounters | null =
+  reader(orderCountersSchema);
 
-const trackingEntrySchema = object({ status: textSchema, time: timeSchema });
-
-/** The cart line the logistics reply starts with: its product record holds the address. */
-const addressLineSchema = object({ productInfo: object({ address: textSchema }) });
-
-/**
- * The logistics reply, taken whole or not at all: without the order, the carrier's `result` or a
- * first cart line with its product record there is nothing to show, so none of it is read. A
- * field merely missing from a record that is there reads empty.
- */
-export const readExpressInfo: (data: unknown) => ExpressInfo | null = reader(
-  object({
-    order: object({
-      delivery_name: textSchema,
-      delivery_id: textSchema,
-      // Only the first line is read; the reply sends a list, the order detail one line.
-      cartInfo: pipe(
-        transform(unknown, (value) => (Array.isArray(value) ? (value[0] as unknown) : value)),
-        transform(addressLineSchema, (line) => [line]),
-      ),
-    }),
-    express: object({
-      result: object({ logo: pictureSchema, list: innerList(trackingEntrySchema) }),
-    }),
-  }),
-);
+export const readExpressInfo: (data: unknown) => ExpressInfo | null = reader(expressInfoSchema);
 
 export const readRefundReasons: (data: unknown) => string[] | null = reader(listSchema(string));
 
