@@ -98,15 +98,17 @@ function phoneOf(data: unknown): string {
 
 /**
  * The user's data as the screens read it: the whole record, or null when it is of another form;
- * and its phone on its own (the password change shows whatever phone came, whatever else did).
- * Made of two reads rather than one schema, so it is written out.
+ * and its phone on its own (the password change shows whatever phone came, whatever else did);
+ * null when the data is not a record at all. Made of two reads rather than one schema, so it is
+ * written out.
  */
 export interface UserData {
   user: UserInfo | null;
   phone: string;
 }
 
-export function readUserData(data: unknown): UserData {
+export function readUserData(data: unknown): UserData | null {
+  if (typeof data !== 'object' || data === null) return null;
   return { user: readUserInfo(data), phone: phoneOf(data) };
 }
 

@@ -121,8 +121,8 @@ export const readBarragePage: (data: unknown) => BarragePair[] | null = reader(
 );
 
 /** A page of the buyers' ticker. */
-export function readTickerPage(data: unknown): ListPage<BarragePair> | undefined {
-  return readListPage(data, readBarragePage);
+export function readTickerPage(data: unknown): ListPage<BarragePair> | null {
+  return readListPage(data, readBarragePage) ?? null;
 }
 
 export const readIndexData: (data: unknown) => IndexData | null = reader(indexDataSchema);
@@ -137,16 +137,19 @@ export const readIndexBanners: (data: unknown) => BannerEntry[] | null = reader(
 
 /**
  * The home data in the parts the screens show, each read on its own: Home only its banners, the
- * leader groups their offers; a part of another form leaves the other standing. Made of two
- * readers' records rather than read by one schema, so it is written out.
+ * leader groups their offers; a part of another form leaves the other standing, and null when
+ * neither is read. Made of two readers' records rather than read by one schema, so it is
+ * written out.
  */
 export interface HomeData {
   banners: BannerEntry[] | null;
   leaderGroups: LeaderGroups | null;
 }
 
-export function readHomeData(data: unknown): HomeData {
-  return { banners: readIndexBanners(data), leaderGroups: readLeaderGroups(data) };
+export function readHomeData(data: unknown): HomeData | null {
+  const banners = readIndexBanners(data);
+  const leaderGroups = readLeaderGroups(data);
+  return banners || leaderGroups ? { banners, leaderGroups } : null;
 }
 
 export const readRuleImages: (data: unknown) => RuleImages | null = reader(ruleImagesSchema);

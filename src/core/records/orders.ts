@@ -139,8 +139,8 @@ export const readOrderList: (data: unknown) => OrderRecord[] | null = reader(
 );
 
 /** A page of an order list (the refunds' included). */
-export function readOrderPage(data: unknown): ListPage<OrderRecord> | undefined {
-  return readListPage(data, readOrderList);
+export function readOrderPage(data: unknown): ListPage<OrderRecord> | null {
+  return readListPage(data, readOrderList) ?? null;
 }
 
 export const readOrderDetail: (data: unknown) => OrderRecord | null = reader(orderRecordSchema);

@@ -118,8 +118,8 @@ export const readProductCardList: (data: unknown) => ProductCard[] | null = read
 );
 
 /** A page of product cards (the grid, the search, the recommendations). */
-export function readProductCardPage(data: unknown): ListPage<ProductCard> | undefined {
-  return readListPage(data, readProductCardList);
+export function readProductCardPage(data: unknown): ListPage<ProductCard> | null {
+  return readListPage(data, readProductCardList) ?? null;
 }
 
 /** The original price is shown crossed out only when the group price is lower. */

@@ -307,8 +307,8 @@ const readParamsRecord = reader(
 );
 
 /** A page of one kind's messages. */
-export function readMessagePage(data: unknown): ListPage<MessageRecord> | undefined {
-  return readListPage(data, readMessageList);
+export function readMessagePage(data: unknown): ListPage<MessageRecord> | null {
+  return readListPage(data, readMessageList) ?? null;
 }
 
 /** A message's `params` text, parsed; null when it is not such a record. */
