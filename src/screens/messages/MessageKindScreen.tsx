@@ -49,8 +49,8 @@ export function MessageKindScreen({ navigation, route }: Props) {
     fetchPage: (page) => {
       // The reply's status goes along for the caller of `reload`: a read leads on only after 200.
       let status: number | undefined;
-      const noteStatus = (replyStatus: number) => {
-        status = replyStatus;
+      const noteStatus = (answered: number) => {
+        status = answered;
       };
       return gate
         .load(MessageDetail({ type: kind, page, limit: PAGE_SIZE }), {
