@@ -1,5 +1,4 @@
 import {
-  number,
   object,
   optional,
   orEmpty,
@@ -8,6 +7,8 @@ import {
   transform,
   unknown,
   withDefault,
+  type Output,
+  type Schema,
 } from './schema';
 import {
   cartInfoSchema,
@@ -15,7 +16,7 @@ import {
   type CartLine,
   type ProductInfo,
   type ProductInfoWith,
-} from './shop';
+} from './products';
 import {
   countSchema,
   flagSchema,
@@ -27,143 +28,36 @@ import {
   pictureSchema,
   reader,
   readListPage,
-  scalarSchema,
   textSchema,
   timeSchema,
   type ListPage,
-  type Count,
-  type Flag,
   type Id,
-  type Money,
 } from './values';
 
-/** Records of the user's orders (list, detail, counters, logistics, refunds) and of the user. */
-
-export interface OrderStatus {
-  /** As a number 0 unpaid (the detail offers payment), -1 an order of the refund list. */
-  _type?: Flag;
-  /** Compared as it stands: "未支付", "未发货", "待发货", "待收货", "交易完成", "已退款". */
-  _title: string;
-  _msg?: string;
-  _payType?: string;
-  /** Points deducted; 0 when the server leaves it out. */
-  _use_integral: Count;
-  /** Commission deducted; 0 when the server leaves it out. */
-  _use_brokerage: Money;
-  /** As a number 1 a group purchase, 0 a purchase at the original price. */
-  _if_group?: Flag;
-  /** Points paid back to a buyer who was not drawn; 0 when the server leaves it out. */
-  _back_integral: Count;
-  _user_phone?: string;
-}
-
-/** An order: a row of the order list (product under `productInfo`), a refund-list row (under `cartInfo`) or the detail (both). */
-export interface OrderRecord {
-  order_id: Id;
-  _add_time?: string;
-  pay_price: Money;
-  total_num?: Count;
-  productInfo?: ProductInfoWith<'id' | 'store_name'>;
-  cartInfo?: CartLine<ProductInfoWith<'image' | 'store_name'>>[];
-  _status: OrderStatus;
-  total_price?: Money;
-  real_name?: string;
-  user_phone?: string;
-  user_address?: string;
-  delivery_name?: string;
-  delivery_id?: string;
-  pay_type?: string;
-}
-
-export interface OrderCounters {
-  unpaid_count: Count;
-  group_count: Count;
-  unshipped_count: Count;
-  received_count: Count;
-  complete_count: Count;
-  order_count: Count;
-  sum_price: Money;
-}
-
-export interface TrackingEntry {
-  status: string;
-  time: string;
-}
-
-export interface ExpressInfo {
-  order: {
-    delivery_name: string;
-    delivery_id: string;
-    /** The first line's `productInfo.address` is the delivery address. */
-    cartInfo: CartLine<ProductInfoWith<'address'>>[];
-  };
-  express: { result: { logo: string; list: TrackingEntry[] } };
-}
-
-export interface RefundRequest {
-  text: string;
-  refund_reason_wap_explain: string;
-  uni: Id;
-}
-
-export interface LeaderBinding {
-  is_promoter?: Flag;
-  /** The user's own team leader; 0 or "" when none. */
-  spread_uid?: Id;
-}
-
-export interface DeliveryNotice {
-  order_id: Id;
-  time: string;
-  image: string;
-  order_status: string;
-  status: string;
-}
-
-export interface UserOrderCounts {
-  unpaid_count: Count;
-  group_count: Count;
-  unshipped_count: Count;
-  received_count: Count;
-  refund_count: Count;
-}
-
-export interface UserInfo {
-  uid: Id;
-  nickname: string;
-  avatar: string;
-  phone: string;
-  integral: Count;
-  is_promoter?: Flag;
-  /** The first entry is the user's place in the leader scheme. */
-  switchUserInfo?: LeaderBinding[];
-  orderStatusNum?: UserOrderCounts;
-  /** Compared with 299 for the team-leader upgrade. */
-  orderSum?: Money;
-  /** The progress cover's horizontal offset, used as it comes. */
-  percent?: number | string;
-  delivery?: DeliveryNotice[];
-}
-
-export interface UploadReply {
-  status: number;
-  data?: { url: string };
-}
+/** Records of the user's orders (list, detail, counters, logistics, refunds). */
 
 const orderStatusFields = {
+  /** As a number 0 unpaid (the detail offers payment), -1 an order of the refund list. */
   _type: flagSchema,
+  /** Compared as it stands: "未支付", "未发货", "待发货", "待收货", "交易完成", "已退款". */
   _title: textSchema,
   _msg: optional(textSchema),
   _payType: optional(textSchema),
+  /** Points deducted; 0 when the server leaves it out. */
   _use_integral: withDefault(countSchema, 0),
+  /** Commission deducted; 0 when the server leaves it out. */
   _use_brokerage: withDefault(moneySchema, 0),
+  /** As a number 1 a group purchase, 0 a purchase at the original price. */
   _if_group: flagSchema,
+  /** Points paid back to a buyer who was not drawn; 0 when the server leaves it out. */
   _back_integral: withDefault(countSchema, 0),
   _user_phone: optional(phoneSchema),
 };
 
 // A row without its state is drawn with an empty one.
 const orderStatusSchema = orEmpty(object(orderStatusFields));
+
+export type OrderStatus = Output<typeof orderStatusSchema>;
 
 const orderRecordSchema = object({
   order_id: idSchema,
@@ -182,6 +76,64 @@ const orderRecordSchema = object({
   pay_type: optional(textSchema),
 });
 
+/**
+ * An order: a row of the order list (product under `productInfo`), a refund-list row (under
+ * `cartInfo`) or the detail (both).
+ */
+export type OrderRecord = Output<typeof orderRecordSchema>;
+
+const orderCountersSchema = object({
+  unpaid_count: countSchema,
+  group_count: countSchema,
+  unshipped_count: countSchema,
+  received_count: countSchema,
+  complete_count: countSchema,
+  order_count: countSchema,
+  sum_price: moneySchema,
+});
+
+export type OrderCounters = Output<typeof orderCountersSchema>;
+
+const trackingEntrySchema = object({ status: textSchema, time: timeSchema });
+
+export type TrackingEntry = Output<typeof trackingEntrySchema>;
+
+/** The cart line the logistics reply starts with: its product record holds the address. */
+const addressLineSchema: Schema<CartLine<ProductInfoWith<'address'>>> = object({
+  productInfo: object({ address: textSchema }),
+});
+
+/**
+ * The logistics reply, taken whole or not at all: without the order, the carrier's `result` or a
+ * first cart line with its product record there is nothing to show, so none of it is read. A
+ * field merely missing from a record that is there reads empty.
+ */
+const expressInfoSchema = object({
+  order: object({
+    delivery_name: textSchema,
+    delivery_id: textSchema,
+    /**
+     * The first line's `productInfo.address` is the delivery address. Only the first line is
+     * read; the reply sends a list, the order detail one line.
+     */
+    cartInfo: pipe(
+      transform(unknown, (value) => (Array.isArray(value) ? (value[0] as unknown) : value)),
+      transform(addressLineSchema, (line) => [line]),
+    ),
+  }),
+  express: object({
+    result: object({ logo: pictureSchema, list: innerList(trackingEntrySchema) }),
+  }),
+});
+
+export type ExpressInfo = Output<typeof expressInfoSchema>;
+
+export interface RefundRequest {
+  text: string;
+  refund_reason_wap_explain: string;
+  uni: Id;
+}
+
 export const readOrderList: (data: unknown) => OrderRecord[] | null = reader(
   listSchema(orderRecordSchema),
 );
@@ -193,122 +145,12 @@ export function readOrderPage(data: unknown): ListPage<OrderRecord> | null {
 
 export const readOrderDetail: (data: unknown) => OrderRecord | null = reader(orderRecordSchema);
 
-export const readOrderCounters: (data: unknown) => OrderCounters | null = reader(
-  object({
-    unpaid_count: countSchema,
-    group_count: countSchema,
-    unshipped_count: countSchema,
-    received_count: countSchema,
-    complete_count: countSchema,
-    order_count: countSchema,
-    sum_price: moneySchema,
-  }),
-);
+export const readOrderCounters: (data: unknown) => OrderCounters | null =
+  reader(orderCountersSchema);
 
-const trackingEntrySchema = object({ status: textSchema, time: timeSchema });
-
-/** The cart line the logistics reply starts with: its product record holds the address. */
-const addressLineSchema = object({ productInfo: object({ address: textSchema }) });
-
-/**
- * The logistics reply, taken whole or not at all: without the order, the carrier's `result` or a
- * first cart line with its product record there is nothing to show, so none of it is read. A
- * field merely missing from a record that is there reads empty.
- */
-export const readExpressInfo: (data: unknown) => ExpressInfo | null = reader(
-  object({
-    order: object({
-      delivery_name: textSchema,
-      delivery_id: textSchema,
-      // Only the first line is read; the reply sends a list, the order detail one line.
-      cartInfo: pipe(
-        transform(unknown, (value) => (Array.isArray(value) ? (value[0] as unknown) : value)),
-        transform(addressLineSchema, (line) => [line]),
-      ),
-    }),
-    express: object({
-      result: object({ logo: pictureSchema, list: innerList(trackingEntrySchema) }),
-    }),
-  }),
-);
+export const readExpressInfo: (data: unknown) => ExpressInfo | null = reader(expressInfoSchema);
 
 export const readRefundReasons: (data: unknown) => string[] | null = reader(listSchema(string));
-
-const userOrderCountsFields = {
-  unpaid_count: countSchema,
-  group_count: countSchema,
-  unshipped_count: countSchema,
-  received_count: countSchema,
-  refund_count: countSchema,
-};
-
-export const readUserInfo: (data: unknown) => UserInfo | null = reader(
-  object({
-    uid: idSchema,
-    nickname: textSchema,
-    avatar: pictureSchema,
-    phone: phoneSchema,
-    integral: countSchema,
-    is_promoter: flagSchema,
-    switchUserInfo: optional(
-      listSchema(object({ is_promoter: flagSchema, spread_uid: optional(idSchema) })),
-    ),
-    orderStatusNum: optional(object(userOrderCountsFields)),
-    orderSum: optional(moneySchema),
-    percent: optional(scalarSchema),
-    delivery: optional(
-      listSchema(
-        object({
-          order_id: idSchema,
-          time: timeSchema,
-          image: pictureSchema,
-          order_status: textSchema,
-          status: textSchema,
-        }),
-      ),
-    ),
-  }),
-);
-
-/** The user's phone as sent, written out when a number; "" when there is none. */
-function phoneOf(data: unknown): string {
-  if (typeof data !== 'object' || data === null) return '';
-  const phone = (data as { phone?: unknown }).phone;
-  if (typeof phone === 'string') return phone;
-  return typeof phone === 'number' && Number.isFinite(phone) ? String(phone) : '';
-}
-
-/**
- * The user's data as the screens read it: the whole record, or null when it is of another form;
- * and its phone on its own (the password change shows whatever phone came, whatever else did);
- * null when the data is not a record at all.
- */
-export interface UserData {
-  user: UserInfo | null;
-  phone: string;
-}
-
-export function readUserData(data: unknown): UserData | null {
-  if (typeof data !== 'object' || data === null) return null;
-  return { user: readUserInfo(data), phone: phoneOf(data) };
-}
-
-const readUploadEnvelope = reader(
-  object({
-    status: number,
-    // A refusal may carry anything here; its status still counts.
-    data: optional(object({ url: pictureSchema })),
-  }),
-);
-
-/** The upload result's body text, parsed; null when it is not an upload reply. */
-export function readUploadReply(body: string): UploadReply | null {
-  try {
-    return readUploadEnvelope(JSON.parse(body));
-  } catch {
-    return null;
-  }
-}
 
 /**
  * The ordered product: order-list rows carry it under `productInfo`, refund-list rows under

@@ -7,6 +7,7 @@ import {
   union,
   number,
   type Absent,
+  type Output,
   type Schema,
 } from './schema';
 import {
@@ -26,60 +27,71 @@ import {
   textSchema,
   timeSchema,
   type ListPage,
-  type Count,
   type Flag,
-  type Id,
   type Money,
 } from './values';
 
 /** Records of the referral scheme, the points account and the message centre. */
 
-export interface CommissionSummary {
+const commissionSummarySchema = object({
   /** The commission total. */
-  count: Money;
-}
+  count: moneySchema,
+});
 
-export interface PointsSummary {
-  commissionCount: Money;
-  lastDayCount: Money;
-  extractCount: Money;
-}
+export type CommissionSummary = Output<typeof commissionSummarySchema>;
 
-export interface PointsEntry {
-  title: string;
-  mark: string;
-  number: Money;
-  add_time: string;
+const pointsSummarySchema = object({
+  commissionCount: moneySchema,
+  lastDayCount: moneySchema,
+  extractCount: moneySchema,
+});
+
+export type PointsSummary = Output<typeof pointsSummarySchema>;
+
+const pointsEntrySchema = object({
+  title: shownTextSchema,
+  mark: textSchema,
+  number: moneySchema,
+  add_time: timeSchema,
   /** As a number 0 a deduction, any other value an addition. */
-  pm?: Flag;
-}
+  pm: flagSchema,
+});
 
-export interface PointsLedger {
-  sum: Money;
-  list: PointsEntry[];
-}
+export type PointsEntry = Output<typeof pointsEntrySchema>;
 
-export interface CommissionEntry {
-  title: string;
-  add_time: string;
+const pointsLedgerSchema = object({ sum: moneySchema, list: innerList(pointsEntrySchema) });
+
+export type PointsLedger = Output<typeof pointsLedgerSchema>;
+
+const commissionEntrySchema = object({
+  title: shownTextSchema,
+  add_time: timeSchema,
   /** As a number 1 an addition, any other value a deduction. */
-  pm?: Flag;
-  number: Money;
-}
+  pm: flagSchema,
+  number: moneySchema,
+});
 
-export interface CashOutEntry {
-  title: string;
+export type CommissionEntry = Output<typeof commissionEntrySchema>;
+
+const cashOutEntrySchema = object({
+  title: shownTextSchema,
   /** As a number 0 pending, 1 paid out, -1 failed. */
-  status?: Flag;
-  add_time: string;
-  pm?: Flag;
-  number: Money;
-}
+  status: flagSchema,
+  add_time: timeSchema,
+  pm: flagSchema,
+  number: moneySchema,
+});
 
-/** One day of a ledger. */
+export type CashOutEntry = Output<typeof cashOutEntrySchema>;
+
+/** One day of a ledger. Generic over the ledger's entry, so written here rather than derived. */
 export interface CommissionDay<E> {
   time: string;
   list: E[];
+}
+
+function daysOf<E>(entry: Schema<E, Absent>): Schema<CommissionDay<E>[]> {
+  return listSchema(object({ time: timeSchema, list: innerList(entry) }));
 }
 
 export interface CashOutRequest {
@@ -92,44 +104,56 @@ export interface CashOutRequest {
   id_card?: string;
 }
 
-export interface DownlineUser {
-  avatar: string;
-  nickname: string;
-  time: string;
-}
+const downlineUserSchema = object({
+  avatar: pictureSchema,
+  nickname: textSchema,
+  time: timeSchema,
+});
 
-export interface DownlinePage {
-  list: DownlineUser[];
-  total?: Count;
-  totalLevel?: Count;
-}
+export type DownlineUser = Output<typeof downlineUserSchema>;
 
-export interface PromotedGroup {
-  created_at: string;
+const downlinePageSchema = object({
+  list: innerList(downlineUserSchema),
+  total: optional(countSchema),
+  totalLevel: optional(countSchema),
+});
+
+export type DownlinePage = Output<typeof downlinePageSchema>;
+
+const promotedGroupSchema = object({
+  created_at: timeSchema,
   /** "已开奖" once drawn. */
-  status: string;
-  capacity: Count;
-  points_calc: string;
-  price_range: string;
-  people_num: string;
-}
+  status: textSchema,
+  capacity: countSchema,
+  points_calc: textSchema,
+  price_range: textSchema,
+  people_num: textSchema,
+});
 
-export interface PromotionGroups {
-  uid: Id;
-  group_count: Count;
-  group: PromotedGroup[];
-}
+export type PromotedGroup = Output<typeof promotedGroupSchema>;
 
-export interface PromotionPoster {
-  wap_poster: string;
-}
+const promotionGroupsSchema = object({
+  uid: idSchema,
+  group_count: countSchema,
+  group: innerList(promotedGroupSchema),
+});
 
-export interface GroupTier {
-  price_range: string;
+export type PromotionGroups = Output<typeof promotionGroupsSchema>;
+
+/** A poster without its picture has nothing to show and is left out. */
+const promotionPosterSchema = object({ wap_poster: nonEmptyString });
+
+export type PromotionPoster = Output<typeof promotionPosterSchema>;
+
+/** A tier is sent back by its range, so one without it is left out. */
+const groupTierSchema = object({
+  price_range: string,
   /** The band's label; "+" in it reads "以上". */
-  max_price: string;
-  capacityList: { capacity: Count }[];
-}
+  max_price: textSchema,
+  capacityList: innerList(object({ capacity: idSchema })),
+});
+
+export type GroupTier = Output<typeof groupTierSchema>;
 
 /** The kinds of message the client knows, in their order. */
 export const MESSAGE_KINDS = [
@@ -144,33 +168,47 @@ export const MESSAGE_KINDS = [
 
 export type MessageKind = (typeof MESSAGE_KINDS)[number];
 
-export interface MessageKindSummary {
+const messageKindSummarySchema = object({
   /** The kind's name; a name outside `MESSAGE_KINDS` is listed without an icon. */
-  k: string;
-  v: { params: string; title: string; add_times: string };
-  count: Count;
-}
+  k: string,
+  v: orElse(object({ params: textSchema, title: shownTextSchema, add_times: timeSchema }), () => ({
+    params: '',
+    title: '',
+    add_times: '',
+  })),
+  count: countSchema,
+});
 
-export interface MessageRecord {
-  title: string;
-  add_times: string;
-  /** The server's own stamp, sent back unchanged when marked read. */
-  add_time: string | number;
-  type: string;
+export type MessageKindSummary = Output<typeof messageKindSummarySchema>;
+
+const messageRecordSchema = object({
+  title: shownTextSchema,
+  add_times: timeSchema,
+  /**
+   * The server's own stamp, sent back unchanged when the message is marked read, so kept in
+   * whichever form it came.
+   */
+  add_time: orElse(union(string, number), ''),
+  type: textSchema,
   /** The number 0 unread (the text "0" is not). */
-  status?: Flag;
+  status: flagSchema,
   /** The JSON text of a `MessageParams`. */
-  params: string;
-}
+  params: textSchema,
+});
 
-export interface MessageParams {
-  type?: string;
+export type MessageRecord = Output<typeof messageRecordSchema>;
+
+// Each field on its own: one of another form loses only itself.
+const messageParamsSchema = object({
+  type: optional(string),
   /** An order whose logistics the message links to. */
-  orderId?: Id;
+  orderId: optional(idSchema),
   /** An order whose detail the message links to. */
-  order_id?: Id;
-  group_id?: Id;
-}
+  order_id: optional(idSchema),
+  group_id: optional(idSchema),
+});
+
+export type MessageParams = Output<typeof messageParamsSchema>;
 
 /** The three forms of `Yread`: one message, one kind, everything. */
 export type ReadRequest =
@@ -178,44 +216,13 @@ export type ReadRequest =
   | { type: string; status: 0 }
   | { status: 0 };
 
-const pointsEntrySchema = object({
-  title: shownTextSchema,
-  mark: textSchema,
-  number: moneySchema,
-  add_time: timeSchema,
-  pm: flagSchema,
-});
+export const readCommissionSummary: (data: unknown) => CommissionSummary | null =
+  reader(commissionSummarySchema);
 
-const commissionEntrySchema = object({
-  title: shownTextSchema,
-  add_time: timeSchema,
-  pm: flagSchema,
-  number: moneySchema,
-});
+export const readPointsSummary: (data: unknown) => PointsSummary | null =
+  reader(pointsSummarySchema);
 
-const cashOutEntrySchema = object({
-  title: shownTextSchema,
-  status: flagSchema,
-  add_time: timeSchema,
-  pm: flagSchema,
-  number: moneySchema,
-});
-
-function daysOf<E>(entry: Schema<E, Absent>) {
-  return listSchema(object({ time: timeSchema, list: innerList(entry) }));
-}
-
-export const readCommissionSummary: (data: unknown) => CommissionSummary | null = reader(
-  object({ count: moneySchema }),
-);
-
-export const readPointsSummary: (data: unknown) => PointsSummary | null = reader(
-  object({ commissionCount: moneySchema, lastDayCount: moneySchema, extractCount: moneySchema }),
-);
-
-export const readPointsLedger: (data: unknown) => PointsLedger | null = reader(
-  object({ sum: moneySchema, list: innerList(pointsEntrySchema) }),
-);
+export const readPointsLedger: (data: unknown) => PointsLedger | null = reader(pointsLedgerSchema);
 
 export const readCommissionDays: (data: unknown) => CommissionDay<CommissionEntry>[] | null =
   reader(daysOf(commissionEntrySchema));
@@ -224,87 +231,28 @@ export const readCashOutDays: (data: unknown) => CommissionDay<CashOutEntry>[] |
   daysOf(cashOutEntrySchema),
 );
 
-export const readDownlinePage: (data: unknown) => DownlinePage | null = reader(
-  object({
-    list: innerList(object({ avatar: pictureSchema, nickname: textSchema, time: timeSchema })),
-    total: optional(countSchema),
-    totalLevel: optional(countSchema),
-  }),
-);
+export const readDownlinePage: (data: unknown) => DownlinePage | null = reader(downlinePageSchema);
 
-export const readPromotionGroups: (data: unknown) => PromotionGroups | null = reader(
-  object({
-    uid: idSchema,
-    group_count: countSchema,
-    group: innerList(
-      object({
-        created_at: timeSchema,
-        status: textSchema,
-        capacity: countSchema,
-        points_calc: textSchema,
-        price_range: textSchema,
-        people_num: textSchema,
-      }),
-    ),
-  }),
-);
+export const readPromotionGroups: (data: unknown) => PromotionGroups | null =
+  reader(promotionGroupsSchema);
 
-/** A poster without its picture has nothing to show and is left out. */
 export const readPosterList: (data: unknown) => PromotionPoster[] | null = reader(
-  listSchema(object({ wap_poster: nonEmptyString })),
+  listSchema(promotionPosterSchema),
 );
 
-/** A tier is sent back by its range, so one without it is left out. */
 export const readGroupTiers: (data: unknown) => GroupTier[] | null = reader(
-  listSchema(
-    object({
-      price_range: string,
-      max_price: textSchema,
-      capacityList: innerList(object({ capacity: idSchema })),
-    }),
-  ),
+  listSchema(groupTierSchema),
 );
 
 export const readMessageKinds: (data: unknown) => MessageKindSummary[] | null = reader(
-  listSchema(
-    object({
-      k: string,
-      v: orElse(
-        object({ params: textSchema, title: shownTextSchema, add_times: timeSchema }),
-        () => ({
-          params: '',
-          title: '',
-          add_times: '',
-        }),
-      ),
-      count: countSchema,
-    }),
-  ),
+  listSchema(messageKindSummarySchema),
 );
 
 export const readMessageList: (data: unknown) => MessageRecord[] | null = reader(
-  listSchema(
-    object({
-      title: shownTextSchema,
-      add_times: timeSchema,
-      // Sent back unchanged when the message is marked read, so kept in whichever form it came.
-      add_time: orElse(union(string, number), ''),
-      type: textSchema,
-      status: flagSchema,
-      params: textSchema,
-    }),
-  ),
+  listSchema(messageRecordSchema),
 );
 
-// Each field on its own: one of another form loses only itself.
-const readParamsRecord = reader(
-  object({
-    type: optional(string),
-    orderId: optional(idSchema),
-    order_id: optional(idSchema),
-    group_id: optional(idSchema),
-  }),
-);
+const readParamsRecord = reader(messageParamsSchema);
 
 /** A page of one kind's messages. */
 export function readMessagePage(data: unknown): ListPage<MessageRecord> | null {

@@ -132,3 +132,44 @@ describe('loading through the gate under a reply rule', () => {
     expect(toastStandIn.shown()).toEqual([]);
   });
 });
+
+describe('an answer for a rule that needs the status too', () => {
+  const answerOnce = (reply: unknown | Error, rule: Partial<ReplyRule> = {}) => {
+    const sent = reply instanceof Error ? Promise.reject(reply) : Promise.resolve(reply);
+    return createReplyGate().loadAnswer(withReader(sent as Promise<never>, readId), {
+      refusal: 'none',
+      ...rule,
+    });
+  };
+
+  it.each<[string, unknown, Partial<ReplyRule>, unknown]>([
+    [
+      'a success',
+      envelope(200, '好', { id: 1 }),
+      {},
+      { succeeded: true, status: 200, msg: '好', record: { id: 1 } },
+    ],
+    [
+      'a refusal read whatever the status',
+      envelope(400, '部分', { id: 2 }),
+      { read: 'whatever the status' },
+      { succeeded: false, status: 400, msg: '部分', record: { id: 2 } },
+    ],
+    [
+      'a refusal not read',
+      envelope(400, '不行', { id: 2 }),
+      {},
+      { succeeded: false, status: 400, msg: '不行', record: undefined },
+    ],
+    [
+      'a success of another form',
+      envelope(200, '', { id: 'x' }),
+      { read: 'whatever the status' },
+      { succeeded: true, status: 200, msg: '', record: undefined },
+    ],
+    ['a page in place of the JSON', '<html>502</html>', {}, undefined],
+    ['a transport failure', new Error('offline'), {}, undefined],
+  ])('%s', async (_case, reply, rule, answer) => {
+    await expect(answerOnce(reply, rule)).resolves.toEqual(answer);
+  });
+});

@@ -7,6 +7,9 @@ export interface ImError {
 export type Success<T = void> = (result: T) => void;
 export type Failure = (error: ImError) => void;
 
+/** The callback of a call whose answer, success or error, changes nothing for its caller. */
+export const noAnswerNeeded = (): void => undefined;
+
 export interface ImInitOptions {
   appkey: string;
   isOpenMessageRoaming: boolean;

@@ -15,8 +15,7 @@ import { Message, Yread } from '@/core/api';
 import { CachedImage } from '@/core/CachedImage';
 import { picture } from '@/core/config';
 import { useColors } from '@/core/palette';
-import { readMessageKinds, type MessageKindSummary } from '@/core/records';
-import { isOk, replyData } from '@/core/request';
+import type { MessageKindSummary } from '@/core/records';
 import { useOneIntent, usePageView, useReplyGate } from '@/core/screen';
 import { TitledPage } from '@/core/ui';
 import { useListWindow } from '@/core/ui/listWindow';
@@ -38,33 +37,41 @@ export function MessageCenterScreen({ navigation }: Props) {
   const colors = useColors(true);
   const gate = useReplyGate();
   const { width } = useWindowDimensions();
-  const [information, setInformation] = useState<MessageKindSummary[]>([]);
+  const [kinds, setKinds] = useState<MessageKindSummary[]>([]);
   const listWindow = useListWindow(ROW_PITCH);
 
   usePageView(PAGE_NAME);
 
-  // Whatever the status, the reply's data is the list; one without a list empties it.
-  const goMessage = useCallback(() => {
+  const reloadKinds = useCallback(() => {
     gate.supersede(KINDS);
-    gate.take(Message(), KINDS).then(
-      (reply) => setInformation(readMessageKinds(replyData(reply)) ?? []),
-      () => undefined,
-    );
+    void gate
+      .load(
+        Message(),
+        {
+          // No status is tested: whatever list a reply holds replaces the kinds, a refusal's
+          // (a signed-out user's too) included, and a reply without one empties them.
+          read: 'whatever the status',
+          login: 'as refusal',
+          refusal: 'none',
+          onRefusal: () => setKinds([]),
+        },
+        KINDS,
+      )
+      .then((read) => {
+        if (read) setKinds(read);
+      });
   }, [gate]);
 
-  useEffect(goMessage, [goMessage]);
+  useEffect(reloadKinds, [reloadKinds]);
 
-  const goYread1 = useCallback(
+  const markAllRead = useCallback(
     () =>
-      gate.take(Yread({ status: 0 })).then(
-        (reply) => {
-          if (isOk(reply)) goMessage();
-        },
-        () => undefined,
-      ),
-    [gate, goMessage],
+      gate.load(Yread({ status: 0 }), { refusal: 'none' }).then((marked) => {
+        if (marked) reloadKinds();
+      }),
+    [gate, reloadKinds],
   );
-  const { run: clearUnread } = useOneIntent(goYread1);
+  const { run: clearUnread } = useOneIntent(markAllRead);
 
   const renderKind: ListRenderItem<MessageKindSummary> = useCallback(
     ({ item }) => (
@@ -73,11 +80,15 @@ export function MessageCenterScreen({ navigation }: Props) {
         titleWidth={width - 160}
         textColor={colors.textColor}
         onPress={() =>
-          push(navigation, 'InformationDes', { params: item.v.params, title: item.k, goMessage })
+          push(navigation, 'InformationDes', {
+            params: item.v.params,
+            title: item.k,
+            goMessage: reloadKinds,
+          })
         }
       />
     ),
-    [colors.textColor, goMessage, navigation, width],
+    [colors.textColor, reloadKinds, navigation, width],
   );
 
   return (
@@ -93,7 +104,7 @@ export function MessageCenterScreen({ navigation }: Props) {
         <FlatList
           {...scrollRegion('最新消息')}
           {...listWindow}
-          data={information}
+          data={kinds}
           contentContainerStyle={styles.listContent}
           keyExtractor={(item, index) => `${item.k}-${index}`}
           renderItem={renderKind}

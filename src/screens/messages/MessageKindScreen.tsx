@@ -15,8 +15,8 @@ import { MessageDetail, Yread } from '@/core/api';
 import { CachedImage } from '@/core/CachedImage';
 import { picture } from '@/core/config';
 import { useColors } from '@/core/palette';
-import { readListPage, readMessageList, type MessageRecord } from '@/core/records';
-import { isEnvelope, isOk, replyData, replyStatus, STATUS_OK } from '@/core/request';
+import type { MessageRecord } from '@/core/records';
+import { replyStatus, STATUS_OK } from '@/core/request';
 import { useOneIntent, usePageView, usePagedList, useReplyGate } from '@/core/screen';
 import { TitledPage } from '@/core/ui';
 import { LIST_WINDOW } from '@/core/ui/listWindow';
@@ -38,7 +38,7 @@ export function MessageKindScreen({ navigation, route }: Props) {
   const gate = useReplyGate();
   const { width } = useWindowDimensions();
   // Every page asks for the kind named by its newest message's parameters.
-  const type = useMemo(() => messageParams(kindParams).type, [kindParams]);
+  const kind = useMemo(() => messageParams(kindParams).type, [kindParams]);
 
   usePageView(PAGE_NAME);
 
@@ -47,15 +47,20 @@ export function MessageKindScreen({ navigation, route }: Props) {
     // Page 1 alone never ends the list: the footer waits for a short later page.
     shortFirstPageEnds: false,
     fetchPage: (page) =>
-      MessageDetail({ type, page, limit: PAGE_SIZE }).then(
-        (reply) => {
-          // No status is tested: a refusal's data is taken as it comes, no list as none.
-          if (!isEnvelope(reply)) return undefined;
-          const read = readListPage(replyData(reply), readMessageList);
-          return { rows: read?.rows ?? [], received: read?.received ?? 0, reply };
-        },
-        () => undefined,
-      ),
+      gate
+        .loadAnswer(MessageDetail({ type: kind, page, limit: PAGE_SIZE }), {
+          // No status is tested: a refusal's data (a signed-out user's too) is taken as it
+          // comes, and a reply without a list is an empty page.
+          read: 'whatever the status',
+          login: 'as refusal',
+          refusal: 'none',
+        })
+        // The reply's status goes along for the caller of `reload`: a read leads on only after 200.
+        .then((answer) =>
+          answer
+            ? { rows: [], received: 0, ...answer.record, reply: { status: answer.status } }
+            : undefined,
+        ),
   });
   const { reload } = list;
 
@@ -63,17 +68,14 @@ export function MessageKindScreen({ navigation, route }: Props) {
     void reload();
   }, [reload]);
 
-  const goYread = useCallback(
+  const markReadAndOpen = useCallback(
     async (message: MessageRecord) => {
       const jump = messageJump(messageParams(message.params));
-      const { type: kind, title: text, add_time, status } = message;
-      let reply: unknown;
-      try {
-        reply = await gate.take(Yread({ type: kind, title: text, add_time, status }));
-      } catch {
-        return;
-      }
-      if (!isOk(reply)) return;
+      const { type, title: text, add_time, status } = message;
+      const marked = await gate.load(Yread({ type, title: text, add_time, status }), {
+        refusal: 'none',
+      });
+      if (!marked) return;
       const outcome = await reload();
       if (replyStatus(outcome.reply) !== STATUS_OK || jump === null || !gate.isMounted()) return;
       if (jump.route === 'Packages') push(navigation, 'Packages', jump.params);
@@ -83,19 +85,17 @@ export function MessageKindScreen({ navigation, route }: Props) {
     [gate, navigation, reload],
   );
   // One tap, one read and one jump: a double tap would stack the next screen twice.
-  const { run: readMessage } = useOneIntent(goYread);
+  const { run: readMessage } = useOneIntent(markReadAndOpen);
 
-  const first = list.rows[0];
-  const goYread1 = useCallback(async () => {
-    if (first === undefined) return;
-    try {
-      const reply = await gate.take(Yread({ type: first.type, status: 0 }));
-      if (isOk(reply)) await reload();
-    } catch {
-      // A failed request changes nothing.
-    }
-  }, [first, gate, reload]);
-  const { run: clearUnread } = useOneIntent(goYread1);
+  const firstMessage = list.rows[0];
+  const markKindRead = useCallback(async () => {
+    if (firstMessage === undefined) return;
+    const marked = await gate.load(Yread({ type: firstMessage.type, status: 0 }), {
+      refusal: 'none',
+    });
+    if (marked) await reload();
+  }, [firstMessage, gate, reload]);
+  const { run: clearUnread } = useOneIntent(markKindRead);
 
   const renderMessage: ListRenderItem<MessageRecord> = useCallback(
     ({ item }) => (

@@ -18,7 +18,7 @@ export function timeLabel(createTime: number): string {
  * always shows its own, each older one only when it differs from the next newer one's (so a run
  * of one minute carries its label on its newest message); null for no label.
  */
-export function shownLabels(msgs: readonly Pick<ImMessage, 'createTime'>[]): (string | null)[] {
-  const labels = msgs.map((message) => timeLabel(message.createTime));
+export function shownLabels(messages: readonly Pick<ImMessage, 'createTime'>[]): (string | null)[] {
+  const labels = messages.map((message) => timeLabel(message.createTime));
   return labels.map((label, i) => (i === 0 || label !== labels[i - 1] ? label : null));
 }

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { picture, ServiceAccountName } from '@/core/config';
-import { jmessage, type ImConversation, type ImMessage } from '@/platform/jmessage';
+import { jmessage, noAnswerNeeded, type ImConversation, type ImMessage } from '@/platform/jmessage';
 
 /** The one conversation of the chat: the shop's customer-service account. */
 const ServiceConversation: ImConversation = Object.freeze({
@@ -10,7 +10,6 @@ const ServiceConversation: ImConversation = Object.freeze({
 });
 
 const HISTORY_PAGE = 10;
-const ignore = () => undefined;
 
 /** Messages not held yet, in their order (the IM service may hand one over twice). */
 function unseen(held: readonly ImMessage[], incoming: readonly ImMessage[]): ImMessage[] {
@@ -24,7 +23,7 @@ function unseen(held: readonly ImMessage[], incoming: readonly ImMessage[]): ImM
 
 export interface ServiceChat {
   /** Newest first. */
-  msgs: ImMessage[];
+  messages: ImMessage[];
   /** The list's older end was reached: the next ten of the history. */
   loadOlder(): void;
   /** Sends the text; resolves with whether the service took it. */
@@ -39,13 +38,13 @@ export interface ServiceChat {
  * ignored.
  */
 export function useServiceChat(): ServiceChat {
-  const [msgs, setMsgs] = useState<ImMessage[]>([]);
+  const [messages, setMessages] = useState<ImMessage[]>([]);
   const live = useRef(true);
   const history = useRef({ from: 0, loadedAll: false, firstPageBack: false, loading: false });
 
   const prepend = useCallback((message: ImMessage) => {
     if (!live.current) return;
-    setMsgs((held) => [...unseen(held, [message]), ...held]);
+    setMessages((held) => [...unseen(held, [message]), ...held]);
   }, []);
 
   const loadMessages = useCallback(() => {
@@ -67,7 +66,7 @@ export function useServiceChat(): ServiceChat {
           state.loadedAll = true;
           return;
         }
-        setMsgs((held) => [...held, ...unseen(held, rows)]);
+        setMessages((held) => [...held, ...unseen(held, rows)]);
       },
       done,
     );
@@ -90,10 +89,10 @@ export function useServiceChat(): ServiceChat {
       ServiceConversation,
       () => {
         if (!live.current) return;
-        jmessage.enterConversation(ServiceConversation, ignore, ignore);
+        jmessage.enterConversation(ServiceConversation, noAnswerNeeded, noAnswerNeeded);
         loadMessages();
       },
-      ignore,
+      noAnswerNeeded,
     );
     return () => {
       live.current = false;
@@ -129,7 +128,7 @@ export function useServiceChat(): ServiceChat {
     [],
   );
 
-  return { msgs, loadOlder, sendText, downloadFile };
+  return { messages, loadOlder, sendText, downloadFile };
 }
 
 /**
