@@ -3,6 +3,7 @@ import { globalStore } from '@/core/store';
 import { decodeTokenPayload, payloadUserId } from '@/core/token';
 import {
   jmessage as defaultJMessage,
+  noAnswerNeeded,
   type JMessage,
   type OfflineMessages,
 } from '@/platform/jmessage';
@@ -48,8 +49,6 @@ export interface ImAccountService {
   /** A local picture path, or a ready record with `imgPath`. */
   updateMyAvatar(avatar: string | { imgPath: string }): void;
 }
-
-const ignore = () => undefined;
 
 /**
  * Keeps the IM account and the push alias in step with the session token in the store: a token
@@ -185,13 +184,13 @@ export function createImAccount(
     login,
     register,
     updateMyInfo(info) {
-      jmessage.updateMyInfo(info, ignore, ignore);
+      jmessage.updateMyInfo(info, noAnswerNeeded, noAnswerNeeded);
     },
     updateMyAvatar(avatar) {
       jmessage.updateMyAvatar(
         typeof avatar === 'string' ? { imgPath: avatar } : avatar,
-        ignore,
-        ignore,
+        noAnswerNeeded,
+        noAnswerNeeded,
       );
     },
   };
