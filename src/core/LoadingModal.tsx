@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { InertWhile } from '@/core/ui/InertWhile';
-import { createStyles } from '@/core/ui/styles';
+import { createStyles } from '@/base/styles';
 
 const loadingGif: ImageSourcePropType = require('@/assets/images/loading.gif');
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { darkColors, lightColors, type Colors } from '@/core/colors';
+import { darkColors, lightColors, type Colors } from '@/base/theme/colors';
 import { globalStore, type GlobalStore } from '@/core/store';
 import { appearance, type AppearanceService, type SchemeReport } from '@/platform/appearance';
 

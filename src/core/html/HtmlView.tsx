@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { Text, View, useWindowDimensions, type TextStyle } from 'react-native';
 
 import { CachedImage } from '@/core/CachedImage';
-import { createStyles } from '@/core/ui/styles';
+import { createStyles } from '@/base/styles';
 import { linking } from '@/platform/linking';
 
 import { isBlockLevel, parseHtml, type BlockTag, type HtmlNode, type InlineTag } from './parse';

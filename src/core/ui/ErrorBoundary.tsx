@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useColors } from '@/core/palette';
-import { createStyles } from '@/core/ui/styles';
+import { createStyles } from '@/base/styles';
 
 export const ERROR_PAGE_TEXT = '页面出错了';
 

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CachedImage } from '@/core/CachedImage';
 import { picture } from '@/core/config';
-import { createStyles } from '@/core/ui/styles';
+import { createStyles } from '@/base/styles';
 import { clipboard } from '@/platform/clipboard';
 import { showToast } from '@/platform/toast';
 import { wechat, type WebPageShare, type WeChatScene } from '@/platform/wechat';

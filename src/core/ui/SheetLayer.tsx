@@ -1,10 +1,10 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Modal, Pressable, View } from 'react-native';
 
-import { createStyles } from '@/core/ui/styles';
+import { createStyles } from '@/base/styles';
 import { ToastHost } from '@/platform/toast';
 
-import { modalLayer } from './modalLayer';
+import { modalLayer } from '@/base/modalLayer';
 
 export interface SheetLayerProps {
   /** What the layer is, for readers: its title, or what it offers. */

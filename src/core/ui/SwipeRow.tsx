@@ -8,7 +8,7 @@ import {
   type AccessibilityActionEvent,
 } from 'react-native';
 
-import { createStyles } from '@/core/ui/styles';
+import { createStyles } from '@/base/styles';
 
 import { useSwallowClickAfterDrag } from './clickAfterDrag';
 

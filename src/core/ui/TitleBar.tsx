@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { StackActions, type NavigationAction } from '@react-navigation/native';
 
-import type { Colors } from '@/core/colors';
+import type { Colors } from '@/base/theme/colors';
 import { useColors } from '@/core/palette';
-import { createStyles } from '@/core/ui/styles';
+import { createStyles } from '@/base/styles';
 
 import { AngleLeft } from './AngleLeft';
 

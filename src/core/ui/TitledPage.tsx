@@ -4,9 +4,9 @@ import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 import { LoadingCover } from '@/core/LoadingModal';
 import { useColors } from '@/core/palette';
 import { NormalStatusBar, SecondaryStatusBar, ThemeStatusBar } from '@/core/statusBars';
-import { createStyles } from '@/core/ui/styles';
+import { createStyles } from '@/base/styles';
 
-import { scrollRegion } from './scrollRegion';
+import { scrollRegion } from '@/base/scrollRegion';
 import { TitleBar, type TitleBarProps } from './TitleBar';
 
 const statusBars = {

@@ -9,10 +9,10 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { focusRing, isFocused } from '@/core/ui/focusRing';
-import { modalLayer } from '@/core/ui/modalLayer';
-import { scrollRegion } from '@/core/ui/scrollRegion';
-import { createStyles } from '@/core/ui/styles';
+import { focusRing, isFocused } from '@/base/focusRing';
+import { modalLayer } from '@/base/modalLayer';
+import { scrollRegion } from '@/base/scrollRegion';
+import { createStyles } from '@/base/styles';
 import { createHostStack } from '@/platform/hostStack';
 
 import { answerDialog, currentDialog, dialogTakesPress, subscribeDialogs } from './dialogs';

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Text, View, useWindowDimensions } from 'react-native';
 
-import { createStyles } from '@/core/ui/styles';
+import { createStyles } from '@/base/styles';
 import { createHostStack } from '@/platform/hostStack';
 
 import { currentToast, subscribeToast } from './toastCenter';
