@@ -22,8 +22,11 @@ const seen: Record<string, ReturnType<typeof themed>> = {};
 
 function Label({ name, copyOnce }: { name: string; copyOnce?: boolean }) {
   const styles = useThemedStyles(themed, { copyOnce });
-  seen[name] = styles;
-  return <Text style={styles.label}>{name}</Text>;
+  return (
+    <Text style={styles.label} ref={() => void (seen[name] = styles)}>
+      {name}
+    </Text>
+  );
 }
 
 const switchTo = (scheme: 'light' | 'dark') =>

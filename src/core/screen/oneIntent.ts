@@ -6,7 +6,6 @@ export { BURST_MS };
 
 type Action<A extends unknown[]> = (...args: A) => unknown;
 
-
 export interface OneIntent<A extends unknown[]> {
   run: (...args: A) => void;
   isBusy: () => boolean;

@@ -9,6 +9,7 @@ import { showToast } from '@/platform/toast';
 import { wechat, type WebPageShare, type WeChatScene } from '@/platform/wechat';
 
 import { SheetLayer, type SheetLayerProps } from './SheetLayer';
+import { fixedColors } from '@/base/theme';
 
 /** 0 a WeChat chat, 1 the moments feed, 3 the clipboard. */
 export type ShareChoice = WeChatScene | 3;
@@ -131,18 +132,18 @@ export function ShareSheet({
 
 const styles = createStyles({
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
-  panel: { alignSelf: 'stretch', backgroundColor: '#ffffff' },
+  panel: { alignSelf: 'stretch', backgroundColor: fixedColors.white },
   choices: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 18 },
   choice: { alignItems: 'center' },
   icon: { width: 50, height: 50, borderRadius: 25 },
-  label: { marginTop: 6, fontSize: 12, color: '#333333' },
+  label: { marginTop: 6, fontSize: 12, color: fixedColors.grey20 },
   cancel: {
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#dddddd',
+    borderTopColor: fixedColors.grey87,
     paddingVertical: 14,
     alignItems: 'center',
   },
-  cancelText: { fontSize: 15, color: '#333333' },
+  cancelText: { fontSize: 15, color: fixedColors.grey20 },
   tallPanel: {
     height: 260,
     borderTopLeftRadius: 10,
@@ -151,5 +152,5 @@ const styles = createStyles({
   },
   tallChoices: { flex: 1, alignItems: 'center', paddingVertical: 0 },
   tallCancel: { height: 56, paddingVertical: 0, justifyContent: 'center' },
-  tallCancelText: { fontSize: 18, color: '#000000', textAlign: 'center' },
+  tallCancelText: { fontSize: 18, color: fixedColors.black, textAlign: 'center' },
 });

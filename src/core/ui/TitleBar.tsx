@@ -7,6 +7,7 @@ import { useColors } from '@/core/palette';
 import { createStyles } from '@/base/styles';
 
 import { AngleLeft } from './AngleLeft';
+import { fixedColors } from '@/base/theme';
 
 /** What the back chevron needs of the screen's navigation handle. */
 export interface BackNavigation {
@@ -111,7 +112,7 @@ const styles = createStyles({
     justifyContent: 'center',
     zIndex: 1,
   },
-  title: { color: '#ffffff', fontSize: 17, maxWidth: '64%' },
+  title: { color: fixedColors.white, fontSize: 17, maxWidth: '64%' },
   right: { position: 'absolute', right: 14, top: 0, bottom: 0, justifyContent: 'center' },
-  rightText: { color: '#ffffff', fontSize: 15 },
+  rightText: { color: fixedColors.white, fontSize: 15 },
 });
