@@ -31,7 +31,10 @@ describe('LoadingModal', () => {
       bottom: 0,
       left: 0,
     });
-    expect(screen.getByText('拼命加载中~')).toHaveStyle({ color: fixedColors.grey60, fontSize: 12 });
+    expect(screen.getByText('拼命加载中~')).toHaveStyle({
+      color: fixedColors.grey60,
+      fontSize: 12,
+    });
     const picture = screen.UNSAFE_getByType(Image).props;
     expect(picture.style).toEqual({ width: 60, height: 80 });
     expect(picture.resizeMode).toBe('contain');

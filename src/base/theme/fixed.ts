@@ -76,16 +76,18 @@ export type FixedColor = keyof typeof fixedColors;
 export const dims = Object.freeze({
   /** The guide's faint card shadow. */
   faint: 0.1,
-  /** The open-group screen's card shade. */
+  /** The open-group screen's back disc, the invite-code dialog. */
   light: 0.2,
   /** A sheet's dim (the sheet layer's default), the sign-in frame's floating back disc. */
   sheet: 0.3,
-  /** A centred pop-up's dim (the alert dialog, the product page's back disc and overlays). */
+  /** The alert dialog's dim, the product page's back disc and picture counter. */
   popup: 0.4,
-  /** The address form's region picker shade. */
+  /** The home rules, the leader strip's pop-up, the group-opened pop-up. */
+  half: 0.5,
+  /** The home video, the address form's region picker. */
   heavy: 0.7,
-  /** A toast's ground. */
-  toast: 0.8,
+  /** A toast's ground, the red packet, the refund reasons sheet. */
+  deep: 0.8,
 });
 
 /** Black at the given opacity, as a dim or shade draws it. */

@@ -8,6 +8,7 @@ import { clipboard } from '@/platform/clipboard';
 import { showToast } from '@/platform/toast';
 import { wechat, type WebPageShare, type WeChatScene } from '@/platform/wechat';
 
+import { BottomPanel } from './BottomPanel';
 import { SheetLayer, type SheetLayerProps } from './SheetLayer';
 import { fixedColors } from '@/base/theme';
 
@@ -97,7 +98,7 @@ export function ShareSheet({
     <SheetLayer testID="share-sheet" {...layer}>
       <View style={styles.bottom}>
         {above}
-        <View style={[styles.panel, tall && styles.tallPanel]}>
+        <BottomPanel docked={false} height={tall ? 260 : undefined} radius={tall ? 10 : 0}>
           {lead}
           <View style={[styles.choices, tall && styles.tallChoices]}>
             {offered.map(({ choice, label, icon }) => (
@@ -124,7 +125,7 @@ export function ShareSheet({
           >
             <Text style={[styles.cancelText, tall && styles.tallCancelText]}>取消</Text>
           </Pressable>
-        </View>
+        </BottomPanel>
       </View>
     </SheetLayer>
   );
@@ -132,7 +133,6 @@ export function ShareSheet({
 
 const styles = createStyles({
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
-  panel: { alignSelf: 'stretch', backgroundColor: fixedColors.white },
   choices: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 18 },
   choice: { alignItems: 'center' },
   icon: { width: 50, height: 50, borderRadius: 25 },
@@ -144,12 +144,6 @@ const styles = createStyles({
     alignItems: 'center',
   },
   cancelText: { fontSize: 15, color: fixedColors.grey20 },
-  tallPanel: {
-    height: 260,
-    borderTopLeftRadius: 10,
-    borderTopRightRadius: 10,
-    overflow: 'hidden',
-  },
   tallChoices: { flex: 1, alignItems: 'center', paddingVertical: 0 },
   tallCancel: { height: 56, paddingVertical: 0, justifyContent: 'center' },
   tallCancelText: { fontSize: 18, color: fixedColors.black, textAlign: 'center' },

@@ -6,7 +6,7 @@ import type { Colors } from '@/base/theme/colors';
 import { useColors } from '@/core/palette';
 import { createStyles } from '@/base/styles';
 
-import { AngleLeft } from './AngleLeft';
+import { BackButton } from './BackButton';
 import { fixedColors } from '@/base/theme';
 
 /** What the back chevron needs of the screen's navigation handle. */
@@ -72,15 +72,10 @@ export function TitleBar({
       ]}
     >
       {back ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="返回"
-          hitSlop={10}
+        <BackButton
           onPress={onBack ?? (() => popThenReload(navigation, reload))}
           style={styles.back}
-        >
-          <AngleLeft />
-        </Pressable>
+        />
       ) : null}
       <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
         {title}

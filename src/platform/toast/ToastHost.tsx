@@ -61,7 +61,7 @@ const styles = createStyles({
     paddingVertical: 10,
     borderRadius: 5,
     overflow: 'hidden',
-    backgroundColor: shade(dims.toast),
+    backgroundColor: shade(dims.deep),
   },
   text: { color: fixedColors.white, fontSize: 14, textAlign: 'center' },
 });
