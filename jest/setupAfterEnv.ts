@@ -1,3 +1,4 @@
+import { checkConsoleErrors, recordConsoleError } from '@/core/testing/consoleErrors';
 // Each test starts from the platform stand-ins' initial state.
 import { resetStandIns } from '@/platform/testing';
 
@@ -18,4 +19,10 @@ jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
 
 beforeEach(() => {
   resetStandIns();
+});
+
+// An unexpected console.error (act() warnings come through it) fails the test that printed it.
+jest.spyOn(console, 'error').mockImplementation(recordConsoleError);
+afterEach(() => {
+  checkConsoleErrors();
 });

@@ -4,3 +4,4 @@ export * from './fakeShop';
 export * from './clock';
 export { resetGlobalStore } from './resets';
 export * from './lists';
+export { expectConsoleError } from './consoleErrors';
