@@ -14,7 +14,10 @@ export function expectConsoleError(pattern: RegExp): void {
 }
 
 /** The printed errors that no expected pattern covers. */
-export function unexpectedErrors(messages: readonly string[], patterns: readonly RegExp[]): string[] {
+export function unexpectedErrors(
+  messages: readonly string[],
+  patterns: readonly RegExp[],
+): string[] {
   return messages.filter((message) => !patterns.some((pattern) => pattern.test(message)));
 }
 

@@ -5,3 +5,4 @@ export * from './clock';
 export { resetGlobalStore } from './resets';
 export * from './lists';
 export { expectConsoleError } from './consoleErrors';
+export { fakeShopEachTest } from './preamble';
