@@ -2,6 +2,78 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 const globals = require('globals');
+const { readdirSync } = require('node:fs');
+const path = require('node:path');
+
+// The screen subsystems: each folder under src/screens but the shared one.
+const subsystems = readdirSync(path.join(__dirname, 'src', 'screens'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && entry.name !== 'shared')
+  .map((entry) => entry.name);
+
+/**
+ * The layers, lowest first: src/base (web accessibility shims, the style helper, the theme's
+ * values) imports none of the others; src/platform only base; src/core base and platform; src/app
+ * and src/screens everything below them. A screen subsystem imports no other subsystem's files:
+ * what several use lives in src/screens/shared.
+ */
+const layerZones = [
+  {
+    target: './src/base',
+    from: ['./src/platform', './src/core', './src/app', './src/screens'],
+    message: 'src/base lies below every other layer.',
+  },
+  {
+    target: './src/platform',
+    from: ['./src/core', './src/app', './src/screens'],
+    message: 'The platform facades lie below core: move what both need into src/base.',
+  },
+  {
+    target: './src/core',
+    from: ['./src/app', './src/screens'],
+    message: 'Core lies below the app and the screens: take what it needs as a parameter.',
+  },
+  ...subsystems.map((subsystem) => ({
+    target: `./src/screens/${subsystem}`,
+    from: './src/screens',
+    except: [`./${subsystem}`, './shared'],
+    message: 'A screen subsystem imports no other subsystem: share it through src/screens/shared.',
+  })),
+];
+
+/**
+ * To move in the screen round: the files that still import another subsystem's files. Each
+ * entry leaves when its import moves to src/screens/shared; none is added.
+ */
+const crossSubsystemAllowList = [
+  // to move in the screen round
+  'src/screens/home/HomeScreen.tsx', // mine/updateCheck
+  'src/screens/home/HomeScreen.test.tsx', // mine/updateCheck
+  'src/screens/home/homePage/useHomeStartUp.ts', // mine/updateCheck
+  'src/screens/messages/messageRules.ts', // orders/orderRules
+  'src/screens/mine/FeedbackFormScreen.tsx', // auth/signInRules
+  'src/screens/mine/UserCentreScreen.tsx', // orders/orderRules, shop/RegistrationRedPacket
+  'src/screens/mine/ProfileScreen.test.tsx', // auth/testKit
+  'src/screens/mine/SettingScreen.test.tsx', // auth/testKit
+  'src/screens/mine/replyForms.test.tsx', // auth/testKit
+  'src/screens/promotion/GroupShareSheet.tsx', // mine/groupLink
+  'src/screens/promotion/PromotionCentreScreen.tsx', // mine/InviteSheet
+  'src/screens/promotion/PromotionCentreScreen.test.tsx', // mine/invite
+  'src/screens/shop/AddressFormScreen.tsx', // auth/signInRules
+  'src/screens/shop/productDetail/sharing.test.ts', // home/referralIntake
+];
+
+/** The kit's overlays and the platform's hosts are the only windows drawn with `Modal`. */
+const modalOwners = ['src/core/ui/**', 'src/platform/alert/**', 'src/platform/toast/**'];
+
+const noRawModal = {
+  paths: [
+    {
+      name: 'react-native',
+      importNames: ['Modal'],
+      message: "Draw a pop-up or a shade with the kit's SheetLayer or Overlay (src/core/ui).",
+    },
+  ],
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -30,6 +102,30 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**'],
+    ignores: crossSubsystemAllowList,
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+  },
+  ...(crossSubsystemAllowList.length === 0
+    ? []
+    : [
+        {
+          // Only the layer rules between src/base, src/platform, src/core and src/app hold here.
+          files: crossSubsystemAllowList,
+          rules: {
+            'import/no-restricted-paths': [
+              'error',
+              { zones: layerZones.filter((zone) => !zone.target.startsWith('./src/screens')) },
+            ],
+          },
+        },
+      ]),
+  {
+    files: ['src/**'],
+    ignores: modalOwners,
+    rules: { 'no-restricted-imports': ['error', noRawModal] },
+  },
+  {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
@@ -38,6 +134,10 @@ module.exports = defineConfig([
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
     },
+  },
+  {
+    files: ['eslint.config.js'],
+    languageOptions: { globals: globals.node },
   },
   {
     files: ['jest/**', '**/*.test.ts', '**/*.test.tsx'],

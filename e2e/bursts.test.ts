@@ -12,7 +12,7 @@ import {
   snapshot,
   type Session,
 } from './harness';
-import { DEMO_PHONE, signInBySms } from './demoUser';
+import { DEMO_PHONE, demoUser, signInBySms } from './demoUser';
 import { noScreenLoading, reserveGroupToOpen } from './journeys';
 
 /** The middle of what the locator finds, where a thumb lands on it. */
@@ -77,7 +77,7 @@ describe('a burst of taps is one intent, signed in as the demo user', () => {
     await page.getByText('填写订单', { exact: true }).waitFor();
     await settled();
     await page.getByRole('checkbox', { name: /友情提示/ }).click();
-    const ordersBefore = shop.model.userByPhone(DEMO_PHONE)!.orders.map((o) => o.order_id);
+    const ordersBefore = demoUser(shop).orders.map((o) => o.order_id);
     const mark = shop.requests.length;
 
     await burst(page, page.getByRole('button', { name: '提交订单' }));
@@ -87,9 +87,7 @@ describe('a burst of taps is one intent, signed in as the demo user', () => {
     assert.equal(sent(mark, /^order\/create\//).length, 1, 'one order/create');
     assert.deepEqual(sent(mark, 'order/pay'), [], 'no pay request');
     assert.deepEqual(sent(mark, /^__demo\//), [], 'nothing at the payment platform');
-    const created = shop.model
-      .userByPhone(DEMO_PHONE)!
-      .orders.filter((o) => !ordersBefore.includes(o.order_id));
+    const created = demoUser(shop).orders.filter((o) => !ordersBefore.includes(o.order_id));
     assert.deepEqual(
       created.map((o) => o.state),
       ['unpaid'],

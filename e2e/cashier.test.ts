@@ -10,7 +10,7 @@ import {
   type Session,
   type Shop,
 } from './harness';
-import { DEMO_PHONE } from './demoUser';
+import { DEMO_PHONE, demoUser } from './demoUser';
 
 const PRODUCT = 5;
 
@@ -71,7 +71,7 @@ async function createdOrder(shop: Shop, token: string): Promise<CreateReply> {
 }
 
 function demoOrder(shop: Shop, orderId: string) {
-  const order = shop.model.userByPhone(DEMO_PHONE)?.orders.find((o) => o.order_id === orderId);
+  const order = demoUser(shop).orders.find((o) => o.order_id === orderId);
   assert.ok(order, `the demo user holds the order ${orderId}`);
   return order;
 }
@@ -115,7 +115,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await page.getByText(`¥${price1}`, { exact: true }).waitFor();
       await snapshot(page, `cashier-${colorScheme}`);
       await page.getByRole('radio', { name: '余额快捷支付' }).click();
-      const balance = shop.model.userByPhone(DEMO_PHONE)!.nowMoney;
+      const balance = demoUser(shop).nowMoney;
       const mark = shop.requests.length;
       await page.getByRole('button', { name: '确认支付' }).dblclick();
       await page.getByRole('heading', { name: '支付成功' }).waitFor();
@@ -129,10 +129,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
         { state: demoOrder(shop, orderId).state, payType: demoOrder(shop, orderId).payType },
         { state: 'grouping', payType: 'yue' },
       );
-      assert.equal(
-        shop.model.userByPhone(DEMO_PHONE)!.nowMoney,
-        balance - demoOrder(shop, orderId).pay,
-      );
+      assert.equal(demoUser(shop).nowMoney, balance - demoOrder(shop, orderId).pay);
     });
 
     it('pays with WeChat from 分类 and goes back to the category screen', async () => {

@@ -14,6 +14,7 @@ import {
   waitUntil,
   type Session,
 } from './harness';
+import { demoUser } from './demoUser';
 
 const END_FOOTER = '我就这么多啦';
 
@@ -101,7 +102,7 @@ describe('screens no other screen opens', () => {
     const { page, shop } = session;
     const mark = shop.requests.length;
     // The demo user leads a team of their own.
-    assert.equal(shop.model.userByPhone(DEMO_PHONE)?.isPromoter, 1);
+    assert.equal(demoUser(shop).isPromoter, 1);
     assert.equal(shop.model.users.get(OTHER_LEADER_UID)?.isPromoter, 1);
     await openRoute(page, 'Index', 'RecommendTeam', { uid: OTHER_LEADER_UID });
     await page.getByText('抱歉您已经是团长啦，暂不支持查看其他团长的商品').waitFor();

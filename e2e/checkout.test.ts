@@ -12,7 +12,7 @@ import {
   waitUntil,
   type Session,
 } from './harness';
-import { DEMO_PHONE, signInBySms } from './demoUser';
+import { DEMO_PHONE, demoUser, signInBySms } from './demoUser';
 
 const NEW_NAME = '周小满';
 const NEW_PHONE = '13700001111';
@@ -45,7 +45,7 @@ describe('from a product to an unpaid order with a new address', () => {
     await page.getByRole('button', { name: '立即参团' }).click();
     await page.getByRole('button', { name: '确认', exact: true }).click();
     await page.getByText('填写订单', { exact: true }).waitFor();
-    const user = shop.model.userByPhone(DEMO_PHONE)!;
+    const user = demoUser(shop);
     const home = user.addresses.find((a) => a.is_default === 1)!;
     await page.getByText(`${home.real_name}  ${home.phone}`, { exact: true }).waitFor();
     await page.getByText(`${home.province} ${home.city} ${home.district}`).waitFor();
@@ -91,7 +91,7 @@ describe('from a product to an unpaid order with a new address', () => {
 
   it('computes the points deduction on and off, then creates exactly one order', async () => {
     const { page, shop } = session;
-    const user = shop.model.userByPhone(DEMO_PHONE)!;
+    const user = demoUser(shop);
     const total = page.getByText(/^合计:/);
     const productPrice = (await total.textContent())!;
 
@@ -139,7 +139,7 @@ describe('the address book and the order mock-up by their routes', () => {
     await signInBySms(page, DEMO_PHONE);
 
     await openRoute(page, '我的', 'Address');
-    const user = shop.model.userByPhone(DEMO_PHONE)!;
+    const user = demoUser(shop);
     const last = user.addresses.at(-1)!;
     const cardName = page.getByText(new RegExp(`收货人:\\s+${last.real_name}`));
     await cardName.waitFor();

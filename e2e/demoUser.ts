@@ -7,6 +7,13 @@ import { apiData, openRoute, openSession, type Session, type Shop } from './harn
 
 export { DEMO_PHONE, SMS_CODE };
 
+/** The demo user's record in the shop's model, as the shop holds it now. */
+export function demoUser(shop: Shop) {
+  const user = shop.model.userByPhone(DEMO_PHONE);
+  if (!user) throw new Error(`The demo shop holds no user ${DEMO_PHONE}.`);
+  return user;
+}
+
 /** A member endpoint's data as the demo user receives it, read past the app. */
 export function memberData<T>(shop: Shop, path: string): Promise<T> {
   return apiData<T>(shop, path, shop.tokenFor(DEMO_PHONE));

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { DEMO_PHONE } from './demoUser';
+import { DEMO_PHONE, demoUser } from './demoUser';
 import { openRoute, openSession, snapshot, type Session } from './harness';
 
 const ROWS = 5000;
@@ -18,7 +18,7 @@ describe('the address book with 5,000 addresses in one reply', () => {
   before(async () => {
     session = await openSession();
     const { shop, page } = session;
-    const user = shop.model.userByPhone(DEMO_PHONE)!;
+    const user = demoUser(shop);
     user.addresses = Array.from({ length: ROWS }, (_, i) => ({
       id: 90_000 + i,
       real_name: `收件人${i}`,

@@ -10,7 +10,7 @@ import {
   waitUntil,
   type Session,
 } from './harness';
-import { DEMO_PHONE, signInBySms } from './demoUser';
+import { DEMO_PHONE, demoUser, signInBySms } from './demoUser';
 import { noScreenLoading } from './journeys';
 
 const TABS = [
@@ -24,11 +24,8 @@ const TABS = [
 describe('the demo user follows their orders', () => {
   let session: Session;
 
-  const user = () => {
-    const found = session.shop.model.userByPhone(DEMO_PHONE);
-    assert.ok(found, 'the demo user is in the shop');
-    return found;
-  };
+  // Throws when the demo user is not in the shop.
+  const user = () => demoUser(session.shop);
   const ordersIn = (state: string) => user().orders.filter((o) => o.state === state);
   const settled = () => noScreenLoading(session.page);
 
@@ -76,7 +73,7 @@ describe('the demo user follows their orders', () => {
     assert.equal(pays.length, 1, 'exactly one order/pay');
     const { paytype, uni } = pays[0].body as Record<string, unknown>;
     assert.equal(paytype, 'weixin');
-    const paid = shop.model.userByPhone(DEMO_PHONE)?.orders.find((o) => o.order_id === uni);
+    const paid = demoUser(shop).orders.find((o) => o.order_id === uni);
     assert.equal(paid?.payType, 'weixin', 'the order is paid at the shop');
 
     // Opened again, the unpaid list no longer holds it.

@@ -12,7 +12,7 @@ import {
   snapshot,
   type Session,
 } from './harness';
-import { DEMO_PHONE, signInBySms } from './demoUser';
+import { DEMO_PHONE, demoUser, signInBySms } from './demoUser';
 
 /** A product card of the list on screen: named by what it shows, its product's name first. */
 const card = (page: Page, name: string) =>
@@ -53,7 +53,7 @@ describe('from Home to a paid order with the balance', () => {
 
   it('pays once from the balance for a double tap', async () => {
     const { page, shop } = session;
-    const user = shop.model.userByPhone(DEMO_PHONE)!;
+    const user = demoUser(shop);
     const [order] = user.orders;
     assert.equal(order.state, 'unpaid');
     // Without a deduction the amount is the product price the order fill hands on, as sent.
@@ -106,7 +106,7 @@ describe('from 分类 to an order paid with WeChat, and back to the category scr
     // WeChat is the way chosen at opening.
     await page.getByRole('button', { name: '确认支付' }).click();
     await page.getByRole('heading', { name: '支付成功' }).waitFor();
-    const [order] = shop.model.userByPhone(DEMO_PHONE)!.orders;
+    const [order] = demoUser(shop).orders;
     assert.deepEqual([order.state, order.payType], ['grouping', 'weixin']);
 
     await page.getByRole('button', { name: '我再逛逛' }).click();
@@ -126,7 +126,7 @@ describe('from 分类 to an order paid with WeChat, and back to the category scr
     await page.getByRole('button', { name: '提交订单' }).click();
     await page.getByRole('button', { name: '确认支付' }).click();
     await page.getByRole('heading', { name: '支付失败' }).waitFor();
-    const [order] = shop.model.userByPhone(DEMO_PHONE)!.orders;
+    const [order] = demoUser(shop).orders;
     assert.equal(order.state, 'unpaid');
   });
 });

@@ -11,16 +11,13 @@ import {
   waitUntil,
   type Session,
 } from './harness';
-import { DEMO_PHONE, openSignedInSession } from './demoUser';
+import { demoUser, openSignedInSession } from './demoUser';
 
 describe('the demo user tracks a parcel, asks for a refund and clears a refund record', () => {
   let session: Session;
 
-  const user = () => {
-    const found = session.shop.model.userByPhone(DEMO_PHONE);
-    assert.ok(found, 'the demo user is in the shop');
-    return found;
-  };
+  // Throws when the demo user is not in the shop.
+  const user = () => demoUser(session.shop);
   const plainOrderIn = (state: string) => {
     const order = user().orders.find((o) => o.state === state && o.groupId === null);
     assert.ok(order, `the demo user has a plain order in the state ${state}`);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { openRoute, requestsSince, snapshot, waitUntil, type Session } from './harness';
-import { DEMO_PHONE, openSignedInSession } from './demoUser';
+import { DEMO_PHONE, demoUser, openSignedInSession } from './demoUser';
 
 /** How long a screen is watched after the page came, for a toast or a move that should not come. */
 const WATCH_MS = 1500;
@@ -37,7 +37,7 @@ describe('replies that are no answer of the shop, and lists shorter than the win
 
   it('a 502 page to the refund request keeps the form and the screen; the next tap files it', async () => {
     const { page, shop } = session;
-    const user = shop.model.userByPhone(DEMO_PHONE);
+    const user = demoUser(shop);
     const order = user?.orders.find((o) => o.state === 'unshipped' && o.groupId === null);
     assert.ok(order, 'the demo user has a plain order waiting to be shipped');
     await openRoute(page, '我的', 'ReturnCash', {

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_PHONE, openSignedInSession, signInBySms } from './demoUser';
+import { DEMO_PHONE, demoUser, openSignedInSession, signInBySms } from './demoUser';
 import {
   apiData,
   openRoute,
@@ -38,7 +38,7 @@ describe('signing out leaves no account on any tab', () => {
 
   it('shows nothing of the account once signed out, and 首页 and 分类 still open', async () => {
     const { page, shop } = session;
-    const user = shop.model.userByPhone(DEMO_PHONE);
+    const user = demoUser(shop);
     assert.ok(user, 'the demo user is in the shop');
     const downline = user.downline.filter((member) => member.level === 1);
     assert.ok(downline.length > 0, 'the demo user has a downline');
@@ -128,7 +128,7 @@ describe('a missing session and a held reply never trap the user', () => {
     shop.faults.set('order/data', { kind: 'expired' });
     await openRoute(page, '首页', 'MyOrder', { borderb: 1, type: 0 });
     await backOutOfSignIn('我的订单');
-    const unpaid = shop.model.userByPhone(DEMO_PHONE)?.orders.find((o) => o.state === 'unpaid');
+    const unpaid = demoUser(shop).orders.find((o) => o.state === 'unpaid');
     assert.ok(unpaid, 'the demo user has an unpaid order');
     const name = shop.model.products.find((p) => p.id === unpaid.productId)?.name ?? '';
     await page.getByText(name, { exact: true }).filter({ visible: true }).first().waitFor();

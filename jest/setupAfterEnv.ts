@@ -1,5 +1,9 @@
+import { act } from '@testing-library/react-native';
+
+import { checkConsoleErrors, recordConsoleError } from '@/core/testing/consoleErrors';
 // Each test starts from the platform stand-ins' initial state.
 import { resetStandIns } from '@/platform/testing';
+import { setSteering } from '@/platform/standins';
 
 // Two library warnings that say nothing about our code are kept out of the test output: the
 // stack navigator still touches InteractionManager, which React Native 0.85 flags on every
@@ -18,4 +22,15 @@ jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
 
 beforeEach(() => {
   resetStandIns();
+});
+
+// An unexpected console.error (act() warnings come through it) fails the test that printed it.
+jest.spyOn(console, 'error').mockImplementation(recordConsoleError);
+afterEach(() => {
+  checkConsoleErrors();
+});
+
+// A dialog answered by a test redraws inside act, as a tap on it would.
+setSteering((change) => {
+  act(change);
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { createStyles } from '@/core/ui/styles';
+import { createStyles } from '@/base/styles';
 import { AlertHost } from '@/platform/alert';
 import { InsetsProvider, type Metrics } from '@/platform/insets';
 import { ToastHost } from '@/platform/toast';

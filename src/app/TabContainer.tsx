@@ -16,7 +16,7 @@ import type { TabParams } from '@/app/routeParams';
 import { ClassificationStack, IndexStack, MineStack } from '@/app/stacks';
 import { ThemedTabBar } from '@/app/ThemedTabBar';
 import { colors } from '@/core/palette';
-import { createStyles } from '@/core/ui/styles';
+import { createStyles } from '@/base/styles';
 
 interface TabSpec {
   name: keyof TabParams;

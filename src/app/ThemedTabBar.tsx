@@ -3,7 +3,7 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import { BottomTabBar, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
 import { useColors } from '@/core/palette';
-import { createStyles } from '@/core/ui/styles';
+import { createStyles } from '@/base/styles';
 
 type StackState = NavigationState | PartialState<NavigationState>;
 

@@ -22,9 +22,13 @@ import { stackInfo, type RouteName, type StackKey } from '@/app/routeParams';
 import { routesOf } from '@/app/routes';
 import { renderApp } from '@/app/testing';
 import { resetFetch, setFetch } from '@/core/request';
+import { setUpScreenTests } from '@/core/testing';
 
 // Registered in every stack and loads nothing: a light screen to stack up.
 const LIGHT = 'Agreement';
+
+// Lists and slides move on the fake clock only, inside the tests that move it.
+setUpScreenTests();
 
 // The shop never answers here: the screens that load stay as they open while the navigators move.
 beforeEach(() => setFetch(() => new Promise(() => {})));

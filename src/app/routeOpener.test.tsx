@@ -1,12 +1,10 @@
+import { act } from '@testing-library/react-native';
+
 import { renderApp } from '@/app/testing';
 import { openRouteWith } from '@/app/routeOpener';
-import { fakeShop, settle } from '@/core/testing';
+import { fakeShopEachTest, settle } from '@/core/testing';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  fakeShop();
-});
-afterEach(() => jest.useRealTimers());
+fakeShopEachTest();
 
 describe('openRoute', () => {
   it.each([
@@ -16,10 +14,14 @@ describe('openRoute', () => {
     ['我的', 'CustomerService', {}, 'Mine', ['Users', 'CustomerService']],
   ])('in %s pushes %s with %j', async (tab, route, params, shownTab, routes) => {
     const app = renderApp();
-    const opened = openRouteWith(app.navigationRef, tab, route, params);
+    // The push and the slide it starts draw the stacks: each step inside act.
+    let opened: Promise<unknown> = Promise.resolve();
+    act(() => {
+      opened = openRouteWith(app.navigationRef, tab, route, params);
+    });
     await settle();
-    await jest.advanceTimersByTimeAsync(100);
-    await opened;
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    await act(() => opened);
     expect(app.currentTab()).toBe(shownTab);
     expect(app.stackRoutes().map((r) => r.name)).toEqual(routes);
     expect(app.currentRoute()?.params).toEqual(params);

@@ -17,7 +17,7 @@ import {
   subscribeOpenings,
 } from '@/app/transitions';
 import { ErrorBoundary } from '@/core/ui/ErrorBoundary';
-import { createStyles } from '@/core/ui/styles';
+import { createStyles } from '@/base/styles';
 
 /**
  * Screens hand callbacks down through route params on purpose (the opener reloads when the opened

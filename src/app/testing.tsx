@@ -19,7 +19,12 @@ import {
 } from '@/app/routeParams';
 import { functionParamsWarning } from '@/app/stacks';
 import { TabContainer } from '@/app/TabContainer';
+import { clearOpenings } from '@/app/transitions';
 import { testMetrics } from '@/platform/insets';
+import { registerStandIn } from '@/platform/standins';
+
+// Every test starts with no screen opening, as the core half's resets start the store afresh.
+registerStandIn(clearOpenings);
 
 // LogBox, which drops the warning about callbacks in params in the app, does not run under Jest.
 /* eslint-disable no-console -- the one console filter of the test helpers */

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
+import { fixedColors } from '@/base/theme';
 import { LoadingModal } from '@/core/LoadingModal';
 import { appearanceStandIn } from '@/platform/appearance';
 
@@ -23,14 +24,17 @@ describe('LoadingModal', () => {
     render(<LoadingModal />);
     const page = screen.getByRole('progressbar', { name: '拼命加载中~' });
     expect(page).toHaveStyle({
-      backgroundColor: '#fff',
+      backgroundColor: fixedColors.white,
       position: 'absolute',
       top: 0,
       right: 0,
       bottom: 0,
       left: 0,
     });
-    expect(screen.getByText('拼命加载中~')).toHaveStyle({ color: '#999', fontSize: 12 });
+    expect(screen.getByText('拼命加载中~')).toHaveStyle({
+      color: fixedColors.grey60,
+      fontSize: 12,
+    });
     const picture = screen.UNSAFE_getByType(Image).props;
     expect(picture.style).toEqual({ width: 60, height: 80 });
     expect(picture.resizeMode).toBe('contain');

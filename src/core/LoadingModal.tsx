@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { InertWhile } from '@/core/ui/InertWhile';
-import { createStyles } from '@/core/ui/styles';
+import { createStyles } from '@/base/styles';
+import { fixedColors } from '@/base/theme';
 
 const loadingGif: ImageSourcePropType = require('@/assets/images/loading.gif');
 
@@ -40,7 +41,7 @@ export function LoadingCover({ loading, children }: { loading: boolean; children
 
 const styles = createStyles({
   body: { flex: 1 },
-  page: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  page: { alignItems: 'center', justifyContent: 'center', backgroundColor: fixedColors.white },
   picture: { width: 60, height: 80 },
-  text: { color: '#999', fontSize: 12 },
+  text: { color: fixedColors.grey60, fontSize: 12 },
 });

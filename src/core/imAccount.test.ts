@@ -1,4 +1,4 @@
-import { lightColors } from '@/core/colors';
+import { lightColors } from '@/base/theme/colors';
 import { AppConfig, IM_PASSWORD } from '@/core/config';
 import { createImAccount, ImAccount } from '@/core/imAccount';
 import { createGlobalStore, globalStore, sendAction, type GlobalStore } from '@/core/store';

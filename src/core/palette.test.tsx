@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { darkColors, lightColors, type Colors } from '@/core/colors';
+import { darkColors, lightColors, type Colors } from '@/base/theme/colors';
 import type * as PaletteModule from '@/core/palette';
 import type * as StoreModule from '@/core/store';
 import type * as AppearanceModule from '@/platform/appearance';

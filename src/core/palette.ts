@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
-import { darkColors, lightColors, type Colors } from '@/core/colors';
+import { darkColors, lightColors, type Colors } from '@/base/theme/colors';
 import { globalStore, type GlobalStore } from '@/core/store';
 import { appearance, type AppearanceService, type SchemeReport } from '@/platform/appearance';
 
@@ -76,15 +76,21 @@ function sameColors(a: Colors, b: Colors): boolean {
  */
 export function useColors(follow: boolean = true): Colors {
   const [state, setState] = useState<Colors>(() => ({ ...colors }));
+  // The colours drawn last, so an unrelated action (a token stored, a flag set) schedules no
+  // update at all.
+  const drawn = useRef(state);
+  useEffect(() => {
+    drawn.current = state;
+  }, [state]);
 
   useEffect(() => {
     if (!follow) return undefined;
     const take = () => {
       const stored = globalStore.getState().colors;
-      if (!holdsColors(stored)) return;
-      // The store hands out the live record itself: keep a copy, and keep the old state when
-      // nothing differs so an unrelated action does not redraw.
-      setState((prev) => (sameColors(prev, stored) ? prev : { ...stored }));
+      if (!holdsColors(stored) || sameColors(drawn.current, stored)) return;
+      // The store hands out the live record itself: keep a copy.
+      drawn.current = { ...stored };
+      setState(drawn.current);
     };
     // A scheme change between the first draw and this subscription is not missed.
     take();

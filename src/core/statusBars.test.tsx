@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef, type ComponentType } from 'react';
 
-import { darkColors, lightColors } from '@/core/colors';
+import { darkColors, lightColors } from '@/base/theme/colors';
 import type * as StatusBarsModule from '@/core/statusBars';
 import type * as AppearanceModule from '@/platform/appearance';
 import { InsetsProvider, testMetrics } from '@/platform/insets';

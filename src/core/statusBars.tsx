@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { View } from 'react-native';
 
-import type { Colors } from '@/core/colors';
+import type { Colors } from '@/base/theme/colors';
 import { getMode, useColors } from '@/core/palette';
 import { useTopInset } from '@/platform/insets';
 import { statusBar, type BarStyle, type StatusBarLook } from '@/platform/statusbar';

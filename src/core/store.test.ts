@@ -1,4 +1,4 @@
-import { darkColors, type Colors } from '@/core/colors';
+import { darkColors, type Colors } from '@/base/theme/colors';
 import { createGlobalStore, sendAction } from '@/core/store';
 
 describe('globalStore', () => {

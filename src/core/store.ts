@@ -1,6 +1,6 @@
 import { legacy_createStore as createStore, type Action, type Store } from 'redux';
 
-import type { Colors } from '@/core/colors';
+import type { Colors } from '@/base/theme/colors';
 
 /** The one app-wide state record. Screens keep everything else in their own state. */
 export interface GlobalState {

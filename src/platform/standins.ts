@@ -11,3 +11,18 @@ export function registerStandIn(reset: () => void): void {
 export function resetStandIns(): void {
   resets.forEach((reset) => reset());
 }
+
+let steer: (change: () => void) => void = (change) => change();
+
+/**
+ * Tests hand their renderer's act here (the jest set-up does), so what a test steers through a
+ * stand-in (a dialog answered) redraws the hosts inside act, as a person's tap would.
+ */
+export function setSteering(wrapper: (change: () => void) => void): void {
+  steer = wrapper;
+}
+
+/** Runs a change a test steered through a stand-in. */
+export function steered(change: () => void): void {
+  steer(change);
+}

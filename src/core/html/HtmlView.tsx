@@ -2,10 +2,11 @@ import React, { useMemo } from 'react';
 import { Text, View, useWindowDimensions, type TextStyle } from 'react-native';
 
 import { CachedImage } from '@/core/CachedImage';
-import { createStyles } from '@/core/ui/styles';
+import { createStyles } from '@/base/styles';
 import { linking } from '@/platform/linking';
 
 import { isBlockLevel, parseHtml, type BlockTag, type HtmlNode, type InlineTag } from './parse';
+import { fixedColors } from '@/base/theme';
 
 export interface HtmlViewProps {
   /** The markup to draw; anything that is not a text draws nothing. */
@@ -199,7 +200,7 @@ export function HtmlView({ html, textColor, linkColor, onOpenLink }: HtmlViewPro
     style: textColor ? [styles.text, { color: textColor }] : [styles.text],
     width,
     maxImageHeight: height * MAX_IMAGE_SCREENS,
-    linkColor: linkColor ?? '#1e6fd9',
+    linkColor: linkColor ?? fixedColors.link,
     open: onOpenLink ?? openInBrowser,
   };
   return <View>{renderFlow(nodes, flow, 'h')}</View>;

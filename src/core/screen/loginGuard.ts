@@ -1,7 +1,6 @@
 import { StackActions, type EventArg, type NavigationAction } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import type { AppStackParams } from '@/app/routeParams';
 import { globalStore } from '@/core/store';
 
 /** What the guard needs of a screen's navigation handle. */
@@ -28,9 +27,10 @@ export interface LoginGuard {
  * open, so two such replies can arrive together: only the first opens `Login`, and until this
  * screen is back in focus every further one opens nothing, so sign-in screens never stack up.
  */
-export function useLoginGuard(
+export function useLoginGuard<LoginParams extends object | undefined>(
   navigation: GuardNavigation,
-  params?: AppStackParams['Login'],
+  /** The sign-in route's params, handed on as they are. */
+  params?: LoginParams,
 ): LoginGuard {
   // The session token (the store's copy) as it stood when the sign-in was opened.
   const pendingWith = useRef<string | null>(null);

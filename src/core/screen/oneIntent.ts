@@ -1,12 +1,10 @@
 import { useEffect, useState } from 'react';
 
-type Action<A extends unknown[]> = (...args: A) => unknown;
+import { BURST_MS } from '@/base/burst';
 
-/**
- * How long the taps of one burst keep coming: an impatient thumb's double tap or a run of taps on
- * the same spot lands within this time of its first tap, and all of them mean one thing.
- */
-export const BURST_MS = 500;
+export { BURST_MS };
+
+type Action<A extends unknown[]> = (...args: A) => unknown;
 
 export interface OneIntent<A extends unknown[]> {
   run: (...args: A) => void;

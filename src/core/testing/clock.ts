@@ -49,14 +49,22 @@ export function fakeClockOn(): boolean {
 }
 
 /**
+ * Before a file's first test: lets the palette's first scheme report land (100 ms after loading,
+ * on the real clock), so it redraws no screen outside act().
+ */
+export function awaitFirstSchemeReport(): void {
+  beforeAll(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 150));
+  });
+}
+
+/**
  * The set-up of a screen test file: the palette's first scheme report lands before any screen is
  * drawn (it comes 100 ms after loading, on the real clock, and would redraw a screen outside
  * act()), then each test runs on the fake clock.
  */
 export function setUpScreenTests(): void {
-  beforeAll(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 150));
-  });
+  awaitFirstSchemeReport();
   beforeEach(() => {
     jest.useFakeTimers();
   });

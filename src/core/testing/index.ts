@@ -4,3 +4,5 @@ export * from './fakeShop';
 export * from './clock';
 export { resetGlobalStore } from './resets';
 export * from './lists';
+export { expectConsoleError } from './consoleErrors';
+export { fakeShopEachTest } from './preamble';

@@ -2,9 +2,8 @@
  * What every test that uses the screen kit starts from, registered with the stand-ins' resets so
  * the set-up that resets those before each test resets these too: a signed-out store with no
  * promoter and both sign-in flags down, the platform's own fetch (a test puts its fake shop
- * behind it again), and no screen opening.
+ * behind it again). (The app's half of the kit adds: no screen opening.)
  */
-import { clearOpenings } from '@/app/transitions';
 import { resetFetch } from '@/core/request';
 import { globalStore } from '@/core/store';
 import { registerStandIn } from '@/platform/standins';
@@ -18,4 +17,3 @@ export function resetGlobalStore(): void {
 
 registerStandIn(resetGlobalStore);
 registerStandIn(resetFetch);
-registerStandIn(clearOpenings);

@@ -1,8 +1,9 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { createStyles } from '@/core/ui/styles';
+import { createStyles } from '@/base/styles';
 
 import { AngleLeft } from './AngleLeft';
+import { fixedColors } from '@/base/theme';
 
 interface Props {
   size?: number;
@@ -15,7 +16,7 @@ interface Props {
  * The angle at the end of a control that leads on: the left angle mirrored. The picture is the
  * same upside down, so the mirror draws what a half turn would.
  */
-export function AngleRight({ size = 20, color = '#ffffff', style }: Props) {
+export function AngleRight({ size = 20, color = fixedColors.white, style }: Props) {
   return (
     <View style={[style, styles.mirrored]}>
       <AngleLeft size={size} color={color} />

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { scrollRegion } from './scrollRegion';
+import { scrollRegion } from '@/base/scrollRegion';
 
 export interface CarouselProps<T> {
   data: readonly T[];

@@ -2,6 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { expectConsoleError } from '@/core/testing/consoleErrors';
+
 import { ErrorBoundary } from './ErrorBoundary';
 
 let broken = true;
@@ -27,13 +29,11 @@ function Page({ withBack }: { withBack: boolean }) {
 }
 
 describe('error boundary', () => {
-  let quiet: jest.SpyInstance;
   beforeEach(() => {
     broken = true;
     // React reports every caught error on the console.
-    quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsoleError(/bad reply/);
   });
-  afterEach(() => quiet.mockRestore());
 
   it('keeps a fault to its part: the notice shows and the rest stays usable', () => {
     render(<Page withBack={false} />);

@@ -3,7 +3,8 @@ import { Pressable, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useColors } from '@/core/palette';
-import { createStyles } from '@/core/ui/styles';
+import { createStyles } from '@/base/styles';
+import { fixedColors } from '@/base/theme';
 
 export const ERROR_PAGE_TEXT = '页面出错了';
 
@@ -75,7 +76,7 @@ const styles = createStyles({
   page: { flex: 1 },
   bar: { minHeight: 44, justifyContent: 'flex-end' },
   back: { paddingHorizontal: 12, paddingVertical: 8, alignSelf: 'flex-start' },
-  barText: { color: '#ffffff', fontSize: 22, lineHeight: 26 },
+  barText: { color: fixedColors.white, fontSize: 22, lineHeight: 26 },
   title: { marginTop: 80, textAlign: 'center', fontSize: 16 },
   notice: { paddingVertical: 16, textAlign: 'center', fontSize: 14 },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { createStyles } from '@/core/ui/styles';
+import { createStyles } from '@/base/styles';
 
 /** Views that something drawn over them keeps from the readers while `inert` holds. */
 export function InertWhile({ inert, children }: { inert: boolean; children: ReactNode }) {

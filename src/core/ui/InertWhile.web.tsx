@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { createStyles } from '@/core/ui/styles';
+import { createStyles } from '@/base/styles';
 
 /**
  * Views that something drawn over them keeps from the readers and the keyboard while `inert`

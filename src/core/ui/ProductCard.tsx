@@ -1,9 +1,9 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { CachedImage } from '@/core/CachedImage';
-import type { Colors } from '@/core/colors';
+import type { Colors } from '@/base/theme/colors';
 import { money2, showMoney, showsOriginalPrice, type ProductCard as Card } from '@/core/records';
-import { createStyles } from '@/core/ui/styles';
+import { createStyles } from '@/base/styles';
 
 /** The fields of a product card that the card draws. */
 export type ProductCardFields = Pick<Card, 'image' | 'store_name' | 'price' | 'special_price'> &

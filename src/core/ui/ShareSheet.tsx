@@ -3,12 +3,14 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CachedImage } from '@/core/CachedImage';
 import { picture } from '@/core/config';
-import { createStyles } from '@/core/ui/styles';
+import { createStyles } from '@/base/styles';
 import { clipboard } from '@/platform/clipboard';
 import { showToast } from '@/platform/toast';
 import { wechat, type WebPageShare, type WeChatScene } from '@/platform/wechat';
 
+import { BottomPanel } from './BottomPanel';
 import { SheetLayer, type SheetLayerProps } from './SheetLayer';
+import { fixedColors } from '@/base/theme';
 
 /** 0 a WeChat chat, 1 the moments feed, 3 the clipboard. */
 export type ShareChoice = WeChatScene | 3;
@@ -96,7 +98,7 @@ export function ShareSheet({
     <SheetLayer testID="share-sheet" {...layer}>
       <View style={styles.bottom}>
         {above}
-        <View style={[styles.panel, tall && styles.tallPanel]}>
+        <BottomPanel docked={false} height={tall ? 260 : undefined} radius={tall ? 10 : 0}>
           {lead}
           <View style={[styles.choices, tall && styles.tallChoices]}>
             {offered.map(({ choice, label, icon }) => (
@@ -123,7 +125,7 @@ export function ShareSheet({
           >
             <Text style={[styles.cancelText, tall && styles.tallCancelText]}>取消</Text>
           </Pressable>
-        </View>
+        </BottomPanel>
       </View>
     </SheetLayer>
   );
@@ -131,25 +133,18 @@ export function ShareSheet({
 
 const styles = createStyles({
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
-  panel: { alignSelf: 'stretch', backgroundColor: '#ffffff' },
   choices: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 18 },
   choice: { alignItems: 'center' },
   icon: { width: 50, height: 50, borderRadius: 25 },
-  label: { marginTop: 6, fontSize: 12, color: '#333333' },
+  label: { marginTop: 6, fontSize: 12, color: fixedColors.grey20 },
   cancel: {
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#dddddd',
+    borderTopColor: fixedColors.grey87,
     paddingVertical: 14,
     alignItems: 'center',
   },
-  cancelText: { fontSize: 15, color: '#333333' },
-  tallPanel: {
-    height: 260,
-    borderTopLeftRadius: 10,
-    borderTopRightRadius: 10,
-    overflow: 'hidden',
-  },
+  cancelText: { fontSize: 15, color: fixedColors.grey20 },
   tallChoices: { flex: 1, alignItems: 'center', paddingVertical: 0 },
   tallCancel: { height: 56, paddingVertical: 0, justifyContent: 'center' },
-  tallCancelText: { fontSize: 18, color: '#000000', textAlign: 'center' },
+  tallCancelText: { fontSize: 18, color: fixedColors.black, textAlign: 'center' },
 });

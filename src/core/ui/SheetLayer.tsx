@@ -1,10 +1,11 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Modal, Pressable, View } from 'react-native';
 
-import { createStyles } from '@/core/ui/styles';
+import { createStyles } from '@/base/styles';
 import { ToastHost } from '@/platform/toast';
 
-import { modalLayer } from './modalLayer';
+import { modalLayer } from '@/base/modalLayer';
+import { shade } from '@/base/theme';
 
 export interface SheetLayerProps {
   /** What the layer is, for readers: its title, or what it offers. */
@@ -43,7 +44,7 @@ export function SheetLayer({
   onBackPress,
   children,
 }: SheetLayerProps) {
-  const shade = dim > 0 ? { backgroundColor: `rgba(0,0,0,${dim})` } : null;
+  const dimStyle = dim > 0 ? { backgroundColor: shade(dim) } : null;
   const openedAt = useRef(Number.POSITIVE_INFINITY);
   useEffect(() => {
     openedAt.current = Date.now();
@@ -65,10 +66,10 @@ export function SheetLayer({
             accessibilityRole="button"
             accessibilityLabel="关闭"
             onPress={pressDim}
-            style={[styles.fill, shade]}
+            style={[styles.fill, dimStyle]}
           />
         ) : (
-          <View style={[styles.fill, shade]} />
+          <View style={[styles.fill, dimStyle]} />
         )}
         {children}
         <ToastHost />

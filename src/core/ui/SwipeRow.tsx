@@ -8,9 +8,10 @@ import {
   type AccessibilityActionEvent,
 } from 'react-native';
 
-import { createStyles } from '@/core/ui/styles';
+import { createStyles } from '@/base/styles';
 
 import { useSwallowClickAfterDrag } from './clickAfterDrag';
+import { fixedColors } from '@/base/theme';
 
 /** How far a swipe row opens, and the width of the strip it uncovers. */
 export const SWIPE_OPEN = 75;
@@ -53,7 +54,7 @@ export function SwipeRow({
   children,
   onDelete,
   label = '删除',
-  stripColor = '#f18487',
+  stripColor = fixedColors.swipeRed,
   accessibilityLabel,
 }: SwipeRowProps) {
   const [offset] = useState(() => new Animated.Value(0));
@@ -132,5 +133,5 @@ const styles = createStyles({
     width: SWIPE_OPEN,
   },
   stripButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  stripText: { color: '#ffffff', fontSize: 14 },
+  stripText: { color: fixedColors.white, fontSize: 14 },
 });

@@ -2,11 +2,12 @@ import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { StackActions, type NavigationAction } from '@react-navigation/native';
 
-import type { Colors } from '@/core/colors';
+import type { Colors } from '@/base/theme/colors';
 import { useColors } from '@/core/palette';
-import { createStyles } from '@/core/ui/styles';
+import { createStyles } from '@/base/styles';
 
-import { AngleLeft } from './AngleLeft';
+import { BackButton } from './BackButton';
+import { fixedColors } from '@/base/theme';
 
 /** What the back chevron needs of the screen's navigation handle. */
 export interface BackNavigation {
@@ -71,15 +72,10 @@ export function TitleBar({
       ]}
     >
       {back ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="返回"
-          hitSlop={10}
+        <BackButton
           onPress={onBack ?? (() => popThenReload(navigation, reload))}
           style={styles.back}
-        >
-          <AngleLeft />
-        </Pressable>
+        />
       ) : null}
       <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
         {title}
@@ -111,7 +107,7 @@ const styles = createStyles({
     justifyContent: 'center',
     zIndex: 1,
   },
-  title: { color: '#ffffff', fontSize: 17, maxWidth: '64%' },
+  title: { color: fixedColors.white, fontSize: 17, maxWidth: '64%' },
   right: { position: 'absolute', right: 14, top: 0, bottom: 0, justifyContent: 'center' },
-  rightText: { color: '#ffffff', fontSize: 15 },
+  rightText: { color: fixedColors.white, fontSize: 15 },
 });

@@ -4,9 +4,9 @@ import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 import { LoadingCover } from '@/core/LoadingModal';
 import { useColors } from '@/core/palette';
 import { NormalStatusBar, SecondaryStatusBar, ThemeStatusBar } from '@/core/statusBars';
-import { createStyles } from '@/core/ui/styles';
+import { createStyles } from '@/base/styles';
 
-import { scrollRegion } from './scrollRegion';
+import { scrollRegion } from '@/base/scrollRegion';
 import { TitleBar, type TitleBarProps } from './TitleBar';
 
 const statusBars = {
@@ -25,6 +25,11 @@ export interface TitledPageProps extends TitleBarProps {
   contentStyle?: StyleProp<ViewStyle>;
   /** For a page that waits for its content: the wait page covers the body while it is true. */
   loading?: boolean;
+  /**
+   * Drawn over the page, after the body: a sheet or a pop-up the page opens, a button floating
+   * over its list.
+   */
+  layer?: ReactNode;
   children?: ReactNode;
 }
 
@@ -35,6 +40,7 @@ export function TitledPage({
   background,
   contentStyle,
   loading,
+  layer,
   children,
   ...bar
 }: TitledPageProps) {
@@ -51,6 +57,7 @@ export function TitledPage({
       <StatusBar />
       <TitleBar {...bar} colors={palette} />
       {loading === undefined ? body : <LoadingCover loading={loading}>{body}</LoadingCover>}
+      {layer}
     </View>
   );
 }

@@ -1,9 +1,14 @@
 export { AngleLeft } from './AngleLeft';
 export { AngleRight } from './AngleRight';
+export { BACK_LABEL, BackButton, type BackButtonProps } from './BackButton';
+export { BottomPanel, type BottomPanelProps } from './BottomPanel';
+export { Button, type ButtonProps, type ButtonShape } from './Button';
 export { Carousel, type CarouselProps } from './Carousel';
 export { copyText, COPIED_TOAST, COPIED_TOAST_MS } from './copyText';
+export { IconButton, type IconButtonProps } from './IconButton';
 export { HOME_INDICATOR_LIFT, homeIndicatorLift, useHomeIndicatorLift } from './homeIndicator';
 export { LabelledField, LabelledRow, type LabelledFieldProps } from './LabelledField';
+export { Overlay, type OverlayClose, type OverlayProps } from './Overlay';
 export {
   PriceLine,
   ProductCardView,

@@ -1,15 +1,2 @@
-import type { AccessibilityRole } from 'react-native';
-
-/** What `modalLayer` hands a `Modal`. */
-export interface ModalLayerProps {
-  accessibilityRole?: AccessibilityRole;
-  'aria-label'?: string;
-}
-
-/**
- * Props that make a `Modal` a named dialog in a browser. Phones draw a modal as a window of its
- * own, which their readers already treat as one, so they get nothing.
- */
-export function modalLayer(_label: string, _role?: 'dialog' | 'alertdialog'): ModalLayerProps {
-  return {};
-}
+// The kit's own home for this is src/base/modalLayer; screens still import it from here.
+export * from '@/base/modalLayer';

@@ -1,14 +1,2 @@
-/** What `scrollRegion` hands a scrolling view. */
-export interface ScrollRegionProps {
-  focusable?: boolean;
-  role?: 'region';
-  'aria-label'?: string;
-}
-
-/**
- * Props that make a scrolling region reachable by keyboard in a browser, named for screen
- * readers there. Phones scroll by touch and their readers walk the content, so they get nothing.
- */
-export function scrollRegion(_label: string): ScrollRegionProps {
-  return {};
-}
+// The kit's own home for this is src/base/scrollRegion; screens still import it from here.
+export * from '@/base/scrollRegion';

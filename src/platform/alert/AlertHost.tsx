@@ -9,17 +9,16 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { focusRing, isFocused } from '@/core/ui/focusRing';
-import { modalLayer } from '@/core/ui/modalLayer';
-import { scrollRegion } from '@/core/ui/scrollRegion';
-import { createStyles } from '@/core/ui/styles';
+import { focusRing, isFocused } from '@/base/focusRing';
+import { modalLayer } from '@/base/modalLayer';
+import { scrollRegion } from '@/base/scrollRegion';
+import { createStyles } from '@/base/styles';
 import { createHostStack } from '@/platform/hostStack';
 
 import { answerDialog, currentDialog, dialogTakesPress, subscribeDialogs } from './dialogs';
+import { dims, fixedColors, shade } from '@/base/theme';
 
 const useIsTopHost = createHostStack();
-
-const DIALOG_ACCENT = '#e2292f';
 
 /** The dialog's name when it has no title. */
 const ALERT_NAME = '提示';
@@ -88,7 +87,7 @@ export function AlertHost() {
                 style={(state) => [
                   styles.button,
                   // Inside the button: the card clips what lies outside it.
-                  focusRing(isFocused(state), DIALOG_ACCENT, -3),
+                  focusRing(isFocused(state), fixedColors.brandRed, -3),
                   !stacked && index > 0 && styles.buttonDivider,
                   stacked && index > 0 && styles.buttonDividerTop,
                   state.pressed && styles.buttonPressed,
@@ -117,13 +116,13 @@ const styles = createStyles({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: shade(dims.popup),
   },
   card: {
     width: 280,
     maxWidth: '85%',
     borderRadius: 12,
-    backgroundColor: '#fff',
+    backgroundColor: fixedColors.white,
     overflow: 'hidden',
   },
   body: { flexShrink: 1, flexGrow: 0 },
@@ -132,14 +131,14 @@ const styles = createStyles({
     paddingHorizontal: 16,
     fontSize: 17,
     fontWeight: '600',
-    color: '#000',
+    color: fixedColors.black,
     textAlign: 'center',
   },
   message: {
     paddingTop: 8,
     paddingHorizontal: 16,
     fontSize: 14,
-    color: '#333',
+    color: fixedColors.grey20,
     textAlign: 'center',
   },
   buttonRow: {
@@ -147,19 +146,22 @@ const styles = createStyles({
     flexShrink: 0,
     marginTop: 20,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ccc',
+    borderTopColor: fixedColors.grey80,
   },
   buttonColumn: {
     flexShrink: 0,
     marginTop: 20,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ccc',
+    borderTopColor: fixedColors.grey80,
   },
   button: { flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  buttonDivider: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#ccc' },
-  buttonDividerTop: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ccc' },
-  buttonPressed: { backgroundColor: '#f2f2f2' },
-  buttonText: { fontSize: 16, color: DIALOG_ACCENT },
-  cancelText: { color: '#666' },
-  destructiveText: { color: '#d00', fontWeight: '600' },
+  buttonDivider: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: fixedColors.grey80 },
+  buttonDividerTop: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: fixedColors.grey80,
+  },
+  buttonPressed: { backgroundColor: fixedColors.grey95 },
+  buttonText: { fontSize: 16, color: fixedColors.brandRed },
+  cancelText: { color: fixedColors.grey40 },
+  destructiveText: { color: fixedColors.destructiveRed, fontWeight: '600' },
 });

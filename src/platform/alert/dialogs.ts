@@ -1,4 +1,4 @@
-import { BURST_MS } from '@/core/screen/oneIntent';
+import { BURST_MS } from '@/base/burst';
 
 import type { AlertButton, AlertFn, AlertRecord } from './types';
 

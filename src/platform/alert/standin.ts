@@ -1,4 +1,4 @@
-import { registerStandIn } from '@/platform/standins';
+import { registerStandIn, steered } from '@/platform/standins';
 
 import { answerDialog, clearDialogs, currentDialog, dialogAlert, onDialogShown } from './dialogs';
 import type { AlertFn, AlertRecord } from './types';
@@ -38,7 +38,7 @@ export const alertStandIn: {
           : `No dialog is showing to press "${buttonText}" on.`,
       );
     }
-    answerDialog(dialog.id, button);
+    steered(() => answerDialog(dialog.id, button));
   },
 };
 

@@ -1,10 +1,11 @@
 import { useSyncExternalStore } from 'react';
 import { Text, View, useWindowDimensions } from 'react-native';
 
-import { createStyles } from '@/core/ui/styles';
+import { createStyles } from '@/base/styles';
 import { createHostStack } from '@/platform/hostStack';
 
 import { currentToast, subscribeToast } from './toastCenter';
+import { dims, fixedColors, shade } from '@/base/theme';
 
 const useIsTopHost = createHostStack();
 
@@ -60,7 +61,7 @@ const styles = createStyles({
     paddingVertical: 10,
     borderRadius: 5,
     overflow: 'hidden',
-    backgroundColor: 'rgba(0, 0, 0, 0.8)',
+    backgroundColor: shade(dims.deep),
   },
-  text: { color: '#fff', fontSize: 14, textAlign: 'center' },
+  text: { color: fixedColors.white, fontSize: 14, textAlign: 'center' },
 });

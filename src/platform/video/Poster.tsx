@@ -1,6 +1,6 @@
 import { Image, View } from 'react-native';
 
-import { createStyles } from '@/core/ui/styles';
+import { createStyles } from '@/base/styles';
 
 /** The poster centred over a player until its first frame shows. */
 export function Poster({ uri }: { uri: string }) {

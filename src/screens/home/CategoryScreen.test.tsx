@@ -11,6 +11,7 @@ import {
   fakeShop,
   ok,
   renderScreen,
+  scrollToEnd,
   settle,
   type FakeShop,
 } from '@/screens/home/testKit';
@@ -39,7 +40,7 @@ async function answerLast(reply: unknown) {
   await settle();
 }
 async function endReached() {
-  fireEvent(grid(), 'endReached');
+  await scrollToEnd();
   await settle();
 }
 async function press(name: string) {

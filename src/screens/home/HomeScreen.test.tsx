@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { AppConfig } from '@/core/config';
-import { layOutList } from '@/core/testing';
+import { layOutList, scrollToEnd } from '@/core/testing';
 import { globalStore } from '@/core/store';
 import * as tokenStore from '@/core/token';
 import { analyticsStandIn } from '@/platform/analytics';
@@ -58,7 +58,7 @@ async function answerStartup({
 }
 
 async function endReached() {
-  fireEvent(screen.UNSAFE_getByType(FlatList), 'endReached');
+  await scrollToEnd();
   await settle();
 }
 

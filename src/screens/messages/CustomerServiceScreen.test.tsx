@@ -5,7 +5,16 @@ import { lightColors } from '@/core/colors';
 import { fileShareStandIn } from '@/platform/fileshare';
 import { jmessageStandIn, type HistoryEntry, type ImMessage } from '@/platform/jmessage';
 
-import { IM_USER, afterBurst, fakeShop, reachEnd, renderScreen, settle, signInIm } from './testKit';
+import {
+  IM_USER,
+  afterBurst,
+  fakeShop,
+  reachEnd,
+  renderScreen,
+  scrollToEnd,
+  settle,
+  signInIm,
+} from './testKit';
 
 const SERVICE = 'admin-1';
 
@@ -69,8 +78,8 @@ describe('CustomerServiceScreen history', () => {
     // A message that comes first leaves a short list, at its end at once.
     await act(async () => {
       jmessageStandIn.deliver({ from: SERVICE, text: '早到' });
-      (screen.UNSAFE_getByType(FlatList).props as { onEndReached: () => void }).onEndReached();
     });
+    await scrollToEnd();
     await settle();
     expect(historyOffsets()).toEqual([0]);
     // The first page holds the early message too, shown once.

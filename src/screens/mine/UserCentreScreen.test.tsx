@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { pop } from '@/app/navigation';
 import type { ScreenRender } from '@/app/testing';
@@ -273,7 +273,7 @@ describe('a missing session', () => {
         `token "${globalStore.getState().token}", stored ${secureStandIn.map.has('token')}`,
       );
     });
-    await logout();
+    await act(() => logout());
     unsubscribe();
     expect(seen).toEqual(['token "", stored false']);
     // Back on the user centre the sign-in has opened once; the commission reply is still out.

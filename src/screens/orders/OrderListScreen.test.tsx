@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
 
 import { StackActions } from '@react-navigation/native';
 
@@ -24,6 +23,7 @@ import {
   offline,
   orderRow,
   renderScreen,
+  scrollToEnd,
   settle,
   type FakeShop,
   type ShopHandler,
@@ -157,7 +157,7 @@ describe('tabs and paging', () => {
     await open();
     // A page 2 of "待付款" on its way while the user moves to "已完成".
     shop.on(LIST, (request) => (request.query.type === '0' ? late.promise : envelope(200, '', [])));
-    act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+    await scrollToEnd();
     fireEvent.press(screen.getByRole('tab', { name: /已完成/ }));
     expect(screen.queryByText('有机苹果1')).toBeNull();
     await act(async () => late.resolve(envelope(200, '', [orderRow('9')])));
@@ -174,10 +174,9 @@ describe('tabs and paging', () => {
   it('asks for the next page at every end of the list, also after short pages, with no footer', async () => {
     const shop = shopWith([orderRow('1')]);
     await open({ borderb: 4, type: 2 });
-    const list = screen.UNSAFE_getByType(FlatList);
-    act(() => list.props.onEndReached());
+    await scrollToEnd();
     await settle();
-    act(() => list.props.onEndReached());
+    await scrollToEnd();
     await settle();
     expect(listLines(shop).slice(-2)).toEqual([
       'GET order/list?type=2&page=2&limit=10',
@@ -210,7 +209,7 @@ describe('signing in and leaving', () => {
     await elapse(600);
     await awayAndBack(view);
     // Nor does the end of the list ask while the user stays out.
-    act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+    await scrollToEnd();
     await settle();
     expect(view.stackRoutes().map((r) => r.name)).toEqual(['Users', 'MyOrder']);
     expect(shop.requests.length).toBe(sent);
@@ -232,12 +231,12 @@ describe('signing in and leaving', () => {
     const view = await open();
     act(() => view.navigationRef.goBack());
     await elapse(600);
-    act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+    await scrollToEnd();
     await settle();
     pressInRow('1', '取消订单');
     act(() => alertStandIn.press('确定'));
     await settle();
-    act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+    await scrollToEnd();
     await settle();
     expect(listLines(shop).slice(-1)).toEqual(['GET order/list?type=0&page=2&limit=10']);
   });

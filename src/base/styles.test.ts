@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { createStyles } from '@/core/ui/styles';
+import { createStyles } from '@/base/styles';
 
 describe('createStyles', () => {
   const given = () => ({
