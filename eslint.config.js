@@ -59,7 +59,6 @@ const crossSubsystemAllowList = [
   'src/screens/promotion/PromotionCentreScreen.tsx', // mine/InviteSheet
   'src/screens/promotion/PromotionCentreScreen.test.tsx', // mine/invite
   'src/screens/shop/AddressFormScreen.tsx', // auth/signInRules
-  'src/screens/shop/productDetail/sharing.test.ts', // home/referralIntake
 ];
 
 /** The kit's overlays and the platform's hosts are the only windows drawn with `Modal`. */
