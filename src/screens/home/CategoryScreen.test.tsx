@@ -8,24 +8,14 @@ import {
   categories,
   elapse,
   envelope,
-  fakeShop,
+  fakeShopEachTest,
   ok,
   renderScreen,
   scrollToEnd,
   settle,
-  type FakeShop,
 } from '@/screens/home/testKit';
 
-let shop: FakeShop;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  shop = fakeShop();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+const shop = fakeShopEachTest();
 
 const pages = () => shop.to('getGroupsellGroup');
 const lastPage = () => pages()[pages().length - 1];
