@@ -51,7 +51,7 @@ const crossSubsystemAllowList = [
   'src/screens/home/homePage/useHomeStartUp.ts', // mine/updateCheck
   'src/screens/messages/messageRules.ts', // orders/orderRules
   'src/screens/mine/FeedbackFormScreen.tsx', // auth/signInRules
-  'src/screens/mine/UserCentreScreen.tsx', // orders/orderRules, shop/RegistrationRedPacket
+  'src/screens/mine/UserCentreScreen.tsx', // orders/orderRules
   'src/screens/mine/ProfileScreen.test.tsx', // auth/testKit
   'src/screens/mine/SettingScreen.test.tsx', // auth/testKit
   'src/screens/mine/replyForms.test.tsx', // auth/testKit

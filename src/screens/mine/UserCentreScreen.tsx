@@ -22,7 +22,7 @@ import { createStyles } from '@/core/ui/styles';
 import { registerWeChatApp } from '@/core/wechatApp';
 import { showToast } from '@/platform/toast';
 import { ORDER_TABS, type OrderTab } from '@/screens/orders/orderRules';
-import { RegistrationRedPacket } from '@/screens/shop/RegistrationRedPacket';
+import { RegistrationRedPacket } from '@/screens/shared/RegistrationRedPacket';
 
 import { InviteSheet } from './InviteSheet';
 import type { Inviter } from './invite';
