@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { lightColors } from '@/core/colors';
+import { lightColors } from '@/core/theme';
 import { fileShareStandIn } from '@/platform/fileshare';
 import { jmessageStandIn, type HistoryEntry, type ImMessage } from '@/platform/jmessage';
 
