@@ -7,9 +7,9 @@ import { rangersStandIn } from '@/platform/rangers';
 import { toastStandIn } from '@/platform/toast';
 import {
   advance,
+  answer,
   deferred,
   envelope,
-  fakeShop,
   settle,
   setUpSignInTests,
   tapButton,
@@ -61,7 +61,7 @@ const forgotPassword: SubmitScreen = {
 const signedIn = (method = 'login') => envelope(200, '', { token: TEST_TOKEN, method });
 const names = (view: NavigatorRender) => view.stackRoutes().map((r) => r.name);
 
-setUpSignInTests();
+const shop = setUpSignInTests();
 
 describe('a second tap during the success toast', () => {
   it.each([
@@ -83,7 +83,7 @@ describe('a second tap during the success toast', () => {
       ['Home', 'Agreement'],
     ],
   ])('%s: sends one request and leaves once', async (_case, target, reply, toasts, stack) => {
-    const shop = fakeShop({ [target.endpoint]: () => reply });
+    shop.on(target.endpoint, () => reply);
     const view = target.open();
     typeInto(target.entries);
     await tapButton(target.button);
@@ -99,7 +99,7 @@ describe('a second tap during the success toast', () => {
 
   it('changed password: keeps the success on screen, and takes taps again once it has gone', async () => {
     globalStore.dispatch(sendAction(TEST_TOKEN));
-    const shop = fakeShop({
+    answer(shop, {
       'GET user': () => envelope(200, '', { phone: '13912345678' }),
       'POST register/reset': () => envelope(200, 'ok'),
     });
@@ -123,7 +123,7 @@ describe('a sign-in reply of status 200 without a usable token', () => {
       [{}, { token: '' }, null, { token: 42 }].map((data) => [target.name, data, target] as const),
     ),
   )('%s with data %j: no session, no toast, no move', async (_name, data, target) => {
-    fakeShop({ [target.endpoint]: () => envelope(200, '登录成功', data) });
+    shop.on(target.endpoint, () => envelope(200, '登录成功', data));
     const view = target.open();
     const before = names(view);
     typeInto(target.entries);
@@ -143,7 +143,7 @@ describe('a sign-in reply that arrives after the screen closed', () => {
     [smsCodeLogin.name, smsCodeLogin, MINE_OPENERS],
   ])('%s: the session starts, without toast or move', async (_case, target, openers) => {
     const held = deferred();
-    fakeShop({ [target.endpoint]: () => held.promise });
+    shop.on(target.endpoint, () => held.promise);
     const view = target.open();
     typeInto(target.entries);
     await tapButton(target.button);
@@ -163,7 +163,7 @@ describe('a sign-in reply that arrives after the screen closed', () => {
 
 describe('the sign-in a screen of the Mine tab opens without goods', () => {
   it('registers a new number, offers the first password, and then leaves the user centre alone', async () => {
-    const shop = fakeShop({
+    answer(shop, {
       'POST login_mobile': () => signedIn('register'),
       'POST set_password': () => envelope(200, '密码设置成功'),
     });
@@ -218,7 +218,6 @@ describe('keyboards and secure entry', () => {
     ['SMS-only sign-in', '请填写手机号', 'number-pad', false],
     ['SMS-only sign-in', '请填写验证码', 'number-pad', false],
   ])('%s: "%s" takes the %s keyboard, masked %s', (name, placeholder, keyboard, masked) => {
-    fakeShop();
     screens[name]();
     const input = screen.getByPlaceholderText(placeholder);
     expect(input.props.keyboardType ?? 'default').toBe(keyboard);
