@@ -1,8 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen, type NavigatorRender } from '@/app/testing';
 import { globalStore, sendAction } from '@/core/store';
+import { darkColors, fixedColors, lightColors } from '@/core/theme';
 import { getToken } from '@/core/token';
+import { appearanceStandIn } from '@/platform/appearance';
 import { rangersStandIn } from '@/platform/rangers';
 import { toastStandIn } from '@/platform/toast';
 import {
@@ -222,5 +224,61 @@ describe('keyboards and secure entry', () => {
     const input = screen.getByPlaceholderText(placeholder);
     expect(input.props.keyboardType ?? 'default').toBe(keyboard);
     expect(Boolean(input.props.secureTextEntry)).toBe(masked);
+  });
+});
+
+describe('the colours of the sign-in screens when the scheme changes while one is open', () => {
+  afterEach(async () => {
+    act(() => appearanceStandIn.emitChange('light'));
+    await advance(100);
+  });
+
+  const hint = () => screen.getByText('未注册的手机号验证后会自动注册');
+  const codeLabel = () => screen.getByText('获取验证码');
+  const agreementLead = () => screen.getByText('注册/登录代表您已阅读并同意以下协议');
+  const signInButton = () => screen.getByRole('button', { name: '登  录' });
+
+  // The themed parts follow the scheme; the fine print and the password sign-in's red stay.
+  it.each([
+    ['the hint', smsLogin.open, hint, 'color', lightColors.greyColor, darkColors.greyColor],
+    [
+      'the code button',
+      smsLogin.open,
+      codeLabel,
+      'color',
+      lightColors.themeColor,
+      darkColors.themeColor,
+    ],
+    [
+      'the SMS sign-in button',
+      smsLogin.open,
+      signInButton,
+      'backgroundColor',
+      lightColors.themeColor,
+      darkColors.themeColor,
+    ],
+    [
+      'the agreement lead',
+      smsLogin.open,
+      agreementLead,
+      'color',
+      fixedColors.grey60,
+      fixedColors.grey60,
+    ],
+    [
+      'the password sign-in button',
+      passwordLogin.open,
+      signInButton,
+      'backgroundColor',
+      fixedColors.brandRed,
+      fixedColors.brandRed,
+    ],
+  ])('%s: light, then dark', async (_part, open, find, property, light, dark) => {
+    open();
+    await settle();
+    expect(find()).toHaveStyle({ [property]: light });
+    act(() => appearanceStandIn.emitChange('dark'));
+    await advance(100);
+    expect(find()).toHaveStyle({ [property]: dark });
   });
 });
