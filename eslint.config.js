@@ -50,15 +50,10 @@ const crossSubsystemAllowList = [
   'src/screens/home/HomeScreen.test.tsx', // mine/updateCheck
   'src/screens/home/homePage/useHomeStartUp.ts', // mine/updateCheck
   'src/screens/messages/messageRules.ts', // orders/orderRules
-  'src/screens/mine/FeedbackFormScreen.tsx', // auth/signInRules
   'src/screens/mine/UserCentreScreen.tsx', // orders/orderRules
-  'src/screens/mine/ProfileScreen.test.tsx', // auth/testKit
-  'src/screens/mine/SettingScreen.test.tsx', // auth/testKit
-  'src/screens/mine/replyForms.test.tsx', // auth/testKit
   'src/screens/promotion/GroupShareSheet.tsx', // mine/groupLink
   'src/screens/promotion/PromotionCentreScreen.tsx', // mine/InviteSheet
   'src/screens/promotion/PromotionCentreScreen.test.tsx', // mine/invite
-  'src/screens/shop/AddressFormScreen.tsx', // auth/signInRules
 ];
 
 /** The kit's overlays and the platform's hosts are the only windows drawn with `Modal`. */

@@ -18,7 +18,7 @@ import {
 } from '@/core/testing';
 import { alertStandIn } from '@/platform/alert';
 import { toastStandIn } from '@/platform/toast';
-import { TEST_TOKEN } from '@/screens/auth/testKit';
+import { TEST_TOKEN } from '@/screens/shared/testTokens';
 import { orderRow } from '@/screens/orders/testKit';
 
 awaitFirstSchemeReport();

@@ -1,7 +1,7 @@
 import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 
-import type { Colors } from '@/core/colors';
-import { createStyles } from '@/core/ui/styles';
+import { createStyles } from '@/base/styles';
+import { fixedColors, fontSizes, spacing, useThemedStyles, type Colors } from '@/core/theme';
 
 const chosen = require('@/assets/images/choosebtn.png') as ImageSourcePropType;
 const unchosen = require('@/assets/images/unchoosebtn.png') as ImageSourcePropType;
@@ -11,18 +11,17 @@ export const AGREEMENT_LINK = '《用户协议、隐私协议与法律声明》'
 
 /** The agreement's tick box, its lead line and the link that opens it. */
 export function AgreementRow({
-  colors,
   agreed,
   toggleAgreed,
   openAgreement,
 }: {
-  colors: Colors;
   agreed: boolean;
   toggleAgreed: () => void;
   openAgreement: () => void;
 }) {
+  const styles = useThemedStyles(themed);
   return (
-    <View style={styles.agreement}>
+    <View style={base.agreement}>
       <Pressable
         accessibilityRole="checkbox"
         accessibilityLabel="同意用户协议"
@@ -30,24 +29,28 @@ export function AgreementRow({
         hitSlop={8}
         onPress={toggleAgreed}
       >
-        <Image source={agreed ? chosen : unchosen} style={styles.checkBox} />
+        <Image source={agreed ? chosen : unchosen} style={base.checkBox} />
       </Pressable>
-      <View style={styles.agreementText}>
-        <Text style={styles.agreementLead} numberOfLines={1}>
+      <View style={base.agreementText}>
+        <Text style={base.agreementLead} numberOfLines={1}>
           {AGREEMENT_LEAD}
         </Text>
         <Pressable accessibilityRole="link" onPress={openAgreement}>
-          <Text style={[styles.agreementLink, { color: colors.themeColor }]}>{AGREEMENT_LINK}</Text>
+          <Text style={styles.agreementLink}>{AGREEMENT_LINK}</Text>
         </Pressable>
       </View>
     </View>
   );
 }
 
-const styles = createStyles({
-  agreement: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 12 },
-  checkBox: { width: 16, height: 16, marginTop: 1, marginRight: 6 },
+const base = createStyles({
+  agreement: { flexDirection: 'row', alignItems: 'flex-start', marginTop: spacing.lg },
+  checkBox: { width: 16, height: 16, marginTop: spacing.hair, marginRight: spacing.sm },
   agreementText: { flex: 1 },
-  agreementLead: { color: '#999999', fontSize: 11 },
-  agreementLink: { fontSize: 12, marginTop: 2 },
+  // The fine print stays the light grey in both schemes.
+  agreementLead: { color: fixedColors.grey60, fontSize: fontSizes.tiny },
+  agreementLink: { fontSize: fontSizes.caption, marginTop: spacing.micro },
 });
+
+const themed = (colors: Colors) =>
+  createStyles({ agreementLink: { ...base.agreementLink, color: colors.themeColor } });

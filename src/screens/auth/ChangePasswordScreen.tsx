@@ -3,8 +3,6 @@ import { Text } from 'react-native';
 
 import type { ScreenProps } from '@/app/routeParams';
 import { getForgetPassword, getUserData } from '@/core/api';
-import { useColors } from '@/core/palette';
-import { TitledPage } from '@/core/ui/TitledPage';
 import {
   MESSAGE_MS,
   passChecks,
@@ -13,7 +11,9 @@ import {
   useReplyGate,
   usePageView,
 } from '@/core/screen';
-import { createStyles } from '@/core/ui/styles';
+import { createStyles } from '@/base/styles';
+import { fontSizes, spacing, themedStyles, useColors, type Colors } from '@/core/theme';
+import { TitledPage } from '@/core/ui';
 
 import { CodeRow, PasswordRow } from './InputRows';
 import { MainButton } from './SignInFrame';
@@ -23,7 +23,8 @@ export const PASSWORDS_DIFFER = '两次输入密码不一致';
 
 /** The signed-in user's new password by SMS code; the screen stays, and so does the session. */
 export function ChangePasswordScreen({ navigation }: ScreenProps<'ChangePassword'>) {
-  const colors = useColors(true);
+  const colors = useColors();
+  const styles = themedStyles(themed, colors);
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
   const [password, setPassword] = useState('');
@@ -79,41 +80,35 @@ export function ChangePasswordScreen({ navigation }: ScreenProps<'ChangePassword
 
   return (
     <TitledPage
-      colors={colors}
       title="更改密码"
       navigation={navigation}
       background={colors.normalColor}
-      contentStyle={styles.content}
+      contentStyle={base.content}
     >
-      <Text style={[styles.current, { color: colors.textColor }]}>
-        当前手机号:<Text style={{ color: colors.greyColor }}>{phone}</Text>
+      <Text style={styles.current}>
+        当前手机号:<Text style={styles.phone}>{phone}</Text>
       </Text>
       <CodeRow
-        colors={colors}
         keyboardType="default"
         value={code}
         onChangeText={setCode}
         phone={phone}
         type="login"
       />
-      <PasswordRow
-        colors={colors}
-        placeholder="设置新密码"
-        value={password}
-        onChangeText={setPassword}
-      />
-      <PasswordRow
-        colors={colors}
-        placeholder="确认新密码"
-        value={confirmation}
-        onChangeText={setConfirmation}
-      />
-      <MainButton label="确  认" color={colors.themeColor} onPress={() => submit()} />
+      <PasswordRow placeholder="设置新密码" value={password} onChangeText={setPassword} />
+      <PasswordRow placeholder="确认新密码" value={confirmation} onChangeText={setConfirmation} />
+      <MainButton label="确  认" onPress={() => submit()} />
     </TitledPage>
   );
 }
 
-const styles = createStyles({
-  content: { paddingHorizontal: 20, paddingBottom: 24 },
-  current: { textAlign: 'center', fontSize: 15, marginVertical: 20 },
+const base = createStyles({
+  content: { paddingHorizontal: spacing.gutter, paddingBottom: spacing.section },
+  current: { textAlign: 'center', fontSize: fontSizes.bodyLarge, marginVertical: spacing.gutter },
 });
+
+const themed = (colors: Colors) =>
+  createStyles({
+    current: { ...base.current, color: colors.textColor },
+    phone: { color: colors.greyColor },
+  });

@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { pop } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routeParams';
 import { getForgetPassword } from '@/core/api';
-import { useColors } from '@/core/palette';
 import {
   MESSAGE_MS,
   passChecks,
@@ -13,9 +12,11 @@ import {
   usePageView,
 } from '@/core/screen';
 
+import { checkPhone } from '@/screens/shared/phoneRule';
+
 import { CodeRow, PasswordRow, PhoneRow } from './InputRows';
 import { CardPage, MainButton } from './SignInFrame';
-import { checkCode, checkPhone, CODE_ERROR, PASSWORD_EMPTY, PHONE_ERROR } from './signInRules';
+import { checkCode, CODE_ERROR, PASSWORD_EMPTY, PHONE_ERROR } from './signInRules';
 import { confirm } from './signInSession';
 
 export const FORGOT_LINE = '忘记密码？ 请修改您的登录密码';
@@ -23,7 +24,6 @@ const DONE_MS = 500;
 
 /** A new login password by SMS code for a user who is not signed in; back to the sign-in after. */
 export function ForgotPasswordScreen({ navigation }: ScreenProps<'ForgetPassword'>) {
-  const colors = useColors(true);
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
   const [password, setPassword] = useState('');
@@ -53,16 +53,11 @@ export function ForgotPasswordScreen({ navigation }: ScreenProps<'ForgetPassword
   const { run: submit } = useOneIntent(resetPassword);
 
   return (
-    <CardPage colors={colors} onBack={() => pop(navigation)} backInBar extraLine={FORGOT_LINE}>
-      <PhoneRow colors={colors} value={phone} onChangeText={setPhone} />
-      <CodeRow colors={colors} value={code} onChangeText={setCode} phone={phone} type="login" />
-      <PasswordRow
-        colors={colors}
-        placeholder="请填写新密码"
-        value={password}
-        onChangeText={setPassword}
-      />
-      <MainButton label="确  认" color={colors.themeColor} onPress={() => submit()} />
+    <CardPage onBack={() => pop(navigation)} backInBar extraLine={FORGOT_LINE}>
+      <PhoneRow value={phone} onChangeText={setPhone} />
+      <CodeRow value={code} onChangeText={setCode} phone={phone} type="login" />
+      <PasswordRow placeholder="请填写新密码" value={password} onChangeText={setPassword} />
+      <MainButton label="确  认" onPress={() => submit()} />
     </CardPage>
   );
 }

@@ -8,9 +8,9 @@ import {
   type KeyboardTypeOptions,
 } from 'react-native';
 
-import type { Colors } from '@/core/colors';
-import { focusRing, NO_OUTLINE, useFieldFocus } from '@/core/ui/focusRing';
-import { createStyles } from '@/core/ui/styles';
+import { focusRing, NO_OUTLINE, useFieldFocus } from '@/base/focusRing';
+import { createStyles } from '@/base/styles';
+import { fontSizes, spacing, themedStyles, useColors, type Colors } from '@/core/theme';
 
 import { SmsCodeButton, type SmsCodeButtonProps } from './SmsCodeButton';
 
@@ -24,7 +24,6 @@ export const rowIcons = {
 };
 
 export interface InputRowProps {
-  colors: Colors;
   icon: ImageSourcePropType;
   placeholder: string;
   value: string;
@@ -36,7 +35,6 @@ export interface InputRowProps {
 }
 
 export function InputRow({
-  colors,
   icon,
   placeholder,
   value,
@@ -46,17 +44,13 @@ export function InputRow({
   right,
 }: InputRowProps) {
   const focus = useFieldFocus();
+  const colors = useColors();
+  const styles = themedStyles(themed, colors);
   return (
-    <View
-      style={[
-        styles.row,
-        { borderBottomColor: colors.greyColor },
-        focusRing(focus.focused, colors.themeColor),
-      ]}
-    >
-      <Image source={icon} style={[styles.rowIcon, { tintColor: colors.greyColor }]} />
+    <View style={focus.focused ? styles.rowFocused : styles.row}>
+      <Image source={icon} style={styles.rowIcon} />
       <TextInput
-        style={[styles.input, { color: colors.greyColor }, NO_OUTLINE]}
+        style={[styles.input, NO_OUTLINE]}
         placeholder={placeholder}
         placeholderTextColor={colors.greyColor}
         value={value}
@@ -76,7 +70,6 @@ export function InputRow({
 
 /** What a typed row takes from its screen. */
 interface FieldProps {
-  colors: Colors;
   value: string;
   onChangeText: (text: string) => void;
 }
@@ -93,7 +86,6 @@ export function PhoneRow({
 
 /** The SMS code row, with the code button for `phone` at its right end. */
 export function CodeRow({
-  colors,
   value,
   onChangeText,
   phone,
@@ -108,19 +100,13 @@ export function CodeRow({
   }) {
   return (
     <InputRow
-      colors={colors}
       icon={icon}
       placeholder="请填写验证码"
       keyboardType={keyboardType}
       value={value}
       onChangeText={onChangeText}
       right={
-        <SmsCodeButton
-          phone={phone}
-          type={type}
-          countdownOnSuccessOnly={countdownOnSuccessOnly}
-          color={colors.themeColor}
-        />
+        <SmsCodeButton phone={phone} type={type} countdownOnSuccessOnly={countdownOnSuccessOnly} />
       }
     />
   );
@@ -131,13 +117,30 @@ export function PasswordRow({ placeholder, ...field }: FieldProps & { placeholde
   return <InputRow {...field} icon={rowIcons.lock} placeholder={placeholder} secureTextEntry />;
 }
 
-const styles = createStyles({
+const base = createStyles({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
     minHeight: 50,
   },
-  rowIcon: { width: 18, height: 18, marginRight: 10 },
-  input: { flex: 1, fontSize: 15, paddingVertical: 10 },
+  rowIcon: { width: 18, height: 18, marginRight: spacing.base },
+  input: { flex: 1, fontSize: fontSizes.bodyLarge, paddingVertical: spacing.base },
 });
+
+/** The row's rule, icon and text in the grey; the focus ring in the theme colour. */
+const themed = (colors: Colors) =>
+  createStyles({
+    row: {
+      ...base.row,
+      borderBottomColor: colors.greyColor,
+      ...focusRing(false, colors.themeColor),
+    },
+    rowFocused: {
+      ...base.row,
+      borderBottomColor: colors.greyColor,
+      ...focusRing(true, colors.themeColor),
+    },
+    rowIcon: { ...base.rowIcon, tintColor: colors.greyColor },
+    input: { ...base.input, color: colors.greyColor },
+  });

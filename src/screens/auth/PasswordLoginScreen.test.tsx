@@ -9,7 +9,7 @@ import {
   envelope,
   offline,
   setUpSignInTests,
-  signInShop,
+  signInSuccess,
   tapButton,
   TEST_TOKEN,
   typeInto,
@@ -17,7 +17,7 @@ import {
 
 const LOGIN = 'POST login';
 
-const shop = (answer?: () => unknown) => signInShop(LOGIN, answer);
+const shop = setUpSignInTests({ [LOGIN]: signInSuccess });
 
 function fill(phone: string, password: string) {
   typeInto({ 请输入手机号: phone, '请输入6-16位密码': password });
@@ -36,8 +36,6 @@ async function fromSmsSignIn(goods?: number) {
   return view;
 }
 
-setUpSignInTests();
-
 describe('PasswordLoginScreen checks', () => {
   it.each([
     ['a bad number before an empty password', '1380013800', '', true, '手机号码有误，请重填'],
@@ -50,7 +48,6 @@ describe('PasswordLoginScreen checks', () => {
       '请勾选同意用户协议，否则将无法登录哦！',
     ],
   ])('%s shows its message and sends nothing', async (_case, phone, password, ticked, message) => {
-    const fake = shop();
     renderScreen('oldLogin', undefined, { stack: 'I', below: [{ name: 'Agreement' }] });
     fill(phone, password);
     if (!ticked) fireEvent.press(screen.getByRole('checkbox', { name: '同意用户协议' }));
@@ -58,11 +55,10 @@ describe('PasswordLoginScreen checks', () => {
     expect(toastStandIn.shown()).toEqual([
       expect.objectContaining({ text: message, durationMs: 1000 }),
     ]);
-    expect(fake.to(LOGIN)).toHaveLength(0);
+    expect(shop.to(LOGIN)).toHaveLength(0);
   });
 
   it('masks the password and offers the number pad for the phone', () => {
-    shop();
     renderScreen('oldLogin', undefined, { stack: 'I' });
     expect(screen.getByPlaceholderText('请输入6-16位密码').props.secureTextEntry).toBe(true);
     expect(screen.getByPlaceholderText('请输入手机号').props.keyboardType).toBe('number-pad');
@@ -75,12 +71,11 @@ describe('PasswordLoginScreen request', () => {
     ['', JSON.stringify({ account: '13800138000', password: 'secret1' })],
     ['88', JSON.stringify({ account: '13800138000', password: 'secret1', spread: '88' })],
   ])('with promoter %j sends %s', async (uid, body) => {
-    const fake = shop();
     globalStore.dispatch({ type: 'u_id', uid });
     renderScreen('oldLogin', undefined, { stack: 'I' });
     fill('13800138000', 'secret1');
     await signIn();
-    expect(fake.to(LOGIN).map((r) => r.rawBody)).toEqual([body]);
+    expect(shop.to(LOGIN).map((r) => r.rawBody)).toEqual([body]);
   });
 
   it.each([
@@ -88,7 +83,7 @@ describe('PasswordLoginScreen request', () => {
     [410000, '请先登录', []],
     [500, '服务器错误', []],
   ])('status %d with msg %j shows %j', async (status, msg, shown) => {
-    shop(() => envelope(status, msg));
+    shop.on(LOGIN, () => envelope(status, msg));
     const view = renderScreen('oldLogin', undefined, { stack: 'I' });
     fill('13800138000', 'secret1');
     await signIn();
@@ -99,7 +94,7 @@ describe('PasswordLoginScreen request', () => {
   });
 
   it('shows nothing on a transport failure', async () => {
-    shop(offline);
+    shop.on(LOGIN, offline);
     renderScreen('oldLogin', undefined, { stack: 'I' });
     fill('13800138000', 'secret1');
     await signIn();
@@ -113,7 +108,6 @@ describe('PasswordLoginScreen success', () => {
     [1, ['Agreement']],
     [undefined, ['Users']],
   ])('reached from the SMS sign-in with goods %j leaves to %j', async (goods, stack) => {
-    shop();
     const view = await fromSmsSignIn(goods);
     expect(view.currentRoute()?.name).toBe('oldLogin');
     fill('13800138000', 'secret1');
@@ -128,7 +122,6 @@ describe('PasswordLoginScreen success', () => {
   });
 
   it.each([[2], ['1']])('goods %j counts as absent: the stack is reset', async (goods) => {
-    shop();
     const view = renderScreen('oldLogin', { goods } as { goods: number }, {
       stack: 'I',
       below: [{ name: 'Agreement' }],
@@ -146,7 +139,6 @@ describe('PasswordLoginScreen in the Classification tab', () => {
     renderScreen('Login', { goods: 1 }, { stack: 'C', below: [{ name: 'Agreement' }] });
 
   it('is the sign-in behind Login there, and returns to the opener after success', async () => {
-    shop();
     const view = openFromProduct();
     expect(screen.getByPlaceholderText('请输入6-16位密码')).toBeTruthy();
     fill('13800138000', 'secret1');
@@ -157,17 +149,15 @@ describe('PasswordLoginScreen in the Classification tab', () => {
   });
 
   it('"短信验证登录" returns to the opener without signing in', async () => {
-    const fake = shop();
     const view = openFromProduct();
     fireEvent.press(screen.getByRole('link', { name: '短信验证登录' }));
     await advance(1000);
     expect(view.stackRoutes().map((r) => r.name)).toEqual(['Agreement']);
-    expect(fake.requests).toHaveLength(0);
+    expect(shop.requests).toHaveLength(0);
     expect(globalStore.getState().token).toBe('');
   });
 
   it('"忘记密码" opens the forgotten-password screen', async () => {
-    shop();
     const view = openFromProduct();
     fireEvent.press(screen.getByRole('link', { name: '忘记密码' }));
     await advance(1000);

@@ -3,10 +3,10 @@ import { Text, TextInput, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/routeParams';
 import { SetPassword } from '@/core/api';
-import { useColors } from '@/core/palette';
-import { TitledPage } from '@/core/ui/TitledPage';
 import { useOneIntent, useReplyGate, usePageView } from '@/core/screen';
-import { createStyles } from '@/core/ui/styles';
+import { createStyles } from '@/base/styles';
+import { fontSizes, spacing, themedStyles, useColors, type Colors } from '@/core/theme';
+import { TitledPage } from '@/core/ui';
 
 import { MainButton } from './SignInFrame';
 import { confirm } from './signInSession';
@@ -16,7 +16,8 @@ import { confirm } from './signInSession';
  * password or skipping it both leave like a sign-in. Nothing here ever shows a message.
  */
 export function SetPasswordScreen({ navigation, route }: ScreenProps<'EditPassword'>) {
-  const colors = useColors(true);
+  const colors = useColors();
+  const styles = themedStyles(themed, colors);
   const [{ phone, goods }] = useState<{ phone: string; goods: unknown }>(() => ({
     phone: route.params?.phone ?? '',
     goods: route.params?.goods,
@@ -39,19 +40,16 @@ export function SetPasswordScreen({ navigation, route }: ScreenProps<'EditPasswo
 
   return (
     <TitledPage
-      colors={colors}
       title="设置登录密码"
       navigation={navigation}
       back={false}
       right={{ label: '跳过', onPress: leave }}
     >
-      <Text style={[styles.lead, { color: colors.textColor }]}>
-        为了确保账号安全，请设置登录密码
-      </Text>
-      <View style={[styles.row, { backgroundColor: colors.normalColor }]}>
-        <Text style={[styles.label, { color: colors.textColor }]}>登录密码</Text>
+      <Text style={styles.lead}>为了确保账号安全，请设置登录密码</Text>
+      <View style={styles.row}>
+        <Text style={styles.label}>登录密码</Text>
         <TextInput
-          style={[styles.input, { color: colors.textColor }]}
+          style={styles.input}
           placeholder="请设置6-16位密码"
           placeholderTextColor={colors.greyColor}
           secureTextEntry
@@ -61,17 +59,35 @@ export function SetPasswordScreen({ navigation, route }: ScreenProps<'EditPasswo
           onChangeText={setPassword}
         />
       </View>
-      <View style={styles.button}>
-        <MainButton label="登录" color={colors.themeColor} onPress={() => submit()} />
+      <View style={base.button}>
+        <MainButton label="登录" onPress={() => submit()} />
       </View>
     </TitledPage>
   );
 }
 
-const styles = createStyles({
-  lead: { fontSize: 14, marginHorizontal: 16, marginTop: 18, marginBottom: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, minHeight: 50 },
-  label: { fontSize: 15, width: 80 },
-  input: { flex: 1, fontSize: 15, paddingVertical: 10 },
-  button: { marginHorizontal: 16 },
+const base = createStyles({
+  lead: {
+    fontSize: fontSizes.body,
+    marginHorizontal: spacing.xxl,
+    marginTop: spacing.xxlPlus,
+    marginBottom: spacing.lg,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.xxl,
+    minHeight: 50,
+  },
+  label: { fontSize: fontSizes.bodyLarge, width: 80 },
+  input: { flex: 1, fontSize: fontSizes.bodyLarge, paddingVertical: spacing.base },
+  button: { marginHorizontal: spacing.xxl },
 });
+
+const themed = (colors: Colors) =>
+  createStyles({
+    lead: { ...base.lead, color: colors.textColor },
+    row: { ...base.row, backgroundColor: colors.normalColor },
+    label: { ...base.label, color: colors.textColor },
+    input: { ...base.input, color: colors.textColor },
+  });

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
 
-import type { Colors } from '@/core/colors';
+import { createStyles } from '@/base/styles';
+import { scrollRegion } from '@/base/scrollRegion';
 import { ThemeStatusBar } from '@/core/statusBars';
-import { AngleLeft } from '@/core/ui/AngleLeft';
-import { scrollRegion } from '@/core/ui/scrollRegion';
-import { createStyles } from '@/core/ui/styles';
+import { dims, fixedColors, fontSizes, spacing, useThemedStyles, type Colors } from '@/core/theme';
+import { BackButton, Button } from '@/core/ui';
 
 /**
  * The frame the sign-in and password screens share: the page with the red header and the card,
@@ -26,66 +26,53 @@ export function BackControl({
   floating?: boolean;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="返回"
-      hitSlop={8}
+    <BackButton
+      variant="disc"
+      discSize={32}
+      discDim={dims.sheet}
+      chevronSize={18}
       onPress={onPress}
-      style={[styles.backDisc, floating && styles.backFloating]}
-    >
-      <AngleLeft size={18} />
-    </Pressable>
+      style={floating && base.backFloating}
+    />
   );
 }
 
-export function SignInHeader({ colors, extraLine }: { colors: Colors; extraLine?: string }) {
+export function SignInHeader({ extraLine }: { extraLine?: string }) {
+  const styles = useThemedStyles(themed);
   return (
-    <View style={[styles.header, { backgroundColor: colors.themeColor }]}>
-      <Image source={logo} style={styles.logo} accessibilityIgnoresInvertColors />
-      <Text style={styles.slogan}>{SLOGAN}</Text>
-      {extraLine ? <Text style={styles.slogan}>{extraLine}</Text> : null}
+    <View style={styles.header}>
+      <Image source={logo} style={base.logo} accessibilityIgnoresInvertColors />
+      <Text style={base.slogan}>{SLOGAN}</Text>
+      {extraLine ? <Text style={base.slogan}>{extraLine}</Text> : null}
     </View>
   );
 }
 
 /** The rounded, shadowed card drawn over the lower edge of the header. */
-export function SignInCard({ colors, children }: { colors: Colors; children: ReactNode }) {
-  return <View style={[styles.card, { backgroundColor: colors.normalColor }]}>{children}</View>;
+export function SignInCard({ children }: { children: ReactNode }) {
+  const styles = useThemedStyles(themed);
+  return <View style={styles.card}>{children}</View>;
 }
 
+/** The card's main button: the theme colour unless a fixed one is given. */
 export function MainButton({
   label,
   color,
   onPress,
 }: {
   label: string;
-  color: string;
+  color?: string;
   onPress: () => void;
 }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[styles.mainButton, { backgroundColor: color }]}
-    >
-      <Text style={styles.mainLabel}>{label}</Text>
-    </Pressable>
-  );
+  return <Button title={label} color={color} onPress={onPress} style={base.mainButton} />;
 }
 
 /** A grey text link of the card. */
-export function TextLink({
-  label,
-  onPress,
-  color,
-}: {
-  label: string;
-  onPress: () => void;
-  color: string;
-}) {
+export function TextLink({ label, onPress }: { label: string; onPress: () => void }) {
+  const styles = useThemedStyles(themed);
   return (
     <Pressable accessibilityRole="link" hitSlop={6} onPress={onPress}>
-      <Text style={[styles.link, { color }]}>{label}</Text>
+      <Text style={styles.link}>{label}</Text>
     </Pressable>
   );
 }
@@ -95,71 +82,69 @@ export function TextLink({
  * header, or sits in a bar of its own above it (`backInBar`).
  */
 export function CardPage({
-  colors,
   onBack,
   backInBar = false,
   extraLine,
   children,
 }: {
-  colors: Colors;
   onBack: () => void;
   backInBar?: boolean;
   extraLine?: string;
   children: ReactNode;
 }) {
+  const styles = useThemedStyles(themed);
   return (
-    <View style={[styles.page, { backgroundColor: colors.secondaryColor }]}>
+    <View style={styles.page}>
       <ThemeStatusBar />
       {backInBar ? (
-        <View style={[styles.backBar, { backgroundColor: colors.themeColor }]}>
+        <View style={styles.backBar}>
           <BackControl floating={false} onPress={onBack} />
         </View>
       ) : null}
       <ScrollView {...scrollRegion('登录')} keyboardShouldPersistTaps="handled">
-        <SignInHeader colors={colors} extraLine={extraLine} />
+        <SignInHeader extraLine={extraLine} />
         {backInBar ? null : <BackControl onPress={onBack} />}
-        <SignInCard colors={colors}>{children}</SignInCard>
+        <SignInCard>{children}</SignInCard>
       </ScrollView>
     </View>
   );
 }
 
-const styles = createStyles({
+const base = createStyles({
   page: { flex: 1 },
-  backBar: { paddingHorizontal: 12, paddingVertical: 6 },
-  backDisc: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: 'rgba(0, 0, 0, 0.3)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  backBar: { paddingHorizontal: spacing.lg, paddingVertical: spacing.sm },
   backFloating: { position: 'absolute', top: 12, left: 12, zIndex: 2 },
-  header: { alignItems: 'center', paddingTop: 48, paddingBottom: 72 },
+  header: { alignItems: 'center', paddingTop: spacing.wider, paddingBottom: spacing.huger },
   logo: { width: 64, height: 64, resizeMode: 'contain' },
-  slogan: { color: '#ffffff', fontSize: 15, marginTop: 10, letterSpacing: 2 },
+  slogan: {
+    color: fixedColors.white,
+    fontSize: fontSizes.bodyLarge,
+    marginTop: spacing.base,
+    letterSpacing: 2,
+  },
   card: {
-    marginHorizontal: 16,
-    marginTop: -48,
-    marginBottom: 24,
+    marginHorizontal: spacing.xxl,
+    marginTop: -spacing.wider,
+    marginBottom: spacing.section,
     borderRadius: 10,
-    paddingHorizontal: 18,
-    paddingTop: 12,
-    paddingBottom: 18,
-    shadowColor: '#000000',
+    paddingHorizontal: spacing.xxlPlus,
+    paddingTop: spacing.lg,
+    paddingBottom: spacing.xxlPlus,
+    shadowColor: fixedColors.black,
     shadowOpacity: 0.12,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
-  mainButton: {
-    marginTop: 28,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  mainLabel: { color: '#ffffff', fontSize: 16 },
-  link: { fontSize: 13, paddingVertical: 12 },
+  mainButton: { marginTop: spacing.block },
+  link: { fontSize: fontSizes.small, paddingVertical: spacing.lg },
 });
+
+const themed = (colors: Colors) =>
+  createStyles({
+    page: { ...base.page, backgroundColor: colors.secondaryColor },
+    backBar: { ...base.backBar, backgroundColor: colors.themeColor },
+    header: { ...base.header, backgroundColor: colors.themeColor },
+    card: { ...base.card, backgroundColor: colors.normalColor },
+    link: { ...base.link, color: colors.greyColor },
+  });

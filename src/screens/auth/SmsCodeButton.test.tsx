@@ -5,26 +5,22 @@ import {
   advance,
   deferred,
   envelope,
-  fakeShop,
   offline,
   settle,
   setUpSignInTests,
-  type FakeShop,
 } from '@/screens/auth/testKit';
 import { SmsCodeButton, type SmsCodeButtonProps } from '@/screens/auth/SmsCodeButton';
 
 const KEY = 'GET verify_code';
 const SEND = 'POST register/verify';
 
-function shopSendingCodes(): FakeShop {
-  return fakeShop({
-    [KEY]: () => envelope(200, '', { key: 'k-1' }),
-    [SEND]: () => envelope(200, '验证码已发送'),
-  });
-}
+const shop = setUpSignInTests({
+  [KEY]: () => envelope(200, '', { key: 'k-1' }),
+  [SEND]: () => envelope(200, '验证码已发送'),
+});
 
 function renderButton(props: Partial<SmsCodeButtonProps> = {}) {
-  return render(<SmsCodeButton phone="13800138000" type="register" color="#e2292f" {...props} />);
+  return render(<SmsCodeButton phone="13800138000" type="register" {...props} />);
 }
 
 const button = () => screen.getByRole('button');
@@ -35,11 +31,8 @@ async function tap() {
   await settle();
 }
 
-setUpSignInTests();
-
 describe('SmsCodeButton request', () => {
   it('sends the key of the first reply with the phone and type, and shows the second reply', async () => {
-    const shop = shopSendingCodes();
     renderButton({ phone: '13900000000', type: 'login' });
     await tap();
     expect(shop.requests.map((r) => r.endpoint)).toEqual([KEY, SEND]);
@@ -50,7 +43,6 @@ describe('SmsCodeButton request', () => {
   });
 
   it('sends an empty phone as it is and counts down on a refusal too', async () => {
-    const shop = shopSendingCodes();
     shop.on(SEND, () => envelope(400, '手机号不能为空'));
     renderButton({ phone: '' });
     await tap();
@@ -61,7 +53,6 @@ describe('SmsCodeButton request', () => {
   });
 
   it('ignores taps while its request is in flight, so only one SMS goes out', async () => {
-    const shop = shopSendingCodes();
     const held = deferred();
     shop.on(KEY, () => held.promise);
     renderButton();
@@ -80,7 +71,6 @@ describe('SmsCodeButton request', () => {
     ['the first reply is not JSON', { [KEY]: () => '<html>502</html>' }],
     ['the send request fails in transport', { [SEND]: offline }],
   ])('stays silent and enabled when %s, and can be tapped again', async (_case, steer) => {
-    const shop = shopSendingCodes();
     Object.entries(steer).forEach(([endpoint, handler]) => shop.on(endpoint, handler));
     renderButton();
     await tap();
@@ -95,7 +85,6 @@ describe('SmsCodeButton request', () => {
 
 describe('SmsCodeButton countdown', () => {
   it('keeps its label for a second, counts 59 to 00, and is enabled again at 61 s', async () => {
-    const shop = shopSendingCodes();
     renderButton();
     await tap();
     expect(label()).toBe('获取验证码');
@@ -123,7 +112,6 @@ describe('SmsCodeButton countdown', () => {
   });
 
   it('restarts at 60 with a single timer when a second reply comes in the first second', async () => {
-    shopSendingCodes();
     renderButton();
     await tap();
     await advance(500);
@@ -138,7 +126,6 @@ describe('SmsCodeButton countdown', () => {
   });
 
   it('frees the button until the next step when a reply comes while the count shows', async () => {
-    const shop = shopSendingCodes();
     renderButton();
     await tap();
     await advance(500);
@@ -156,7 +143,6 @@ describe('SmsCodeButton countdown', () => {
   });
 
   it('stops its timer when the screen closes, and starts afresh when it opens again', async () => {
-    shopSendingCodes();
     const first = renderButton();
     await advance(0);
     const idle = jest.getTimerCount();
@@ -171,7 +157,6 @@ describe('SmsCodeButton countdown', () => {
   });
 
   it('drops a reply that arrives after the screen closed', async () => {
-    const shop = shopSendingCodes();
     const held = deferred();
     shop.on(SEND, () => held.promise);
     const view = renderButton();
@@ -189,7 +174,6 @@ describe('SmsCodeButton on the SMS-only sign-in', () => {
     [400, '发送过于频繁', '获取验证码'],
     [500, '服务繁忙', '获取验证码'],
   ])('status %d shows %s and then reads %s', async (status, msg, after) => {
-    const shop = shopSendingCodes();
     shop.on(SEND, () => envelope(status, msg));
     renderButton({ type: 'login', countdownOnSuccessOnly: true });
     await tap();

@@ -2,7 +2,8 @@ import { Pressable, Text } from 'react-native';
 
 import { getRegisterverify, getVerifycode } from '@/core/api';
 import { MESSAGE_MS, showReplyMsg, useOneIntent, useReplyGate } from '@/core/screen';
-import { createStyles } from '@/core/ui/styles';
+import { createStyles } from '@/base/styles';
+import { fontSizes, spacing, useThemedStyles, type Colors } from '@/core/theme';
 
 import { codeButtonLabel } from './signInRules';
 import { useCodeCountdown } from './useCodeCountdown';
@@ -17,7 +18,6 @@ export interface SmsCodeButtonProps {
    * the others count down on any reply.
    */
   countdownOnSuccessOnly?: boolean;
-  color: string;
 }
 
 /**
@@ -25,12 +25,8 @@ export interface SmsCodeButtonProps {
  * while a code request is still in flight is ignored: a second request would send a second SMS
  * whose code replaces the first, and the code the user is about to type would fail.
  */
-export function SmsCodeButton({
-  phone,
-  type,
-  countdownOnSuccessOnly = false,
-  color,
-}: SmsCodeButtonProps) {
+export function SmsCodeButton({ phone, type, countdownOnSuccessOnly = false }: SmsCodeButtonProps) {
+  const styles = useThemedStyles(themed);
   const { count, disabled, startCountdown } = useCodeCountdown();
   const gate = useReplyGate();
 
@@ -66,14 +62,17 @@ export function SmsCodeButton({
       disabled={disabled}
       hitSlop={6}
       onPress={() => run()}
-      style={styles.button}
+      style={base.button}
     >
-      <Text style={[styles.label, { color }]}>{codeButtonLabel(count, disabled)}</Text>
+      <Text style={styles.label}>{codeButtonLabel(count, disabled)}</Text>
     </Pressable>
   );
 }
 
-const styles = createStyles({
-  button: { paddingVertical: 8, paddingLeft: 10 },
-  label: { fontSize: 14 },
+const base = createStyles({
+  button: { paddingVertical: spacing.md, paddingLeft: spacing.base },
+  label: { fontSize: fontSizes.body },
 });
+
+const themed = (colors: Colors) =>
+  createStyles({ label: { ...base.label, color: colors.themeColor } });

@@ -6,17 +6,20 @@ import { analyticsStandIn } from '@/platform/analytics';
 import { toastStandIn } from '@/platform/toast';
 import {
   advance,
+  answer,
+  codeSending,
   envelope,
-  fakeShop,
   offline,
   setUpSignInTests,
-  smsCodeShop,
+  signInSuccess,
   tapButton,
   TEST_TOKEN,
   typeInto,
 } from '@/screens/auth/testKit';
 
 const LOGIN = 'POST login/mobile';
+
+const shop = setUpSignInTests({ [LOGIN]: signInSuccess });
 
 function open() {
   return renderScreen('InformationLogin', undefined, {
@@ -31,31 +34,27 @@ function fill(phone: string, code: string) {
 
 const signIn = () => tapButton('登录');
 
-setUpSignInTests();
-
 describe('SmsCodeLoginScreen', () => {
   it.each([
     ['a bad number', '1380013800', '123456', '手机号码有误，请重填'],
     ['a five-character code', '13800138000', '12345', '验证码错误，请重填'],
   ])('checks %s and sends nothing', async (_case, phone, code, message) => {
-    const fake = fakeShop();
     open();
     fill(phone, code);
     await signIn();
     expect(toastStandIn.shown()).toEqual([
       expect.objectContaining({ text: message, durationMs: 1000 }),
     ]);
-    expect(fake.to(LOGIN)).toHaveLength(0);
+    expect(shop.to(LOGIN)).toHaveLength(0);
   });
 
   it('sends only phone and code, then "登录成功" and the user centre alone', async () => {
-    const fake = fakeShop({ [LOGIN]: () => envelope(200, '', { token: TEST_TOKEN }) });
     globalStore.dispatch({ type: 'u_id', uid: '77' });
     const view = open();
     expect(analyticsStandIn.openPages).toContain('手机号登录');
     fill('13800138000', '123456');
     await signIn();
-    expect(fake.to(LOGIN).map((r) => r.rawBody)).toEqual([
+    expect(shop.to(LOGIN).map((r) => r.rawBody)).toEqual([
       JSON.stringify({ phone: '13800138000', captcha: '123456' }),
     ]);
     expect(globalStore.getState().token).toBe(TEST_TOKEN);
@@ -72,7 +71,7 @@ describe('SmsCodeLoginScreen', () => {
     [410000, '请先登录', []],
     [500, '服务器错误', []],
   ])('status %d with msg %j shows %j', async (status, msg, shown) => {
-    fakeShop({ [LOGIN]: () => envelope(status, msg) });
+    shop.on(LOGIN, () => envelope(status, msg));
     const view = open();
     fill('13800138000', '123456');
     await signIn();
@@ -82,7 +81,7 @@ describe('SmsCodeLoginScreen', () => {
   });
 
   it('shows nothing on a transport failure', async () => {
-    fakeShop({ [LOGIN]: offline });
+    shop.on(LOGIN, offline);
     open();
     fill('13800138000', '123456');
     await signIn();
@@ -91,11 +90,11 @@ describe('SmsCodeLoginScreen', () => {
   });
 
   it('counts down only when the code was sent; a refused request leaves the button enabled', async () => {
-    const fake = smsCodeShop(envelope(400, '今日发送次数已达上限'));
+    answer(shop, codeSending(envelope(400, '今日发送次数已达上限')));
     open();
     fill('13800138000', '');
     await tapButton('获取验证码');
-    expect(fake.to('POST register/verify')[0].body).toMatchObject({ type: 'login' });
+    expect(shop.to('POST register/verify')[0].body).toMatchObject({ type: 'login' });
     expect(toastStandIn.texts()).toEqual(['今日发送次数已达上限']);
     await advance(2000);
     expect(screen.getByRole('button', { name: '获取验证码' })).toBeEnabled();

@@ -2,14 +2,15 @@ import { useState } from 'react';
 
 import type { ScreenProps } from '@/app/routeParams';
 import { getInformationLogin } from '@/core/api';
-import { useColors } from '@/core/palette';
 import { passChecks, useOneIntent, useReplyGate, usePageView } from '@/core/screen';
-import { TitledPage } from '@/core/ui/TitledPage';
-import { createStyles } from '@/core/ui/styles';
+import { createStyles } from '@/base/styles';
+import { spacing } from '@/core/theme';
+import { TitledPage } from '@/core/ui';
+import { checkPhone } from '@/screens/shared/phoneRule';
 
 import { CodeRow, PhoneRow } from './InputRows';
 import { MainButton } from './SignInFrame';
-import { checkCode, checkPhone, CODE_ERROR, PHONE_ERROR } from './signInRules';
+import { checkCode, CODE_ERROR, PHONE_ERROR } from './signInRules';
 import { finishSignIn } from './signInSession';
 
 const SUCCESS_MS = 500;
@@ -19,7 +20,6 @@ const SUCCESS_MS = 500;
  * always leaves to the user centre.
  */
 export function SmsCodeLoginScreen({ navigation }: ScreenProps<'InformationLogin'>) {
-  const colors = useColors(true);
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
   const gate = useReplyGate();
@@ -44,26 +44,24 @@ export function SmsCodeLoginScreen({ navigation }: ScreenProps<'InformationLogin
   const { run: submit } = useOneIntent(signIn);
 
   return (
-    <TitledPage
-      colors={colors}
-      title="短信验证"
-      navigation={navigation}
-      contentStyle={styles.content}
-    >
-      <PhoneRow colors={colors} value={phone} onChangeText={setPhone} />
+    <TitledPage title="短信验证" navigation={navigation} contentStyle={styles.content}>
+      <PhoneRow value={phone} onChangeText={setPhone} />
       <CodeRow
-        colors={colors}
         value={code}
         onChangeText={setCode}
         phone={phone}
         type="login"
         countdownOnSuccessOnly
       />
-      <MainButton label="登录" color={colors.themeColor} onPress={() => submit()} />
+      <MainButton label="登录" onPress={() => submit()} />
     </TitledPage>
   );
 }
 
 const styles = createStyles({
-  content: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 24 },
+  content: {
+    paddingHorizontal: spacing.gutter,
+    paddingTop: spacing.lg,
+    paddingBottom: spacing.section,
+  },
 });

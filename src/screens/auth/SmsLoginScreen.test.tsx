@@ -8,13 +8,14 @@ import { rangersStandIn } from '@/platform/rangers';
 import { toastStandIn } from '@/platform/toast';
 import {
   advance,
+  answer,
+  codeSending,
   deferred,
   envelope,
   offline,
   settle,
   setUpSignInTests,
-  signInShop,
-  smsCodeShop,
+  signInSuccess,
   tapButton,
   TEST_TOKEN,
   typeInto,
@@ -23,7 +24,7 @@ import {
 const LOGIN = 'POST login_mobile';
 const OPENER = { name: 'Agreement' };
 
-const shop = (answer?: () => unknown) => signInShop(LOGIN, answer);
+const shop = setUpSignInTests({ [LOGIN]: signInSuccess });
 
 function openLogin(params?: { goods?: unknown }) {
   return renderScreen('Login', params as { goods?: number }, { stack: 'I', below: [OPENER] });
@@ -35,11 +36,8 @@ function fill(phone: string, code = '123456') {
 
 const signIn = () => tapButton('登  录');
 
-setUpSignInTests();
-
 describe('SmsLoginScreen opening', () => {
   it('marks the sign-in as shown, asks for the device id and reports the page', async () => {
-    shop();
     const view = openLogin();
     await settle();
     expect(globalStore.getState().userlogin).toBe(1);
@@ -60,7 +58,6 @@ describe('SmsLoginScreen checks', () => {
     ['a bad number, unticked too', '1380013800', false, '手机号码有误，请重填'],
     ['the agreement unticked', '13800138000', false, '请勾选同意用户协议，否则将无法注册哦！'],
   ])('%s shows its message and sends nothing', async (_case, phone, ticked, message) => {
-    const fake = shop();
     openLogin();
     fill(phone);
     if (!ticked) fireEvent.press(screen.getByRole('checkbox', { name: '同意用户协议' }));
@@ -68,11 +65,10 @@ describe('SmsLoginScreen checks', () => {
     expect(toastStandIn.shown()).toEqual([
       expect.objectContaining({ text: message, durationMs: 1000 }),
     ]);
-    expect(fake.to(LOGIN)).toHaveLength(0);
+    expect(shop.to(LOGIN)).toHaveLength(0);
   });
 
   it('signs in once the agreement is ticked again', async () => {
-    const fake = shop();
     openLogin();
     fill('13800138000');
     const box = screen.getByRole('checkbox', { name: '同意用户协议' });
@@ -80,30 +76,28 @@ describe('SmsLoginScreen checks', () => {
     expect(box.props.accessibilityState).toMatchObject({ checked: false });
     fireEvent.press(box);
     await signIn();
-    expect(fake.to(LOGIN)).toHaveLength(1);
+    expect(shop.to(LOGIN)).toHaveLength(1);
   });
 });
 
 describe('SmsLoginScreen request', () => {
   it('sends the code unchecked, no spread without a promoter, and the device id once known', async () => {
-    const fake = shop();
     openLogin();
     await settle();
     fill('13800138000', '');
     await signIn();
-    expect(fake.to(LOGIN)[0].rawBody).toBe(
+    expect(shop.to(LOGIN)[0].rawBody).toBe(
       JSON.stringify({ phone: '13800138000', captcha: '', device: 'standin-device-0001' }),
     );
   });
 
   it('carries the promoter as spread, in its place before device', async () => {
-    const fake = shop();
     globalStore.dispatch({ type: 'u_id', uid: '77' });
     openLogin();
     await settle();
     fill('13800138000');
     await signIn();
-    expect(fake.to(LOGIN)[0].rawBody).toBe(
+    expect(shop.to(LOGIN)[0].rawBody).toBe(
       JSON.stringify({
         phone: '13800138000',
         captcha: '123456',
@@ -114,32 +108,30 @@ describe('SmsLoginScreen request', () => {
   });
 
   it('sends device null when the device id failed', async () => {
-    const fake = shop();
     rangersStandIn.uniqueIdError = new Error('no permission');
     openLogin();
     await settle();
     fill('13800138000');
     await signIn();
-    expect(fake.to(LOGIN)[0].body).toHaveProperty('device', null);
+    expect(shop.to(LOGIN)[0].body).toHaveProperty('device', null);
   });
 
   it('sends device null when tapped before the device id has come', async () => {
-    const fake = shop();
     openLogin();
     fill('13800138000');
     fireEvent.press(screen.getByRole('button', { name: '登  录' }));
     await settle();
-    expect(fake.to(LOGIN)[0].body).toHaveProperty('device', null);
+    expect(shop.to(LOGIN)[0].body).toHaveProperty('device', null);
   });
 
   it('sends one request however often the button is tapped', async () => {
     const held = deferred();
-    const fake = shop(() => held.promise);
+    shop.on(LOGIN, () => held.promise);
     openLogin();
     fill('13800138000');
     await signIn();
     await signIn();
-    expect(fake.to(LOGIN)).toHaveLength(1);
+    expect(shop.to(LOGIN)).toHaveLength(1);
   });
 });
 
@@ -149,7 +141,7 @@ describe('SmsLoginScreen replies', () => {
     [410000, '请先登录'],
     [500, '服务器错误'],
   ])('status %d shows its msg and keeps the fields', async (status, msg) => {
-    shop(() => envelope(status, msg));
+    shop.on(LOGIN, () => envelope(status, msg));
     const view = openLogin();
     fill('13800138000');
     await signIn();
@@ -163,8 +155,8 @@ describe('SmsLoginScreen replies', () => {
   it.each([
     ['a reply that is not JSON', () => '<html>bad gateway</html>'],
     ['a transport failure', offline],
-  ])('%s shows nothing and changes nothing', async (_case, answer) => {
-    shop(answer);
+  ])('%s shows nothing and changes nothing', async (_case, reply) => {
+    shop.on(LOGIN, reply);
     const view = openLogin();
     fill('13800138000');
     await signIn();
@@ -181,7 +173,7 @@ describe('SmsLoginScreen success', () => {
     ['1', 'reset'],
     [undefined, 'reset'],
   ])('a known number with goods %j: session, "登录成功", then %s', async (goods, exit) => {
-    shop(() => envelope(200, '', { token: TEST_TOKEN, method: 'login' }));
+    shop.on(LOGIN, () => envelope(200, '', { token: TEST_TOKEN, method: 'login' }));
     const view = openLogin(goods === undefined ? undefined : { goods });
     fill('13800138000');
     await signIn();
@@ -201,7 +193,7 @@ describe('SmsLoginScreen success', () => {
   });
 
   it('registers a new number: flag, one event, "注册成功", then EditPassword in its place', async () => {
-    shop(() => envelope(200, '', { token: TEST_TOKEN, method: 'register' }));
+    shop.on(LOGIN, () => envelope(200, '', { token: TEST_TOKEN, method: 'register' }));
     const view = openLogin({ goods: 1 });
     fill('13800138000');
     await signIn();
@@ -221,7 +213,7 @@ describe('SmsLoginScreen success', () => {
 
   it('starts the session even when the reply comes after the screen closed, without toast or move', async () => {
     const held = deferred();
-    shop(() => held.promise);
+    shop.on(LOGIN, () => held.promise);
     const view = openLogin({ goods: 1 });
     fill('13800138000');
     await signIn();
@@ -239,7 +231,7 @@ describe('SmsLoginScreen success', () => {
   });
 
   it('leaves nothing started when a 200 reply carries no token', async () => {
-    shop(() => envelope(200, '登录成功', {}));
+    shop.on(LOGIN, () => envelope(200, '登录成功', {}));
     const view = openLogin({ goods: 1 });
     fill('13800138000');
     await signIn();
@@ -252,7 +244,6 @@ describe('SmsLoginScreen success', () => {
 
 describe('SmsLoginScreen links', () => {
   it('"账号密码登录>" puts the password sign-in in its place with the same goods', async () => {
-    shop();
     const view = openLogin({ goods: 1 });
     fireEvent.press(screen.getByRole('link', { name: '账号密码登录>' }));
     await advance(1000);
@@ -263,7 +254,6 @@ describe('SmsLoginScreen links', () => {
   });
 
   it('the agreement link opens the agreement on top', async () => {
-    shop();
     const view = openLogin();
     fireEvent.press(screen.getByRole('link', { name: '《用户协议、隐私协议与法律声明》' }));
     await advance(1000);
@@ -271,11 +261,11 @@ describe('SmsLoginScreen links', () => {
   });
 
   it('the code row asks for a registration code for the typed number', async () => {
-    const fake = smsCodeShop();
+    answer(shop, codeSending());
     openLogin();
     fill('13800138000');
     await tapButton('获取验证码');
-    expect(fake.to('POST register/verify')[0].body).toEqual({
+    expect(shop.to('POST register/verify')[0].body).toEqual({
       key: 'k',
       phone: '13800138000',
       type: 'register',

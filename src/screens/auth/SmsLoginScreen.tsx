@@ -5,15 +5,16 @@ import { pop, push, replace } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routeParams';
 import { LoginMobile } from '@/core/api';
 import { ConversionTracker } from '@/core/conversion';
-import { useColors } from '@/core/palette';
 import { passChecks, toastThenLeave, useOneIntent, useReplyGate, usePageView } from '@/core/screen';
 import { globalStore } from '@/core/store';
-import { createStyles } from '@/core/ui/styles';
+import { createStyles } from '@/base/styles';
+import { fontSizes, spacing, useThemedStyles, type Colors } from '@/core/theme';
+import { checkPhone } from '@/screens/shared/phoneRule';
 
 import { AgreementRow } from './AgreementRow';
 import { CodeRow, PhoneRow, rowIcons } from './InputRows';
 import { CardPage, MainButton, TextLink } from './SignInFrame';
-import { checkPhone, PHONE_ERROR } from './signInRules';
+import { PHONE_ERROR } from './signInRules';
 import { awaitSignIn, confirm, promoterId, startSession } from './signInSession';
 
 export const REGISTER_HINT = '未注册的手机号验证后会自动注册';
@@ -26,7 +27,7 @@ const SUCCESS_MS = 100;
  * offered a first password.
  */
 export function SmsLoginScreen({ navigation, route }: ScreenProps<'Login'>) {
-  const colors = useColors(true);
+  const styles = useThemedStyles(themed);
   const [goods] = useState<unknown>(() => route.params?.goods);
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
@@ -86,27 +87,24 @@ export function SmsLoginScreen({ navigation, route }: ScreenProps<'Login'>) {
   const { run: submit } = useOneIntent(signInOrRegister);
 
   return (
-    <CardPage colors={colors} onBack={() => pop(navigation)}>
-      <PhoneRow colors={colors} value={phone} onChangeText={setPhone} />
+    <CardPage onBack={() => pop(navigation)}>
+      <PhoneRow value={phone} onChangeText={setPhone} />
       <CodeRow
-        colors={colors}
         icon={rowIcons.cloud}
         value={code}
         onChangeText={setCode}
         phone={phone}
         type="register"
       />
-      <Text style={[styles.hint, { color: colors.greyColor }]}>{REGISTER_HINT}</Text>
-      <MainButton label="登  录" color={colors.themeColor} onPress={() => submit()} />
-      <View style={styles.links}>
+      <Text style={styles.hint}>{REGISTER_HINT}</Text>
+      <MainButton label="登  录" onPress={() => submit()} />
+      <View style={base.links}>
         <TextLink
           label="账号密码登录>"
-          color={colors.greyColor}
           onPress={() => replace(navigation, 'oldLogin', { goods: goods as number | undefined })}
         />
       </View>
       <AgreementRow
-        colors={colors}
         agreed={agreed}
         toggleAgreed={() => setAgreed((value) => !value)}
         openAgreement={() => push(navigation, 'Agreement')}
@@ -115,7 +113,10 @@ export function SmsLoginScreen({ navigation, route }: ScreenProps<'Login'>) {
   );
 }
 
-const styles = createStyles({
-  hint: { fontSize: 12, marginTop: 10 },
+const base = createStyles({
+  hint: { fontSize: fontSizes.caption, marginTop: spacing.base },
   links: { flexDirection: 'row', justifyContent: 'flex-end' },
 });
+
+const themed = (colors: Colors) =>
+  createStyles({ hint: { ...base.hint, color: colors.greyColor } });

@@ -6,12 +6,12 @@ import { analyticsStandIn } from '@/platform/analytics';
 import { toastStandIn } from '@/platform/toast';
 import {
   advance,
+  answer,
+  codeSending,
   envelope,
-  fakeShop,
   offline,
   settle,
   setUpSignInTests,
-  smsCodeShop,
   tapButton,
   TEST_TOKEN,
   typeInto,
@@ -20,7 +20,7 @@ import {
 const OPENER = { name: 'Agreement' };
 const names = (routes: { name: string }[]) => routes.map((r) => r.name);
 
-setUpSignInTests();
+const shop = setUpSignInTests();
 
 describe('SetPasswordScreen', () => {
   const SET = 'POST set_password';
@@ -41,23 +41,22 @@ describe('SetPasswordScreen', () => {
     ['1', ['Users']],
     [undefined, ['Users']],
   ])('"跳过" with goods %j leaves to %j, still signed in', async (goods, stack) => {
-    const fake = fakeShop();
     const view = open(goods);
     fireEvent.press(screen.getByRole('button', { name: '跳过' }));
     await advance(1000);
     expect(names(view.stackRoutes())).toEqual(stack);
     // No password goes out; the user centre left to loads its own records.
-    expect(fake.to(SET)).toHaveLength(0);
+    expect(shop.to(SET)).toHaveLength(0);
     expect(globalStore.getState().token).toBe(TEST_TOKEN);
   });
 
   it('sends the route number and the password, even an empty one, and leaves without a toast', async () => {
-    const fake = fakeShop({ [SET]: () => envelope(200, '设置成功') });
+    shop.on(SET, () => envelope(200, '设置成功'));
     const view = open(1);
     expect(analyticsStandIn.openPages).toContain('修改密码');
     fireEvent.press(screen.getByRole('button', { name: '登录' }));
     await settle();
-    expect(fake.to(SET).map((r) => r.rawBody)).toEqual([
+    expect(shop.to(SET).map((r) => r.rawBody)).toEqual([
       JSON.stringify({ phone: '13800138000', password: '' }),
     ]);
     await advance(1000);
@@ -68,8 +67,8 @@ describe('SetPasswordScreen', () => {
   it.each([
     ['a refusal', () => envelope(400, '密码太短')],
     ['a transport failure', offline],
-  ])('stays silently on %s with the password kept', async (_case, answer) => {
-    fakeShop({ [SET]: answer });
+  ])('stays silently on %s with the password kept', async (_case, reply) => {
+    shop.on(SET, reply);
     const view = open(1);
     const input = screen.getByPlaceholderText('请设置6-16位密码');
     expect(input.props.secureTextEntry).toBe(true);
@@ -104,25 +103,24 @@ describe('ForgotPasswordScreen', () => {
     ['a five-character code', '13800138000', 'newpass', '12345', '验证码错误，请重填'],
     ['a seven-character code', '13800138000', 'newpass', '1234567', '验证码错误，请重填'],
   ])('checks %s and sends nothing', async (_case, phone, password, code, message) => {
-    const fake = fakeShop();
     open();
     fill(phone, password, code);
     await confirmTap();
     expect(toastStandIn.shown()).toEqual([
       expect.objectContaining({ text: message, durationMs: 1000 }),
     ]);
-    expect(fake.to(RESET)).toHaveLength(0);
+    expect(shop.to(RESET)).toHaveLength(0);
   });
 
   it('resets, says "修改完成，请登录！" and returns to the password sign-in as it was', async () => {
-    const fake = fakeShop({ [RESET]: () => envelope(200, 'ok') });
+    shop.on(RESET, () => envelope(200, 'ok'));
     const view = renderScreen('oldLogin', undefined, { stack: 'I', below: [OPENER] });
     fireEvent.changeText(screen.getByPlaceholderText('请输入手机号'), '13800138000');
     fireEvent.press(screen.getByRole('link', { name: '忘记密码' }));
     await advance(1000);
     fill('13800138000', 'newpass', 'abcdef');
     await confirmTap();
-    expect(fake.to(RESET).map((r) => r.rawBody)).toEqual([
+    expect(shop.to(RESET).map((r) => r.rawBody)).toEqual([
       JSON.stringify({ account: '13800138000', password: 'newpass', captcha: 'abcdef' }),
     ]);
     expect(toastStandIn.shown()).toEqual([
@@ -140,7 +138,7 @@ describe('ForgotPasswordScreen', () => {
     [410000, '未登录'],
     [500, '服务器错误'],
   ])('status %d shows its msg and keeps the entries', async (status, msg) => {
-    fakeShop({ [RESET]: () => envelope(status, msg) });
+    shop.on(RESET, () => envelope(status, msg));
     const view = open();
     fill('13800138000', 'newpass', '123456');
     await confirmTap();
@@ -151,7 +149,7 @@ describe('ForgotPasswordScreen', () => {
   });
 
   it('shows nothing on a transport failure and keeps the entries', async () => {
-    fakeShop({ [RESET]: offline });
+    shop.on(RESET, offline);
     const view = open();
     fill('13800138000', 'newpass', '123456');
     await confirmTap();
@@ -162,11 +160,11 @@ describe('ForgotPasswordScreen', () => {
   });
 
   it('requests a login code for the typed number, with number pads and a masked password', async () => {
-    const fake = smsCodeShop();
+    answer(shop, codeSending());
     open();
     fill('13800138000', '', '');
     await tapButton('获取验证码');
-    expect(fake.to('POST register/verify')[0].body).toEqual({
+    expect(shop.to('POST register/verify')[0].body).toEqual({
       key: 'k',
       phone: '13800138000',
       type: 'login',
@@ -183,9 +181,8 @@ describe('ChangePasswordScreen', () => {
 
   function open(user: () => unknown = () => envelope(200, '', { phone: '13912345678' })) {
     globalStore.dispatch(sendAction(TEST_TOKEN));
-    const fake = fakeShop({ [USER]: user, [RESET]: () => envelope(200, 'ok') });
-    const view = renderScreen('ChangePassword', undefined, { stack: 'M', below: [OPENER] });
-    return { fake, view };
+    answer(shop, { [USER]: user, [RESET]: () => envelope(200, 'ok') });
+    return renderScreen('ChangePassword', undefined, { stack: 'M', below: [OPENER] });
   }
 
   function fill(password: string, confirmation: string, code: string) {
@@ -200,16 +197,15 @@ describe('ChangePasswordScreen', () => {
     );
 
   it('shows the signed-in number and asks for a login code for it', async () => {
-    const { fake } = open();
+    open();
     await settle();
     expect(screen.getByText('13912345678')).toBeTruthy();
     expect(analyticsStandIn.openPages).toContain('设置里的修改密码');
     expect(screen.getByPlaceholderText('请填写验证码').props.keyboardType).toBe('default');
-    fake.on('GET verify_code', () => envelope(200, '', { key: 'k' }));
-    fake.on('POST register/verify', () => envelope(200, '发送成功'));
+    answer(shop, codeSending());
     fireEvent.press(screen.getByRole('button', { name: '获取验证码' }));
     await settle();
-    expect(fake.to('POST register/verify')[0].body).toEqual({
+    expect(shop.to('POST register/verify')[0].body).toEqual({
       key: 'k',
       phone: '13912345678',
       type: 'login',
@@ -222,22 +218,22 @@ describe('ChangePasswordScreen', () => {
     ['both entries empty', '', '', '123456', '密码不能为空'],
     ['a five-character code', 'aaa111', 'aaa111', '12345', '验证码错误，请重填'],
   ])('checks %s first', async (_case, password, confirmation, code, message) => {
-    const { fake } = open();
+    open();
     await settle();
     fill(password, confirmation, code);
     await confirmTap();
     expect(toastStandIn.shown()).toEqual([
       expect.objectContaining({ text: message, durationMs: 1000 }),
     ]);
-    expect(fake.to(RESET)).toHaveLength(0);
+    expect(shop.to(RESET)).toHaveLength(0);
   });
 
   it('changes the password, says so, empties the entries and stays signed in', async () => {
-    const { fake, view } = open();
+    const view = open();
     await settle();
     fill('aaa111', 'aaa111', '654321');
     await confirmTap();
-    expect(fake.to(RESET).map((r) => r.rawBody)).toEqual([
+    expect(shop.to(RESET).map((r) => r.rawBody)).toEqual([
       JSON.stringify({ account: '13912345678', password: 'aaa111', captcha: '654321' }),
     ]);
     expect(toastStandIn.shown()).toEqual([
@@ -252,10 +248,10 @@ describe('ChangePasswordScreen', () => {
   it.each([
     ['a refusal shows its msg', () => envelope(400, '验证码已过期'), ['验证码已过期']],
     ['another status shows its msg', () => envelope(500, '服务繁忙'), ['服务繁忙']],
-  ])('%s and empties the entries', async (_case, answer, shown) => {
-    const { fake } = open();
+  ])('%s and empties the entries', async (_case, reply, shown) => {
+    open();
     await settle();
-    fake.on(RESET, answer);
+    shop.on(RESET, reply);
     fill('aaa111', 'aaa111', '654321');
     await confirmTap();
     expect(toastStandIn.shown()).toEqual(
@@ -265,9 +261,9 @@ describe('ChangePasswordScreen', () => {
   });
 
   it('keeps the entries on a transport failure and shows nothing', async () => {
-    const { fake } = open();
+    open();
     await settle();
-    fake.on(RESET, offline);
+    shop.on(RESET, offline);
     fill('aaa111', 'aaa111', '654321');
     await confirmTap();
     expect(toastStandIn.texts()).toEqual([]);
@@ -275,10 +271,10 @@ describe('ChangePasswordScreen', () => {
   });
 
   it('without a user record shows no number and sends none', async () => {
-    const { fake } = open(() => envelope(410000, '请登录'));
+    open(() => envelope(410000, '请登录'));
     await settle();
     fill('aaa111', 'aaa111', '654321');
     await confirmTap();
-    expect(fake.to(RESET)[0].body).toMatchObject({ account: '' });
+    expect(shop.to(RESET)[0].body).toMatchObject({ account: '' });
   });
 });

@@ -1,13 +1,7 @@
 /**
- * The input rules and the exit rule shared by the sign-in and password screens.
+ * The input rules and the exit rule shared by the sign-in and password screens; the phone check
+ * itself is shared with other forms (src/screens/shared/phoneRule).
  */
-
-/** Eleven digits, a 1 first and 3 to 9 second; nothing is trimmed before the test. */
-const PHONE_RULE = /^1(3|4|5|6|7|8|9)\d{9}$/;
-
-export function checkPhone(phone: string): boolean {
-  return PHONE_RULE.test(phone);
-}
 
 /** An SMS code is exactly six characters; which characters is the server's business. */
 export function checkCode(code: string): boolean {

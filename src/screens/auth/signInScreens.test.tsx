@@ -1,15 +1,17 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen, type NavigatorRender } from '@/app/testing';
 import { globalStore, sendAction } from '@/core/store';
+import { darkColors, fixedColors, lightColors } from '@/core/theme';
 import { getToken } from '@/core/token';
+import { appearanceStandIn } from '@/platform/appearance';
 import { rangersStandIn } from '@/platform/rangers';
 import { toastStandIn } from '@/platform/toast';
 import {
   advance,
+  answer,
   deferred,
   envelope,
-  fakeShop,
   settle,
   setUpSignInTests,
   tapButton,
@@ -61,7 +63,7 @@ const forgotPassword: SubmitScreen = {
 const signedIn = (method = 'login') => envelope(200, '', { token: TEST_TOKEN, method });
 const names = (view: NavigatorRender) => view.stackRoutes().map((r) => r.name);
 
-setUpSignInTests();
+const shop = setUpSignInTests();
 
 describe('a second tap during the success toast', () => {
   it.each([
@@ -83,7 +85,7 @@ describe('a second tap during the success toast', () => {
       ['Home', 'Agreement'],
     ],
   ])('%s: sends one request and leaves once', async (_case, target, reply, toasts, stack) => {
-    const shop = fakeShop({ [target.endpoint]: () => reply });
+    shop.on(target.endpoint, () => reply);
     const view = target.open();
     typeInto(target.entries);
     await tapButton(target.button);
@@ -99,7 +101,7 @@ describe('a second tap during the success toast', () => {
 
   it('changed password: keeps the success on screen, and takes taps again once it has gone', async () => {
     globalStore.dispatch(sendAction(TEST_TOKEN));
-    const shop = fakeShop({
+    answer(shop, {
       'GET user': () => envelope(200, '', { phone: '13912345678' }),
       'POST register/reset': () => envelope(200, 'ok'),
     });
@@ -123,7 +125,7 @@ describe('a sign-in reply of status 200 without a usable token', () => {
       [{}, { token: '' }, null, { token: 42 }].map((data) => [target.name, data, target] as const),
     ),
   )('%s with data %j: no session, no toast, no move', async (_name, data, target) => {
-    fakeShop({ [target.endpoint]: () => envelope(200, '登录成功', data) });
+    shop.on(target.endpoint, () => envelope(200, '登录成功', data));
     const view = target.open();
     const before = names(view);
     typeInto(target.entries);
@@ -143,7 +145,7 @@ describe('a sign-in reply that arrives after the screen closed', () => {
     [smsCodeLogin.name, smsCodeLogin, MINE_OPENERS],
   ])('%s: the session starts, without toast or move', async (_case, target, openers) => {
     const held = deferred();
-    fakeShop({ [target.endpoint]: () => held.promise });
+    shop.on(target.endpoint, () => held.promise);
     const view = target.open();
     typeInto(target.entries);
     await tapButton(target.button);
@@ -163,7 +165,7 @@ describe('a sign-in reply that arrives after the screen closed', () => {
 
 describe('the sign-in a screen of the Mine tab opens without goods', () => {
   it('registers a new number, offers the first password, and then leaves the user centre alone', async () => {
-    const shop = fakeShop({
+    answer(shop, {
       'POST login_mobile': () => signedIn('register'),
       'POST set_password': () => envelope(200, '密码设置成功'),
     });
@@ -218,10 +220,65 @@ describe('keyboards and secure entry', () => {
     ['SMS-only sign-in', '请填写手机号', 'number-pad', false],
     ['SMS-only sign-in', '请填写验证码', 'number-pad', false],
   ])('%s: "%s" takes the %s keyboard, masked %s', (name, placeholder, keyboard, masked) => {
-    fakeShop();
     screens[name]();
     const input = screen.getByPlaceholderText(placeholder);
     expect(input.props.keyboardType ?? 'default').toBe(keyboard);
     expect(Boolean(input.props.secureTextEntry)).toBe(masked);
+  });
+});
+
+describe('the colours of the sign-in screens when the scheme changes while one is open', () => {
+  afterEach(async () => {
+    act(() => appearanceStandIn.emitChange('light'));
+    await advance(100);
+  });
+
+  const hint = () => screen.getByText('未注册的手机号验证后会自动注册');
+  const codeLabel = () => screen.getByText('获取验证码');
+  const agreementLead = () => screen.getByText('注册/登录代表您已阅读并同意以下协议');
+  const signInButton = () => screen.getByRole('button', { name: '登  录' });
+
+  // The themed parts follow the scheme; the fine print and the password sign-in's red stay.
+  it.each([
+    ['the hint', smsLogin.open, hint, 'color', lightColors.greyColor, darkColors.greyColor],
+    [
+      'the code button',
+      smsLogin.open,
+      codeLabel,
+      'color',
+      lightColors.themeColor,
+      darkColors.themeColor,
+    ],
+    [
+      'the SMS sign-in button',
+      smsLogin.open,
+      signInButton,
+      'backgroundColor',
+      lightColors.themeColor,
+      darkColors.themeColor,
+    ],
+    [
+      'the agreement lead',
+      smsLogin.open,
+      agreementLead,
+      'color',
+      fixedColors.grey60,
+      fixedColors.grey60,
+    ],
+    [
+      'the password sign-in button',
+      passwordLogin.open,
+      signInButton,
+      'backgroundColor',
+      fixedColors.brandRed,
+      fixedColors.brandRed,
+    ],
+  ])('%s: light, then dark', async (_part, open, find, property, light, dark) => {
+    open();
+    await settle();
+    expect(find()).toHaveStyle({ [property]: light });
+    act(() => appearanceStandIn.emitChange('dark'));
+    await advance(100);
+    expect(find()).toHaveStyle({ [property]: dark });
   });
 });

@@ -1,45 +1,49 @@
 /**
  * Test kit of the sign-in screens: the screen kit (fake shop, clock, resets, `renderScreen`), the
- * set-up every sign-in test file runs, and the shops the sign-in endpoints answer from.
+ * preamble every sign-in test file runs, and the answers the sign-in endpoints give.
  */
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import {
+  awaitFirstSchemeReport,
   envelope,
-  fakeShop,
+  fakeShopEachTest,
   settle,
-  setUpScreenTests,
   type FakeShop,
   type ShopHandler,
 } from '@/core/testing';
+import { TEST_TOKEN } from '@/screens/shared/testTokens';
 
 export * from '@/core/testing';
 export { renderScreen } from '@/app/testing';
+export { TEST_TOKEN };
 
-/** A token whose payload decodes (user id 42). */
-export const TEST_TOKEN = [
-  'eyJhbGciOiJIUzI1NiJ9',
-  Buffer.from(JSON.stringify({ jti: { id: 42 } })).toString('base64url'),
-  'c2lnbmF0dXJl',
-].join('.');
-
-/** The set-up of a sign-in test file: the screen tests' own. */
-export const setUpSignInTests = setUpScreenTests;
-
-/** A shop whose sign-in endpoint answers with `answer`, by default a success carrying the token. */
-export function signInShop(
-  endpoint: string,
-  answer: ShopHandler = () => envelope(200, '', { token: TEST_TOKEN }),
-): FakeShop {
-  return fakeShop({ [endpoint]: answer });
+/**
+ * The preamble of a sign-in test file: the palette's first scheme report lands before any screen
+ * is drawn, then each test runs on the fake clock with a fresh fake shop answering by `handlers`.
+ * The shop returned is the live one of the running test.
+ */
+export function setUpSignInTests(handlers: Record<string, ShopHandler> = {}): FakeShop {
+  awaitFirstSchemeReport();
+  return fakeShopEachTest(handlers);
 }
 
-/** A shop that hands out the SMS key "k" and answers the code request with `sent`. */
-export function smsCodeShop(sent: unknown = envelope(200, '发送成功')): FakeShop {
-  return fakeShop({
+/** A sign-in endpoint's success, carrying the token. */
+export const signInSuccess: ShopHandler = () => envelope(200, '', { token: TEST_TOKEN });
+
+/** The code button's two endpoints: the SMS key "k", then the code request answered `sent`. */
+export function codeSending(
+  sent: unknown = envelope(200, '发送成功'),
+): Record<string, ShopHandler> {
+  return {
     'GET verify_code': () => envelope(200, '', { key: 'k' }),
     'POST register/verify': () => sent,
-  });
+  };
+}
+
+/** Steers the live shop by each endpoint's handler, from now on in this test. */
+export function answer(shop: FakeShop, handlers: Record<string, ShopHandler>): void {
+  Object.entries(handlers).forEach(([endpoint, handler]) => shop.on(endpoint, handler));
 }
 
 /** Types each text into the input that shows its placeholder, in order. */

@@ -8,7 +8,7 @@ import { MESSAGE_MS, passChecks, usePageView, useReplyGate } from '@/core/screen
 import { TitledPage } from '@/core/ui';
 import { createStyles } from '@/core/ui/styles';
 import { showToast } from '@/platform/toast';
-import { checkPhone } from '@/screens/auth/signInRules';
+import { checkPhone } from '@/screens/shared/phoneRule';
 
 export const FEEDBACK_EMPTY = '反馈信息和手机号不能为空!';
 export const FEEDBACK_PHONE_ERROR = '手机号码不正确，请填写正确的手机号码!';

@@ -10,7 +10,7 @@ import { imagePickerStandIn as picker, type PickerAnswer } from '@/platform/imag
 import { jmessageStandIn as im } from '@/platform/jmessage';
 import { linkingStandIn } from '@/platform/linking';
 import { toastStandIn } from '@/platform/toast';
-import { TEST_TOKEN } from '@/screens/auth/testKit';
+import { TEST_TOKEN } from '@/screens/shared/testTokens';
 import {
   advance,
   deferred,

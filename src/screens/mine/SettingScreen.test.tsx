@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { setToken } from '@/core/token';
 import { fileSystemStandIn as fs } from '@/platform/filesystem';
 import { toastStandIn } from '@/platform/toast';
-import { TEST_TOKEN } from '@/screens/auth/testKit';
+import { TEST_TOKEN } from '@/screens/shared/testTokens';
 import { loadVersion, resetUpdateCheck, setManifestFetch } from '@/screens/mine/updateCheck';
 import {
   advance,

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { globalStore, sendAction } from '@/core/store';
 import { setToken } from '@/core/token';
 import { toastStandIn } from '@/platform/toast';
-import { TEST_TOKEN } from '@/screens/auth/testKit';
+import { TEST_TOKEN } from '@/screens/shared/testTokens';
 
 import { userRecord } from './userCentre/testRecords';
 import {

@@ -9,7 +9,7 @@ import { MESSAGE_MS, useOneIntent, usePageView, useReplyGate, type ReplyRule } f
 import { LabelledField, LabelledRow, TitledPage, useHomeIndicatorLift } from '@/core/ui';
 import { createStyles } from '@/core/ui/styles';
 import { showToast } from '@/platform/toast';
-import { checkPhone } from '@/screens/auth/signInRules';
+import { checkPhone } from '@/screens/shared/phoneRule';
 import {
   addressEditBody,
   formId,
