@@ -155,9 +155,7 @@ function AddressList({ kind, navigation, onPick }: AddressListProps) {
         )}
         // An empty list only: a `data` of null shows neither cards nor the note.
         ListEmptyComponent={
-          addresses === null ? null : (
-            <Text style={styles.empty}>{NO_ADDRESS}</Text>
-          )
+          addresses === null ? null : <Text style={styles.empty}>{NO_ADDRESS}</Text>
         }
       />
       <View style={[styles.bottomBar, { paddingBottom: spacing.base + lift }]}>

@@ -24,13 +24,7 @@ interface AddressCardProps {
 }
 
 /** One address of the book: who and where, then set-default, edit and (in the book) delete. */
-export function AddressCard({
-  row,
-  onChoose,
-  onSetDefault,
-  onEdit,
-  onDelete,
-}: AddressCardProps) {
+export function AddressCard({ row, onChoose, onSetDefault, onEdit, onDelete }: AddressCardProps) {
   const styles = useThemedStyles(themed);
   const block = (
     <>
