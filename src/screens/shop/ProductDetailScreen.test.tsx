@@ -22,6 +22,7 @@ import {
   settle,
   tickerPage,
   type FakeShop,
+  type ShopHandler,
 } from '@/screens/shop/testKit';
 
 const DETAIL = 'GET product/detail/12/0';
@@ -45,12 +46,17 @@ async function open(params: DetailParams = { id: 12, type: 3 }, stack: 'C' | 'I'
 // Each test steers the endpoints it answers; the others hold their requests.
 const shop = fakeShopEachTest();
 
-function answering(handlers: Record<string, (r: never) => unknown>): FakeShop {
-  Object.entries(handlers).forEach(([endpoint, handler]) => shop.on(endpoint, handler));
+/** A handler may name only the request fields it reads. */
+type Answer = (request: never) => unknown;
+
+function answering(handlers: Record<string, Answer>): FakeShop {
+  Object.entries(handlers).forEach(([endpoint, handler]) =>
+    shop.on(endpoint, handler as ShopHandler),
+  );
   return shop;
 }
 
-function shopWithProduct(extra: Record<string, (r: never) => unknown> = {}): FakeShop {
+function shopWithProduct(extra: Record<string, Answer> = {}): FakeShop {
   return answering({
     [DETAIL]: () => envelope(200, '', productDetail()),
     [INDEX]: () => envelope(200, '', { nickname: '张三', user_id: 42 }),
