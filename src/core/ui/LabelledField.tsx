@@ -1,22 +1,24 @@
 import type { ReactNode, RefObject } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { Colors } from '@/core/colors';
-import { createStyles } from '@/core/ui/styles';
+import { createStyles } from '@/base/styles';
+import { fontSizes, spacing, type Colors } from '@/base/theme';
+import { useColors } from '@/core/palette';
+import { useThemedStyles } from '@/core/themedStyles';
 
 interface LabelledRowProps {
   label: string;
-  colors: Colors;
   /** Aligns the label with the first line of a multi-line field. */
   tall?: boolean;
   children: ReactNode;
 }
 
 /** A form row: its label on the left, what it labels beside it. */
-export function LabelledRow({ label, colors, tall = false, children }: LabelledRowProps) {
+export function LabelledRow({ label, tall = false, children }: LabelledRowProps) {
+  const styles = useThemedStyles(themed);
   return (
-    <View style={[styles.row, tall && styles.tallRow, { backgroundColor: colors.normalColor }]}>
-      <Text style={[styles.label, { color: colors.textColor }]}>{label}</Text>
+    <View style={[styles.row, tall && styles.tallRow]}>
+      <Text style={styles.label}>{label}</Text>
       {children}
     </View>
   );
@@ -29,23 +31,20 @@ export interface LabelledFieldProps {
   onChangeText(text: string): void;
   onFocus(): void;
   placeholder: string;
-  colors: Colors;
   /** A multi-line field of that many lines. */
   lines?: number;
 }
 
 /** A labelled text field of a form; no length limit and no special keyboard. */
-export function LabelledField({ label, fieldRef, colors, lines, ...field }: LabelledFieldProps) {
+export function LabelledField({ label, fieldRef, lines, ...field }: LabelledFieldProps) {
+  const colors = useColors(true);
+  const styles = useThemedStyles(themed);
   return (
-    <LabelledRow label={label} colors={colors} tall={lines !== undefined}>
+    <LabelledRow label={label} tall={lines !== undefined}>
       <TextInput
         ref={fieldRef}
         accessibilityLabel={label}
-        style={[
-          styles.input,
-          lines !== undefined && styles.multilineInput,
-          { color: colors.textColor },
-        ]}
+        style={[styles.input, lines !== undefined && styles.multilineInput]}
         multiline={lines !== undefined}
         numberOfLines={lines}
         placeholderTextColor={colors.greyColor}
@@ -55,16 +54,23 @@ export function LabelledField({ label, fieldRef, colors, lines, ...field }: Labe
   );
 }
 
-const styles = createStyles({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 50,
-    paddingHorizontal: 14,
-    marginTop: StyleSheet.hairlineWidth * 2,
-  },
-  tallRow: { alignItems: 'flex-start', paddingVertical: 10 },
-  label: { width: 80, fontSize: 15 },
-  input: { flex: 1, fontSize: 15, paddingVertical: 8 },
-  multilineInput: { minHeight: 66, textAlignVertical: 'top' },
-});
+const themed = (colors: Colors) =>
+  createStyles({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      minHeight: 50,
+      paddingHorizontal: spacing.xl,
+      marginTop: StyleSheet.hairlineWidth * 2,
+      backgroundColor: colors.normalColor,
+    },
+    tallRow: { alignItems: 'flex-start', paddingVertical: spacing.base },
+    label: { width: 80, fontSize: fontSizes.bodyLarge, color: colors.textColor },
+    input: {
+      flex: 1,
+      fontSize: fontSizes.bodyLarge,
+      paddingVertical: spacing.md,
+      color: colors.textColor,
+    },
+    multilineInput: { minHeight: 66, textAlignVertical: 'top' },
+  });

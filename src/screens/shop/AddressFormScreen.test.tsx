@@ -2,14 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { analyticsStandIn } from '@/platform/analytics';
 import { toastStandIn } from '@/platform/toast';
-import {
-  advance,
-  envelope,
-  fakeShop,
-  renderScreen,
-  settle,
-  type FakeShop,
-} from '@/screens/shop/testKit';
+import { advance, envelope, fakeShopEachTest, renderScreen, settle } from '@/screens/shop/testKit';
 
 const TREE_REQUEST = 'GET city_list';
 const SAVE = 'POST address/edit';
@@ -42,17 +35,11 @@ const BELOW = [{ name: 'Contact' }];
 
 type FormRoute = 'Addressson1' | 'Addressson';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
-function shop(extra: Parameters<typeof fakeShop>[0] = {}): FakeShop {
-  return fakeShop({
-    [TREE_REQUEST]: () => envelope(200, '', TREE),
-    [SAVE]: () => envelope(200, '添加成功', { id: 9 }),
-    [DETAIL]: () => envelope(200, '', LOADED),
-    ...extra,
-  });
-}
+const shop = fakeShopEachTest({
+  [TREE_REQUEST]: () => envelope(200, '', TREE),
+  [SAVE]: () => envelope(200, '添加成功', { id: 9 }),
+  [DETAIL]: () => envelope(200, '', LOADED),
+});
 
 async function openForm(route: FormRoute, params: { id?: number; goAddress?: () => void } = {}) {
   const view = renderScreen(route, params, { stack: 'I', below: BELOW });
@@ -83,13 +70,12 @@ describe.each([
   ['Addressson', '填写信息地址', ['省', '市', '区']],
 ] as const)('the address form %s', (route, pageName, unpicked) => {
   it('without a pick sends its initial names and no city code, in the server order', async () => {
-    const requests = shop();
     await openForm(route);
     expect(analyticsStandIn.openPages).toContain(pageName);
     fillIn();
     save();
     await settle();
-    const [sent] = requests.to(SAVE);
+    const [sent] = shop.to(SAVE);
     expect(sent.body).toEqual({
       address: { province: unpicked[0], city: unpicked[1], district: unpicked[2], city_id: '' },
       is_default: false,
@@ -109,14 +95,13 @@ describe.each([
   });
 
   it('sends the picked names with the city code', async () => {
-    const requests = shop();
     await openForm(route);
     fillIn();
     await pick('广东省', '广州市', '天河区');
     expect(screen.getByText('广东省 广州市 天河区')).toBeTruthy();
     save();
     await settle();
-    expect(requests.to(SAVE)[0].body!.address).toEqual({
+    expect(shop.to(SAVE)[0].body!.address).toEqual({
       province: '广东省',
       city: '广州市',
       district: '天河区',
@@ -125,13 +110,12 @@ describe.each([
   });
 
   it('editing without a re-pick sends the loaded names, no city code and the id as text', async () => {
-    const requests = shop();
     await openForm(route, { id: 7 });
     expect(screen.getByDisplayValue('张三')).toBeTruthy();
     expect(screen.getByText('北京市 北京市 朝阳区')).toBeTruthy();
     save();
     await settle();
-    expect(requests.to(SAVE)[0].body).toMatchObject({
+    expect(shop.to(SAVE)[0].body).toMatchObject({
       address: { province: '北京市', city: '北京市', district: '朝阳区', city_id: '' },
       real_name: '张三',
       detail: '建国路 8 号',
@@ -148,12 +132,11 @@ describe('saving the address form', () => {
     ['a second digit 2', '12800138000'],
     ['nothing', ''],
   ])('refuses a phone with %s before sending', async (_, phone) => {
-    const requests = shop();
     await openForm('Addressson1');
     fillIn(phone);
     save();
     await settle();
-    expect(requests.to(SAVE)).toHaveLength(0);
+    expect(shop.to(SAVE)).toHaveLength(0);
     expect(toastStandIn.shown()).toMatchObject([{ text: '请正确填写手机号码!', durationMs: 1000 }]);
   });
 
@@ -162,7 +145,7 @@ describe('saving the address form', () => {
     ['请填写收货人姓名', '请填写收货人姓名'],
     ['请登录', '请登录'],
   ])('a refusal "%s" shows "%s" and keeps the form', async (msg, shown) => {
-    shop({ [SAVE]: () => envelope(msg === '请登录' ? 410000 : 400, msg) });
+    shop.on(SAVE, () => envelope(msg === '请登录' ? 410000 : 400, msg));
     const view = await openForm('Addressson');
     fillIn();
     save();
@@ -173,23 +156,21 @@ describe('saving the address form', () => {
   });
 
   it('sends one save for a double tap', async () => {
-    const requests = shop({ [SAVE]: () => new Promise(() => undefined) });
+    shop.on(SAVE, () => new Promise(() => undefined));
     await openForm('Addressson');
     fillIn();
     save();
     save();
     await settle();
-    expect(requests.to(SAVE)).toHaveLength(1);
+    expect(shop.to(SAVE)).toHaveLength(1);
   });
 
   it('a saved address shows in the list that opened the form, which picks nothing', async () => {
     const rows: unknown[] = [];
-    const requests = shop({
-      'GET address/list': () => envelope(200, '', rows),
-      [SAVE]: (request) => {
-        rows.push({ ...LOADED, id: 9, real_name: request.body!.real_name });
-        return envelope(200, '添加成功', { id: 9 });
-      },
+    shop.on('GET address/list', () => envelope(200, '', rows));
+    shop.on(SAVE, (request) => {
+      rows.push({ ...LOADED, id: 9, real_name: request.body!.real_name });
+      return envelope(200, '添加成功', { id: 9 });
     });
     const view = renderScreen('Address', undefined, { stack: 'M', below: BELOW });
     await settle();
@@ -201,7 +182,7 @@ describe('saving the address form', () => {
     save();
     await advance(1000);
     expect(view.currentRoute()?.name).toBe('Address');
-    expect(requests.to('GET address/list')).toHaveLength(2);
+    expect(shop.to('GET address/list')).toHaveLength(2);
     expect(screen.getByText(/收货人: 李四/)).toBeTruthy();
     expect(toastStandIn.texts()).toEqual(['添加成功']);
   });
@@ -209,7 +190,6 @@ describe('saving the address form', () => {
 
 describe('the region picker of the form', () => {
   it('fetches the tree at every opening; closing an incomplete region clears its code too', async () => {
-    const requests = shop();
     await openForm('Addressson1');
     fillIn();
     await pick('广东省', '广州市');
@@ -220,11 +200,11 @@ describe('the region picker of the form', () => {
     expect(screen.getByText('请选择省市区    ')).toBeTruthy();
 
     await pick();
-    expect(requests.to(TREE_REQUEST)).toHaveLength(2);
+    expect(shop.to(TREE_REQUEST)).toHaveLength(2);
     fireEvent.press(screen.getByRole('button', { name: '关闭' }));
     save();
     await settle();
-    expect(requests.to(SAVE)[0].body!.address).toEqual({
+    expect(shop.to(SAVE)[0].body!.address).toEqual({
       province: '',
       city: '',
       district: '',
@@ -233,19 +213,28 @@ describe('the region picker of the form', () => {
   });
 
   it('does not open when the tree request fails, and shows no level for a tree of another form', async () => {
-    shop({ [TREE_REQUEST]: () => new TypeError('Network request failed') });
+    shop.on(TREE_REQUEST, () => new TypeError('Network request failed'));
     await openForm('Addressson1');
     await pick();
     expect(screen.queryByRole('button', { name: '关闭' })).toBeNull();
 
-    shop({ [TREE_REQUEST]: () => envelope(200, '', { provinces: [] }) });
+    shop.on(TREE_REQUEST, () => envelope(200, '', { provinces: [] }));
     await pick();
     expect(screen.getByRole('button', { name: '关闭' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: '广东省' })).toBeNull();
   });
 
+  it('the back key closes the picker and leaves the form open, the region unpicked', async () => {
+    const view = await openForm('Addressson');
+    await pick('广东省');
+    // The Android back key, as the picker's window hears it.
+    fireEvent(screen.getByRole('tab', { name: '广东省' }), 'requestClose');
+    expect(screen.queryByRole('button', { name: '关闭' })).toBeNull();
+    expect(view.currentRoute()?.name).toBe('Addressson');
+    expect(screen.getByText(/^请选择省市区/)).toBeTruthy();
+  });
+
   it('with the keyboard up a first tap elsewhere only puts it away', async () => {
-    shop();
     await openForm('Addressson1');
     fireEvent(screen.getByLabelText('收件人'), 'focus');
     fireEvent.press(screen.getByRole('button', { name: '收起键盘' }));

@@ -4,10 +4,10 @@ import { Pressable, StyleSheet, Text, type TextInput, View } from 'react-native'
 import { pop, type StackNavigation } from '@/app/navigation';
 import type { Reload, ScreenProps } from '@/app/routeParams';
 import { getOneAddress, getReviseAddress, getSanjiAddress } from '@/core/api';
-import { useColors } from '@/core/palette';
+import { createStyles } from '@/base/styles';
 import { MESSAGE_MS, useOneIntent, usePageView, useReplyGate, type ReplyRule } from '@/core/screen';
-import { LabelledField, LabelledRow, TitledPage, useHomeIndicatorLift } from '@/core/ui';
-import { createStyles } from '@/core/ui/styles';
+import { spacing, useThemedStyles, type Colors } from '@/core/theme';
+import { Button, LabelledField, LabelledRow, TitledPage, useHomeIndicatorLift } from '@/core/ui';
 import { showToast } from '@/platform/toast';
 import { checkPhone } from '@/screens/shared/phoneRule';
 import {
@@ -54,7 +54,7 @@ interface AddressFormProps {
 
 function AddressForm({ kind, navigation, id: routeId, goAddress }: AddressFormProps) {
   const form = FORMS[kind];
-  const colors = useColors(true);
+  const styles = useThemedStyles(themed);
   const gate = useReplyGate();
   const [id] = useState(() => formId(routeId));
   const [name, setName] = useState('');
@@ -132,8 +132,8 @@ function AddressForm({ kind, navigation, id: routeId, goAddress }: AddressFormPr
 
   const rowText = regionRowText(region);
   return (
-    <View style={[styles.page, { backgroundColor: colors.secondaryColor }]}>
-      <TitledPage title="地址详情" navigation={navigation} colors={colors}>
+    <View style={styles.page}>
+      <TitledPage title="地址详情" navigation={navigation}>
         <LabelledField
           label="收件人"
           fieldRef={nameField}
@@ -141,7 +141,6 @@ function AddressForm({ kind, navigation, id: routeId, goAddress }: AddressFormPr
           onChangeText={setName}
           onFocus={showKeyboardLayer}
           placeholder="请填写收件人姓名"
-          colors={colors}
         />
         <LabelledField
           label="联系电话"
@@ -150,16 +149,15 @@ function AddressForm({ kind, navigation, id: routeId, goAddress }: AddressFormPr
           onChangeText={setPhone}
           onFocus={showKeyboardLayer}
           placeholder="请填写收件人联系电话"
-          colors={colors}
         />
-        <LabelledRow label="所在地区" colors={colors}>
+        <LabelledRow label="所在地区">
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`所在地区 ${rowText ?? '请选择省市区'}`}
             style={styles.regionRow}
             onPress={openPicker}
           >
-            <Text style={{ color: rowText === null ? colors.greyColor : colors.textColor }}>
+            <Text style={rowText === null ? styles.regionUnset : styles.regionText}>
               {rowText ?? REGION_PLACEHOLDER}
             </Text>
           </Pressable>
@@ -171,7 +169,6 @@ function AddressForm({ kind, navigation, id: routeId, goAddress }: AddressFormPr
           onChangeText={setDetail}
           onFocus={showKeyboardLayer}
           placeholder="请填写详细信息"
-          colors={colors}
           lines={3}
         />
       </TitledPage>
@@ -185,19 +182,12 @@ function AddressForm({ kind, navigation, id: routeId, goAddress }: AddressFormPr
           onPress={closeKeyboard}
         />
       ) : null}
-      <View style={[styles.saveBar, { paddingBottom: 16 + lift }]}>
-        <Pressable
-          accessibilityRole="button"
-          style={[styles.save, { backgroundColor: colors.themeColor }]}
-          onPress={submit}
-        >
-          <Text style={styles.saveText}>确定</Text>
-        </Pressable>
+      <View style={[styles.saveBar, { paddingBottom: spacing.xxl + lift }]}>
+        <Button title="确定" onPress={submit} />
       </View>
       {region.pickerOpen ? (
         <RegionPickerView
           state={region}
-          colors={colors}
           themedList={form.themedList}
           onPick={(index) => {
             const step = { 1: 'provincePicked', 2: 'cityPicked', 3: 'districtPicked' } as const;
@@ -235,10 +225,11 @@ export function AddressFormScreen({ navigation, route }: ScreenProps<'Addressson
   );
 }
 
-const styles = createStyles({
-  page: { flex: 1 },
-  regionRow: { flex: 1, paddingVertical: 14 },
-  saveBar: { paddingHorizontal: 16, paddingTop: 16 },
-  save: { height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  saveText: { color: '#ffffff', fontSize: 16 },
-});
+const themed = (colors: Colors) =>
+  createStyles({
+    page: { flex: 1, backgroundColor: colors.secondaryColor },
+    regionRow: { flex: 1, paddingVertical: spacing.xl },
+    regionUnset: { color: colors.greyColor },
+    regionText: { color: colors.textColor },
+    saveBar: { paddingHorizontal: spacing.xxl, paddingTop: spacing.xxl },
+  });

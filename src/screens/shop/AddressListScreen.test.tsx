@@ -7,11 +7,10 @@ import { toastStandIn } from '@/platform/toast';
 import {
   advance,
   envelope,
-  fakeShop,
+  fakeShopEachTest,
   renderScreen,
   afterBurst,
   settle,
-  type FakeShop,
 } from '@/screens/shop/testKit';
 
 const LIST = 'GET address/list';
@@ -35,12 +34,7 @@ const ROWS = [row(1, '张三', 1), row(2, '李四', '1'), row('3', '王五', tru
 // A screen below the list, so that it has one to go back to.
 const BELOW = [{ name: 'Contact' }];
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
-function shopWith(rows: unknown = ROWS, extra: Parameters<typeof fakeShop>[0] = {}): FakeShop {
-  return fakeShop({ [LIST]: () => envelope(200, '', rows), ...extra });
-}
+const shop = fakeShopEachTest({ [LIST]: () => envelope(200, '', ROWS) });
 
 async function openList(route: 'Address1' | 'Address', callback?: (id: Id) => void) {
   const view =
@@ -74,7 +68,6 @@ describe.each([
   ['Address', '信息地址', 'Addressson'],
 ] as const)('the address list %s', (route, pageName, form) => {
   it('shows each address and marks the default only for the number 1', async () => {
-    shopWith();
     await openList(route);
     expect(screen.getByText('收货人:  张三      13800138000', asWritten)).toBeTruthy();
     expect(screen.getByText('收货地址:  广东省 广州市 天河区 体育西路1号', asWritten)).toBeTruthy();
@@ -87,7 +80,6 @@ describe.each([
   });
 
   it(`edits and adds through ${form}, handing it this list's load`, async () => {
-    shopWith();
     const view = await openList(route);
     fireEvent.press(card('李四').edit());
     await advance(1000);
@@ -105,7 +97,7 @@ describe.each([
   });
 
   it('pushes Login with no record when the load finds the session gone', async () => {
-    const shop = fakeShop({ [LIST]: () => envelope(410000, '请登录') });
+    shop.on(LIST, () => envelope(410000, '请登录'));
     const view = await openList(route, () => undefined);
     await advance(1000);
     expect(view.stackRoutes().filter((r) => r.name === 'Login')).toEqual([
@@ -120,7 +112,7 @@ describe.each([
     ['an object', {}, true],
     ['missing', undefined, true],
   ])('with data %s the empty note shows: %s', async (_, data, note) => {
-    fakeShop({ [LIST]: () => ({ status: 200, msg: '', ...(data === undefined ? {} : { data }) }) });
+    shop.on(LIST, () => ({ status: 200, msg: '', ...(data === undefined ? {} : { data }) }));
     await openList(route);
     expect(screen.queryByText('暂无收货地址') !== null).toBe(note);
     expect(screen.getByRole('button', { name: '添加新地址' })).toBeTruthy();
@@ -129,7 +121,6 @@ describe.each([
 
 describe('the pick list', () => {
   it('hands the tapped address to the order and closes', async () => {
-    shopWith();
     const picked: Id[] = [];
     const view = await openList('Address1', (id) => picked.push(id));
     fireEvent.press(screen.getByRole('button', { name: /王五/ }));
@@ -139,7 +130,7 @@ describe('the pick list', () => {
   });
 
   it('picks the address with "设为默认" even when the server refuses the default', async () => {
-    const shop = shopWith(ROWS, { [SET_DEFAULT]: () => envelope(400, '不能设置') });
+    shop.on(SET_DEFAULT, () => envelope(400, '不能设置'));
     const picked: Id[] = [];
     const view = await openList('Address1', (id) => picked.push(id));
     fireEvent.press(card('李四').mark());
@@ -154,7 +145,6 @@ describe('the pick list', () => {
     ['the address block', () => screen.getByRole('button', { name: /李四/ })],
     ['"设为默认"', () => card('李四').mark()],
   ])('picks once however fast %s is tapped twice', async (_what, control) => {
-    const shop = shopWith();
     const picked: Id[] = [];
     const view = await openList('Address1', (id) => picked.push(id));
     const tapped = control();
@@ -167,7 +157,6 @@ describe('the pick list', () => {
   });
 
   it('offers no delete, and its back arrow picks nothing', async () => {
-    shopWith();
     const picked: Id[] = [];
     const view = await openList('Address1', (id) => picked.push(id));
     expect(screen.queryByRole('button', { name: '删除' })).toBeNull();
@@ -180,7 +169,7 @@ describe('the pick list', () => {
 
 describe('the address book', () => {
   it('an address block is no control; set-default reloads on 200 only, and the reload opens no sign-in', async () => {
-    const shop = shopWith(ROWS, { [SET_DEFAULT]: () => envelope(400, '不能设置') });
+    shop.on(SET_DEFAULT, () => envelope(400, '不能设置'));
     const view = await openList('Address');
     expect(screen.queryByRole('button', { name: /张三/ })).toBeNull();
 
@@ -208,7 +197,7 @@ describe('the address book', () => {
   });
 
   it('a double tap on "设为默认" sends one request and reloads once', async () => {
-    const shop = shopWith(ROWS, { [SET_DEFAULT]: () => envelope(200, '设置成功') });
+    shop.on(SET_DEFAULT, () => envelope(200, '设置成功'));
     await openList('Address');
     fireEvent.press(card('李四').mark());
     fireEvent.press(card('李四').mark());
@@ -223,7 +212,7 @@ describe('the address book', () => {
   });
 
   it('deletes after the dialog; a refusal keeps the row and shows the message', async () => {
-    const shop = shopWith(ROWS, { [DELETE]: () => envelope(400, '默认地址不能删除') });
+    shop.on(DELETE, () => envelope(400, '默认地址不能删除'));
     await openList('Address');
 
     fireEvent.press(card('王五').remove());

@@ -4,7 +4,6 @@ import { FlatList, Image, Pressable, Text, View, type ImageSourcePropType } from
 import { pop, push, type StackNavigation } from '@/app/navigation';
 import type { Id, ScreenProps } from '@/app/routeParams';
 import { getAddress, getDelAddress, getSetAddressdefault } from '@/core/api';
-import { useColors } from '@/core/palette';
 import type { DeliveryAddress } from '@/core/records';
 import {
   askFirst,
@@ -15,10 +14,11 @@ import {
   useReplyGate,
   type GuardNavigation,
 } from '@/core/screen';
+import { createStyles } from '@/base/styles';
+import { scrollRegion } from '@/base/scrollRegion';
+import { fixedColors, fontSizes, spacing, useThemedStyles, type Colors } from '@/core/theme';
 import { TitledPage, useHomeIndicatorLift } from '@/core/ui';
 import { useListWindow } from '@/core/ui/listWindow';
-import { scrollRegion } from '@/core/ui/scrollRegion';
-import { createStyles } from '@/core/ui/styles';
 import { AddressCard } from '@/screens/shop/address/AddressCard';
 
 const locationIcon = require('@/assets/images/location.png') as ImageSourcePropType;
@@ -55,7 +55,7 @@ interface AddressListProps {
 }
 
 function AddressList({ kind, navigation, onPick }: AddressListProps) {
-  const colors = useColors(true);
+  const styles = useThemedStyles(themed);
   const gate = useReplyGate();
   const { pushLogin } = useLoginGuard(navigation);
   const [addresses, setAddresses] = useState<DeliveryAddress[] | null>([]);
@@ -136,7 +136,7 @@ function AddressList({ kind, navigation, onPick }: AddressListProps) {
     );
 
   return (
-    <TitledPage title="地址管理" navigation={navigation} colors={colors} scroll={false}>
+    <TitledPage title="地址管理" navigation={navigation} scroll={false}>
       <FlatList
         {...scrollRegion('地址列表')}
         {...listWindow}
@@ -147,7 +147,6 @@ function AddressList({ kind, navigation, onPick }: AddressListProps) {
         renderItem={({ item: row }) => (
           <AddressCard
             row={row}
-            colors={colors}
             onChoose={kind === 'pick' ? () => pickAddress(row) : undefined}
             onSetDefault={() => markDefault(row)}
             onEdit={() => openForm(row)}
@@ -156,17 +155,10 @@ function AddressList({ kind, navigation, onPick }: AddressListProps) {
         )}
         // An empty list only: a `data` of null shows neither cards nor the note.
         ListEmptyComponent={
-          addresses === null ? null : (
-            <Text style={[styles.empty, { color: colors.greyColor }]}>{NO_ADDRESS}</Text>
-          )
+          addresses === null ? null : <Text style={styles.empty}>{NO_ADDRESS}</Text>
         }
       />
-      <View
-        style={[
-          styles.bottomBar,
-          { backgroundColor: colors.normalColor, paddingBottom: 10 + lift },
-        ]}
-      >
+      <View style={[styles.bottomBar, { paddingBottom: spacing.base + lift }]}>
         <Pressable accessibilityRole="button" style={styles.addButton} onPress={() => openForm()}>
           <Image source={locationIcon} style={styles.addIcon} />
           <Text style={styles.addText}>添加新地址</Text>
@@ -186,19 +178,29 @@ export function AddressBookScreen({ navigation }: ScreenProps<'Address'>) {
   return <AddressList kind="manage" navigation={navigation} />;
 }
 
-const styles = createStyles({
-  list: { flex: 1 },
-  listContent: { paddingVertical: 10, paddingHorizontal: 10 },
-  empty: { textAlign: 'center', marginTop: 40, fontSize: 14 },
-  bottomBar: { paddingHorizontal: 16, paddingTop: 10 },
-  addButton: {
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: '#F20006',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  addIcon: { width: 18, height: 18, marginRight: 6 },
-  addText: { color: '#ffffff', fontSize: 16 },
-});
+const themed = (colors: Colors) =>
+  createStyles({
+    list: { flex: 1 },
+    listContent: { paddingVertical: spacing.base, paddingHorizontal: spacing.base },
+    empty: {
+      textAlign: 'center',
+      marginTop: spacing.wide,
+      fontSize: fontSizes.body,
+      color: colors.greyColor,
+    },
+    bottomBar: {
+      paddingHorizontal: spacing.xxl,
+      paddingTop: spacing.base,
+      backgroundColor: colors.normalColor,
+    },
+    addButton: {
+      height: 44,
+      borderRadius: 22,
+      backgroundColor: fixedColors.alarmRed,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    addIcon: { width: 18, height: 18, marginRight: spacing.sm },
+    addText: { color: fixedColors.white, fontSize: fontSizes.subtitle },
+  });

@@ -16,12 +16,13 @@ import {
   advance,
   deferred,
   envelope,
-  fakeShop,
+  fakeShopEachTest,
   productDetail,
   afterBurst,
   settle,
   tickerPage,
   type FakeShop,
+  type ShopHandler,
 } from '@/screens/shop/testKit';
 
 const DETAIL = 'GET product/detail/12/0';
@@ -42,8 +43,21 @@ async function open(params: DetailParams = { id: 12, type: 3 }, stack: 'C' | 'I'
   return view;
 }
 
-function shopWithProduct(extra: Record<string, (r: never) => unknown> = {}): FakeShop {
-  return fakeShop({
+// Each test steers the endpoints it answers; the others hold their requests.
+const shop = fakeShopEachTest();
+
+/** A handler may name only the request fields it reads. */
+type Answer = (request: never) => unknown;
+
+function answering(handlers: Record<string, Answer>): FakeShop {
+  Object.entries(handlers).forEach(([endpoint, handler]) =>
+    shop.on(endpoint, handler as ShopHandler),
+  );
+  return shop;
+}
+
+function shopWithProduct(extra: Record<string, Answer> = {}): FakeShop {
+  return answering({
     [DETAIL]: () => envelope(200, '', productDetail()),
     [INDEX]: () => envelope(200, '', { nickname: '张三', user_id: 42 }),
     [TICKER]: () => envelope(200, '', []),
@@ -52,9 +66,6 @@ function shopWithProduct(extra: Record<string, (r: never) => unknown> = {}): Fak
 }
 
 const signIn = () => act(() => void globalStore.dispatch({ type: 'send_token', value: 'tok' }));
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
 
 /** Lets a screen change run to its end (the cards slide in and out on timers). */
 const navigated = () => advance(1000);
@@ -78,7 +89,6 @@ describe('opening the product detail', () => {
   ])(
     '%j sends the detail (type 0), home data and ticker page 1 in order',
     async (params, sheet) => {
-      const shop = fakeShop();
       await open(params);
       expect(shop.lines()).toEqual([
         'GET product/detail/12/0',
@@ -132,14 +142,14 @@ describe('opening the product detail', () => {
   });
 
   it('keeps an empty frame when the detail does not come', async () => {
-    fakeShop({ [DETAIL]: () => 'not json' });
+    answering({ [DETAIL]: () => 'not json' });
     await open();
     expect(screen.getByText('1/0')).toBeTruthy();
     expect(screen.getByText('￥0')).toBeTruthy();
   });
 
   it('a refusal shows the alert with its message, and "返回" leaves the screen', async () => {
-    fakeShop({ [DETAIL]: () => envelope(400, '商品已下架') });
+    answering({ [DETAIL]: () => envelope(400, '商品已下架') });
     const view = await open();
     expect(alertStandIn.current()).toMatchObject({ title: '', message: '商品已下架' });
     expect(screen.getByText('商品已下架')).toBeTruthy();
@@ -165,7 +175,7 @@ describe('opening the product detail', () => {
     [{ min: '9.90', max: '10.00' }, '￥9.90 - 10.00'],
     [{ min: '100.00', max: '99.00' }, '￥100.00'],
   ])('group price of %j reads %s', async (groupsell, text) => {
-    fakeShop({ [DETAIL]: () => envelope(200, '', productDetail({ groupsell })) });
+    answering({ [DETAIL]: () => envelope(200, '', productDetail({ groupsell })) });
     await open();
     expect(within(screen.getByRole('button', { name: '立即参团' })).getByText(text)).toBeTruthy();
   });
@@ -180,7 +190,7 @@ describe('buyer ticker', () => {
   };
 
   it('loops a page of 19 pairs and asks for nothing more', async () => {
-    const shop = shopWithProduct({ [TICKER]: () => envelope(200, '', tickerPage(1, 19)) });
+    shopWithProduct({ [TICKER]: () => envelope(200, '', tickerPage(1, 19)) });
     await open();
     expect(screen.getByText('买家1-0a')).toBeTruthy();
     await turn(40);
@@ -189,7 +199,7 @@ describe('buyer ticker', () => {
   });
 
   it('waits a second after it shows, then turns every three seconds', async () => {
-    const shop = shopWithProduct({
+    shopWithProduct({
       [TICKER]: (r: { query: { page: string } }) =>
         envelope(200, '', r.query.page === '1' ? tickerPage(1, 20) : []),
     });
@@ -206,7 +216,7 @@ describe('buyer ticker', () => {
 
   it('at the twentieth pair hides itself and shows the next full page from its start', async () => {
     const next = deferred<unknown>();
-    const shop = shopWithProduct({
+    shopWithProduct({
       [TICKER]: (r: { query: { page: string } }) =>
         r.query.page === '1' ? envelope(200, '', tickerPage(1, 20)) : next.promise,
     });
@@ -225,7 +235,7 @@ describe('buyer ticker', () => {
     ['a short page', () => envelope(200, '', tickerPage(2, 5))],
     ['no list', () => envelope(200, '', null)],
   ])('after %s it starts over at page 1', async (_, secondPage) => {
-    const shop = shopWithProduct({
+    shopWithProduct({
       [TICKER]: (r: { query: { page: string } }) =>
         r.query.page === '1' ? envelope(200, '', tickerPage(1, 20)) : secondPage(),
     });
@@ -237,7 +247,7 @@ describe('buyer ticker', () => {
   });
 
   it('stays hidden when the next page is refused', async () => {
-    const shop = shopWithProduct({
+    shopWithProduct({
       [TICKER]: (r: { query: { page: string } }) =>
         r.query.page === '1' ? envelope(200, '', tickerPage(1, 20)) : envelope(400, 'busy'),
     });
@@ -264,7 +274,7 @@ describe('group-buy sheet', () => {
   }
 
   it('with a closed second size takes a slot at once and shows its points', async () => {
-    const shop = shopWithProduct({ [TEAMS]: () => sizes(0), [SLOT]: slot(501, 8) });
+    shopWithProduct({ [TEAMS]: () => sizes(0), [SLOT]: slot(501, 8) });
     await openSheet(shop);
     expect(shop.to(SLOT)[0].query).toEqual({
       capacity: '10',
@@ -277,7 +287,7 @@ describe('group-buy sheet', () => {
   });
 
   it('a closed size says "暂缓开放" and keeps the highlight', async () => {
-    const shop = shopWithProduct({ [TEAMS]: () => sizes(0), [SLOT]: slot(501, 8) });
+    shopWithProduct({ [TEAMS]: () => sizes(0), [SLOT]: slot(501, 8) });
     await openSheet(shop);
     fireEvent.press(screen.getByRole('button', { name: '20人团' }));
     expect(toastStandIn.current()).toMatchObject({ text: '暂缓开放', durationMs: 2000 });
@@ -286,7 +296,7 @@ describe('group-buy sheet', () => {
   });
 
   it('with both sizes open takes no slot until "随机分配", and a pill only moves the light', async () => {
-    const shop = shopWithProduct({ [TEAMS]: () => sizes(1), [SLOT]: slot(502, 3) });
+    shopWithProduct({ [TEAMS]: () => sizes(1), [SLOT]: slot(502, 3) });
     await openSheet(shop);
     expect(shop.to(SLOT)).toHaveLength(0);
     fireEvent.press(screen.getByRole('button', { name: '20人团' }));
@@ -299,7 +309,7 @@ describe('group-buy sheet', () => {
   });
 
   it('"随机分配" takes one slot for a burst of taps, and another for a tap after it', async () => {
-    const shop = shopWithProduct({ [TEAMS]: () => sizes(1), [SLOT]: slot(502, 3) });
+    shopWithProduct({ [TEAMS]: () => sizes(1), [SLOT]: slot(502, 3) });
     await openSheet(shop);
     const random = () => screen.getByRole('button', { name: '随机分配' });
     for (let i = 0; i < 5; i++) fireEvent.press(random());
@@ -312,7 +322,7 @@ describe('group-buy sheet', () => {
   });
 
   it('"确认" before any slot is held sends nothing, shows nothing and keeps the sheet', async () => {
-    const shop = shopWithProduct({ [TEAMS]: () => sizes(1), [SLOT]: slot(502, 3) });
+    shopWithProduct({ [TEAMS]: () => sizes(1), [SLOT]: slot(502, 3) });
     signIn();
     await openSheet(shop);
     fireEvent.press(screen.getByRole('button', { name: '确认' }));
@@ -330,7 +340,7 @@ describe('group-buy sheet', () => {
   });
 
   it('"确认" signed out closes the sheet and opens the sign-in to come back', async () => {
-    const shop = shopWithProduct({ [TEAMS]: () => sizes(0), [SLOT]: slot(501, 8) });
+    shopWithProduct({ [TEAMS]: () => sizes(0), [SLOT]: slot(501, 8) });
     const { view } = await openSheet(shop);
     fireEvent.press(screen.getByRole('button', { name: '确认' }));
     await navigated();
@@ -346,7 +356,7 @@ describe('group-buy sheet', () => {
 
   it('a burst of taps on "确认" adds one cart and opens one order fill with the slot', async () => {
     const cart = deferred<unknown>();
-    const shop = shopWithProduct({
+    shopWithProduct({
       [TEAMS]: () => sizes(0),
       [SLOT]: slot(501, 8),
       [CART]: () => cart.promise,
@@ -374,7 +384,7 @@ describe('group-buy sheet', () => {
   });
 
   async function confirmWithCartReply(status: number) {
-    const shop = shopWithProduct({
+    shopWithProduct({
       [TEAMS]: () => sizes(0),
       [SLOT]: slot(501, 8),
       [CART]: () => envelope(status, '库存不足'),
@@ -412,7 +422,7 @@ describe('group-buy sheet', () => {
   });
 
   it('a refused slot is held and "确认" shows its message', async () => {
-    const shop = shopWithProduct({
+    shopWithProduct({
       [TEAMS]: () => sizes(0),
       [SLOT]: () => envelope(400, '该团已满'),
     });
@@ -428,7 +438,7 @@ describe('group-buy sheet', () => {
 describe('buying at the original price', () => {
   it('a burst of taps adds one cart without a group and opens the order fill', async () => {
     const cart = deferred<unknown>();
-    const shop = shopWithProduct({ [CART]: () => cart.promise });
+    shopWithProduct({ [CART]: () => cart.promise });
     shop.on('GET product/detail/123abc/0', () => envelope(200, '', productDetail()));
     const view = await open({ id: '123abc', type: 3, isCategory: 1 }, 'C');
     const buy = screen.getByRole('button', { name: '原价购买' });

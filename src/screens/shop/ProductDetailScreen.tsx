@@ -7,16 +7,23 @@ import { DetailsNew, getGoodsDetails, getIndexData } from '@/core/api';
 import { CachedImage } from '@/core/CachedImage';
 import { picture } from '@/core/config';
 import { HtmlView } from '@/core/html';
-import { useColors } from '@/core/palette';
+import { createStyles } from '@/base/styles';
+import { scrollRegion } from '@/base/scrollRegion';
 import type { ProductCard, Sharer } from '@/core/records';
 import { useBuyerTicker, useOneIntent, usePageView, useReplyGate } from '@/core/screen';
 import { NormalStatusBar } from '@/core/statusBars';
+import {
+  fixedColors,
+  fontSizes,
+  spacing,
+  useColors,
+  useThemedStyles,
+  type Colors,
+} from '@/core/theme';
 import { useHomeIndicatorLift } from '@/core/ui/homeIndicator';
 import { runShareChoice, ShareSheet, type ShareChoice } from '@/core/ui/ShareSheet';
 import { registerWeChatApp } from '@/core/wechatApp';
-import { scrollRegion } from '@/core/ui/scrollRegion';
 import { ErrorBoundary } from '@/core/ui/ErrorBoundary';
-import { createStyles } from '@/core/ui/styles';
 import { alert } from '@/platform/alert';
 import { BuyBar } from '@/screens/shop/productDetail/BuyBar';
 import { BuyerTickerView } from '@/screens/shop/productDetail/BuyerTickerView';
@@ -38,7 +45,9 @@ const NO_PRODUCT: Record<string, unknown> = { groupsell: { min: 0, max: 0 }, des
 /** The product detail: pictures, prices, buyers, description, similar products and the buy bar. */
 export function ProductDetailScreen({ navigation, route }: ScreenProps<'Goodsdetails'>) {
   const { id, isCategory, if_group } = route.params;
+  // The description's text colour is a prop of its own.
   const colors = useColors(true);
+  const styles = useThemedStyles(themed);
   const gate = useReplyGate();
   const { width } = useWindowDimensions();
   const lift = useHomeIndicatorLift();
@@ -127,7 +136,7 @@ export function ProductDetailScreen({ navigation, route }: ScreenProps<'Goodsdet
   const price = asText(product.price);
 
   return (
-    <View style={[styles.page, { backgroundColor: colors.secondaryColor }]}>
+    <View style={styles.page}>
       <NormalStatusBar />
       <ScrollView {...scrollRegion('商品详情')}>
         <ProductGallery
@@ -138,25 +147,19 @@ export function ProductDetailScreen({ navigation, route }: ScreenProps<'Goodsdet
           onBack={() => pop(navigation)}
           onShare={toggleShareSheet}
         />
-        <PriceBlock
-          price={price}
-          name={asText(product.store_name)}
-          colors={colors}
-          onShare={toggleShareSheet}
-        />
+        <PriceBlock price={price} name={asText(product.store_name)} onShare={toggleShareSheet} />
 
         {ticker.pairs.length > 0 ? (
           <BuyerTickerView
             key={ticker.round}
             pairs={ticker.pairs}
             width={width}
-            colors={colors}
             onIndexChange={ticker.onIndexChange}
           />
         ) : null}
 
-        <Text style={[styles.heading, { color: colors.textColor }]}>商品介绍</Text>
-        <View style={[styles.description, { backgroundColor: colors.normalColor }]}>
+        <Text style={styles.heading}>商品介绍</Text>
+        <View style={styles.description}>
           <ErrorBoundary>
             <HtmlView html={product.description} textColor={colors.textColor} />
           </ErrorBoundary>
@@ -168,14 +171,13 @@ export function ProductDetailScreen({ navigation, route }: ScreenProps<'Goodsdet
           </View>
           <Text style={styles.similarTitle}>为您推荐相似精品</Text>
         </View>
-        <SimilarProducts cards={similarProducts} colors={colors} onOpen={openSimilar} />
+        <SimilarProducts cards={similarProducts} onOpen={openSimilar} />
         <View style={{ height: 80 + lift }} />
       </ScrollView>
 
       <BuyBar
         price={price}
         groupPrice={groupPrice(product.groupsell)}
-        colors={colors}
         lift={lift}
         onBuyAtFullPrice={buyAtFullPrice.run}
         onJoinGroup={toggleGroupBuySheet}
@@ -188,7 +190,6 @@ export function ProductDetailScreen({ navigation, route }: ScreenProps<'Goodsdet
           picture={pictures[0]}
           price={product.price}
           fsales={product.fsales}
-          colors={colors}
           onConfirm={confirm.run}
         />
       ) : null}
@@ -200,7 +201,6 @@ export function ProductDetailScreen({ navigation, route }: ScreenProps<'Goodsdet
               image={product.image}
               storeName={product.store_name}
               price={product.price}
-              colors={colors}
             />
           }
           onChoose={shareTo}
@@ -211,25 +211,39 @@ export function ProductDetailScreen({ navigation, route }: ScreenProps<'Goodsdet
   );
 }
 
-const styles = createStyles({
-  page: { flex: 1 },
-  heading: { fontSize: 15, fontWeight: 'bold', padding: 12 },
-  description: { paddingHorizontal: 12, paddingVertical: 8 },
-  similarHeading: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 14,
-  },
-  similarIcon: {
-    width: 22,
-    height: 22,
-    borderRadius: 11,
-    backgroundColor: '#e2292f',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 6,
-  },
-  similarIconImage: { width: 14, height: 14 },
-  similarTitle: { color: '#e2292f', fontSize: 15, fontWeight: 'bold' },
-});
+const themed = (colors: Colors) =>
+  createStyles({
+    page: { flex: 1, backgroundColor: colors.secondaryColor },
+    heading: {
+      fontSize: fontSizes.bodyLarge,
+      fontWeight: 'bold',
+      padding: spacing.lg,
+      color: colors.textColor,
+    },
+    description: {
+      paddingHorizontal: spacing.lg,
+      paddingVertical: spacing.md,
+      backgroundColor: colors.normalColor,
+    },
+    similarHeading: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingVertical: spacing.xl,
+    },
+    similarIcon: {
+      width: 22,
+      height: 22,
+      borderRadius: 11,
+      backgroundColor: fixedColors.brandRed,
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginRight: spacing.sm,
+    },
+    similarIconImage: { width: 14, height: 14 },
+    similarTitle: {
+      color: fixedColors.brandRed,
+      fontSize: fontSizes.bodyLarge,
+      fontWeight: 'bold',
+    },
+  });

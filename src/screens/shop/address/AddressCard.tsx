@@ -1,10 +1,10 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { CachedImage } from '@/core/CachedImage';
-import type { Colors } from '@/core/colors';
+import { createStyles } from '@/base/styles';
 import { picture } from '@/core/config';
 import { addressRegionLine, type DeliveryAddress } from '@/core/records';
-import { createStyles } from '@/core/ui/styles';
+import { fontSizes, spacing, useThemedStyles, type Colors } from '@/core/theme';
 
 const unchosenMark = require('@/assets/images/unchoose.png') as ImageSourcePropType;
 const editIcon = require('@/assets/images/edit.png') as ImageSourcePropType;
@@ -15,7 +15,6 @@ const isDefault = (address: DeliveryAddress): boolean => address.is_default === 
 
 interface AddressCardProps {
   row: DeliveryAddress;
-  colors: Colors;
   /** The pick list: the address block picks the address. */
   onChoose?: () => void;
   onSetDefault: () => void;
@@ -25,24 +24,17 @@ interface AddressCardProps {
 }
 
 /** One address of the book: who and where, then set-default, edit and (in the book) delete. */
-export function AddressCard({
-  row,
-  colors,
-  onChoose,
-  onSetDefault,
-  onEdit,
-  onDelete,
-}: AddressCardProps) {
-  const text = { color: colors.textColor };
+export function AddressCard({ row, onChoose, onSetDefault, onEdit, onDelete }: AddressCardProps) {
+  const styles = useThemedStyles(themed);
   const block = (
     <>
-      <Text style={[styles.name, text]}>{`收货人:  ${row.real_name}      ${row.phone}`}</Text>
-      <Text style={[styles.line, text]}>{`收货地址:  ${addressRegionLine(row)}`}</Text>
+      <Text style={styles.name}>{`收货人:  ${row.real_name}      ${row.phone}`}</Text>
+      <Text style={styles.line}>{`收货地址:  ${addressRegionLine(row)}`}</Text>
     </>
   );
   const chosen = isDefault(row);
   return (
-    <View style={[styles.card, { backgroundColor: colors.normalColor }]}>
+    <View style={styles.card}>
       {onChoose ? (
         <Pressable accessibilityRole="button" style={styles.block} onPress={onChoose}>
           {block}
@@ -50,7 +42,7 @@ export function AddressCard({
       ) : (
         <View style={styles.block}>{block}</View>
       )}
-      <View style={[styles.divider, { backgroundColor: colors.secondaryColor }]} />
+      <View style={styles.divider} />
       <View style={styles.actions}>
         <Pressable
           accessibilityRole="radio"
@@ -63,17 +55,17 @@ export function AddressCard({
           ) : (
             <Image source={unchosenMark} style={styles.mark} />
           )}
-          <Text style={[styles.actionText, text]}>设为默认</Text>
+          <Text style={styles.actionText}>设为默认</Text>
         </Pressable>
         <View style={styles.actionsRight}>
           <Pressable accessibilityRole="button" style={styles.action} onPress={onEdit}>
             <Image source={editIcon} style={styles.icon} />
-            <Text style={[styles.actionText, text]}>{'  编辑'}</Text>
+            <Text style={styles.actionText}>{'  编辑'}</Text>
           </Pressable>
           {onDelete ? (
             <Pressable accessibilityRole="button" style={styles.action} onPress={onDelete}>
               <Image source={deleteIcon} style={styles.icon} />
-              <Text style={[styles.actionText, text]}>{'  删除'}</Text>
+              <Text style={styles.actionText}>{'  删除'}</Text>
             </Pressable>
           ) : null}
         </View>
@@ -82,16 +74,32 @@ export function AddressCard({
   );
 }
 
-const styles = createStyles({
-  card: { borderRadius: 8, marginBottom: 10, paddingHorizontal: 14 },
-  block: { paddingVertical: 12 },
-  name: { fontSize: 15, fontWeight: 'bold', marginBottom: 6 },
-  line: { fontSize: 13, lineHeight: 19 },
-  divider: { height: StyleSheet.hairlineWidth * 2 },
-  actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  actionsRight: { flexDirection: 'row', alignItems: 'center' },
-  action: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, marginLeft: 8 },
-  actionText: { fontSize: 13 },
-  mark: { width: 18, height: 18, marginRight: 6 },
-  icon: { width: 16, height: 16 },
-});
+const themed = (colors: Colors) =>
+  createStyles({
+    card: {
+      borderRadius: 8,
+      marginBottom: spacing.base,
+      paddingHorizontal: spacing.xl,
+      backgroundColor: colors.normalColor,
+    },
+    block: { paddingVertical: spacing.lg },
+    name: {
+      fontSize: fontSizes.bodyLarge,
+      fontWeight: 'bold',
+      marginBottom: spacing.sm,
+      color: colors.textColor,
+    },
+    line: { fontSize: fontSizes.small, lineHeight: 19, color: colors.textColor },
+    divider: { height: StyleSheet.hairlineWidth * 2, backgroundColor: colors.secondaryColor },
+    actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    actionsRight: { flexDirection: 'row', alignItems: 'center' },
+    action: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingVertical: spacing.lg,
+      marginLeft: spacing.md,
+    },
+    actionText: { fontSize: fontSizes.small, color: colors.textColor },
+    mark: { width: 18, height: 18, marginRight: spacing.sm },
+    icon: { width: 16, height: 16 },
+  });

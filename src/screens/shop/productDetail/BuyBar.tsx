@@ -1,12 +1,11 @@
 import { Pressable, Text, View } from 'react-native';
 
-import type { Colors } from '@/core/colors';
-import { createStyles } from '@/core/ui/styles';
+import { createStyles } from '@/base/styles';
+import { fixedColors, fontSizes, spacing, useThemedStyles, type Colors } from '@/core/theme';
 
 interface Props {
   price: string;
   groupPrice: string;
-  colors: Colors;
   /** Over the home indicator. */
   lift: number;
   onBuyAtFullPrice(): void;
@@ -14,9 +13,10 @@ interface Props {
 }
 
 /** The bar at the foot of the product: "原价购买" at the price, "立即参团" at the group price. */
-export function BuyBar({ price, groupPrice, colors, lift, onBuyAtFullPrice, onJoinGroup }: Props) {
+export function BuyBar({ price, groupPrice, lift, onBuyAtFullPrice, onJoinGroup }: Props) {
+  const styles = useThemedStyles(themed);
   return (
-    <View style={[styles.bar, { backgroundColor: colors.normalColor, bottom: lift }]}>
+    <View style={[styles.bar, { bottom: lift }]}>
       <Pressable
         accessibilityRole="button"
         onPress={onBuyAtFullPrice}
@@ -28,7 +28,7 @@ export function BuyBar({ price, groupPrice, colors, lift, onBuyAtFullPrice, onJo
       <Pressable
         accessibilityRole="button"
         onPress={onJoinGroup}
-        style={[styles.buy, { backgroundColor: colors.themeColor }]}
+        style={[styles.buy, styles.group]}
       >
         <Text style={styles.buyPrice}>￥{groupPrice}</Text>
         <Text style={styles.buyLabel}>立即参团</Text>
@@ -37,26 +37,29 @@ export function BuyBar({ price, groupPrice, colors, lift, onBuyAtFullPrice, onJo
   );
 }
 
-const styles = createStyles({
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    height: 56,
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-    paddingHorizontal: 8,
-    gap: 6,
-  },
-  buy: {
-    width: 120,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  fullPrice: { backgroundColor: '#ff9500' },
-  buyPrice: { color: '#ffffff', fontSize: 14, fontWeight: 'bold' },
-  buyLabel: { color: '#ffffff', fontSize: 12 },
-});
+const themed = (colors: Colors) =>
+  createStyles({
+    bar: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      height: 56,
+      flexDirection: 'row',
+      justifyContent: 'flex-end',
+      alignItems: 'center',
+      paddingHorizontal: spacing.md,
+      gap: spacing.sm,
+      backgroundColor: colors.normalColor,
+    },
+    buy: {
+      width: 120,
+      height: 44,
+      borderRadius: 22,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    fullPrice: { backgroundColor: fixedColors.warning },
+    group: { backgroundColor: colors.themeColor },
+    buyPrice: { color: fixedColors.white, fontSize: fontSizes.body, fontWeight: 'bold' },
+    buyLabel: { color: fixedColors.white, fontSize: fontSizes.caption },
+  });

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import type { Colors } from '@/core/colors';
+import { createStyles } from '@/base/styles';
 import { CachedImage } from '@/core/CachedImage';
 import type { BarragePair } from '@/core/records';
+import { fontSizes, spacing, useThemedStyles, type Colors } from '@/core/theme';
 import { Ticker } from '@/core/ui/Ticker';
-import { createStyles } from '@/core/ui/styles';
 
 /** The ticker waits this long after it is shown before it starts turning. */
 export const TICKER_START_MS = 1000;
@@ -16,12 +16,12 @@ const ROW_HEIGHT = 44;
 interface Props {
   pairs: BarragePair[];
   width: number;
-  colors: Colors;
   onIndexChange: (index: number) => void;
 }
 
 /** Recent buyers, two a step; the user cannot scroll it. */
-export function BuyerTickerView({ pairs, width, colors, onIndexChange }: Props) {
+export function BuyerTickerView({ pairs, width, onIndexChange }: Props) {
+  const styles = useThemedStyles(themed);
   const [started, setStarted] = useState(false);
   useEffect(() => {
     const timer = setTimeout(() => setStarted(true), TICKER_START_MS);
@@ -29,7 +29,7 @@ export function BuyerTickerView({ pairs, width, colors, onIndexChange }: Props) 
   }, []);
 
   return (
-    <View pointerEvents="none" style={[styles.frame, { backgroundColor: colors.normalColor }]}>
+    <View pointerEvents="none" style={styles.frame}>
       <Ticker
         slides={pairs}
         width={width}
@@ -41,10 +41,10 @@ export function BuyerTickerView({ pairs, width, colors, onIndexChange }: Props) 
             {pair.map((note, row) => (
               <View key={row} style={styles.row}>
                 <CachedImage uri={note.avatar} style={styles.avatar} />
-                <Text numberOfLines={1} style={[styles.nickname, { color: colors.textColor }]}>
+                <Text numberOfLines={1} style={styles.nickname}>
                   {note.nickname}
                 </Text>
-                <Text numberOfLines={1} style={[styles.mark, { color: colors.greyColor }]}>
+                <Text numberOfLines={1} style={styles.mark}>
                   {note.mark}
                 </Text>
               </View>
@@ -56,15 +56,27 @@ export function BuyerTickerView({ pairs, width, colors, onIndexChange }: Props) 
   );
 }
 
-const styles = createStyles({
-  frame: { marginBottom: 8 },
-  row: {
-    height: ROW_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-  },
-  avatar: { width: 30, height: 30, borderRadius: 15 },
-  nickname: { flex: 1, marginLeft: 10, fontWeight: 'bold', fontSize: 13 },
-  mark: { fontSize: 11, fontWeight: 'bold', marginLeft: 8 },
-});
+const themed = (colors: Colors) =>
+  createStyles({
+    frame: { marginBottom: spacing.md, backgroundColor: colors.normalColor },
+    row: {
+      height: ROW_HEIGHT,
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: spacing.lg,
+    },
+    avatar: { width: 30, height: 30, borderRadius: 15 },
+    nickname: {
+      flex: 1,
+      marginLeft: spacing.base,
+      fontWeight: 'bold',
+      fontSize: fontSizes.small,
+      color: colors.textColor,
+    },
+    mark: {
+      fontSize: fontSizes.tiny,
+      fontWeight: 'bold',
+      marginLeft: spacing.md,
+      color: colors.greyColor,
+    },
+  });

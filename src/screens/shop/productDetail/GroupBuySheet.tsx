@@ -1,10 +1,11 @@
 import { Pressable, Text, View } from 'react-native';
 
-import type { Colors } from '@/core/colors';
+import { createStyles } from '@/base/styles';
 import { CachedImage } from '@/core/CachedImage';
-
+import { fixedColors, fontSizes, spacing, useThemedStyles, type Colors } from '@/core/theme';
+import { BottomPanel, Button, IconButton } from '@/core/ui';
 import { SheetLayer } from '@/core/ui/SheetLayer';
-import { createStyles } from '@/core/ui/styles';
+
 import type { GroupBuy } from './useGroupBuy';
 import { asText } from './values';
 
@@ -14,44 +15,32 @@ interface Props {
   picture: unknown;
   price: unknown;
   fsales: unknown;
-  colors: Colors;
   /** "确认", guarded so that a burst of taps makes one purchase. */
   onConfirm: () => void;
 }
 
-const PILL_PINK = '#fde8e9';
-
 /** The sheet of "立即参团": group sizes, the points rule and "确认". */
-export function GroupBuySheet({ groupBuy, picture, price, fsales, colors, onConfirm }: Props) {
+export function GroupBuySheet({ groupBuy, picture, price, fsales, onConfirm }: Props) {
   const { sizes, sizeIndex, slotPoints, closeSheet, takeSlot, pickSize } = groupBuy;
-  const lit = {
-    borderColor: colors.themeColor,
-    backgroundColor: PILL_PINK,
-  };
+  const styles = useThemedStyles(themed);
   const picked = typeof picture === 'string' && picture !== '' ? picture : undefined;
   return (
     <SheetLayer label="选择人数" testID="group-buy-sheet">
-      <View style={[styles.panel, { backgroundColor: colors.normalColor }]}>
+      <BottomPanel height="70%" radius={12} style={styles.panel}>
         <View style={styles.header}>
           <View style={styles.thumb}>
             {picked ? <CachedImage uri={picked} style={styles.thumbImage} /> : null}
           </View>
           <View style={styles.headerText}>
-            <Text style={[styles.price, { color: colors.themeColor }]}>￥{asText(price)}</Text>
+            <Text style={styles.price}>￥{asText(price)}</Text>
             <Text style={styles.grey}>销量:{asText(fsales)}件</Text>
           </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="关闭"
-            onPress={closeSheet}
-            hitSlop={8}
-            style={styles.close}
-          >
+          <IconButton label="关闭" onPress={closeSheet} hitSlop={8} style={styles.close}>
             <Text style={styles.closeText}>×</Text>
-          </Pressable>
+          </IconButton>
         </View>
 
-        <Text style={[styles.title, { color: colors.textColor }]}>选择人数</Text>
+        <Text style={styles.title}>选择人数</Text>
         <View style={styles.pills}>
           {sizes.map((size, position) => {
             const on = position === sizeIndex;
@@ -61,18 +50,9 @@ export function GroupBuySheet({ groupBuy, picture, price, fsales, colors, onConf
                 accessibilityRole="button"
                 accessibilityState={{ selected: on }}
                 onPress={() => pickSize(position)}
-                style={[
-                  styles.pillShape,
-                  styles.pill,
-                  on
-                    ? lit
-                    : {
-                        borderColor: colors.secondaryColor,
-                        backgroundColor: colors.secondaryColor,
-                      },
-                ]}
+                style={[styles.pillShape, styles.pill, on ? styles.lit : styles.unlit]}
               >
-                <Text style={{ color: on ? colors.themeColor : colors.textColor }}>
+                <Text style={on ? styles.litText : styles.unlitText}>
                   {asText(size.capacity)}人团
                 </Text>
               </Pressable>
@@ -80,15 +60,15 @@ export function GroupBuySheet({ groupBuy, picture, price, fsales, colors, onConf
           })}
         </View>
 
-        <Text style={[styles.title, { color: colors.textColor }]}>获得积分</Text>
+        <Text style={styles.title}>获得积分</Text>
         <View style={styles.pills}>
           <Pressable
             accessibilityRole="button"
             accessibilityState={{ selected: true }}
             onPress={takeSlot}
-            style={[styles.pillShape, styles.single, lit]}
+            style={[styles.pillShape, styles.single, styles.lit]}
           >
-            <Text style={{ color: colors.themeColor }}>随机分配</Text>
+            <Text style={styles.litText}>随机分配</Text>
           </Pressable>
         </View>
         <Text style={[styles.grey, styles.note]}>
@@ -97,56 +77,64 @@ export function GroupBuySheet({ groupBuy, picture, price, fsales, colors, onConf
         <Text style={[styles.grey, styles.note]}>没有购买成功商品，订单款项原路退回</Text>
 
         <View style={styles.spring} />
-        <Pressable accessibilityRole="button" onPress={onConfirm} style={styles.confirm}>
-          <Text style={styles.confirmText}>确认</Text>
-        </Pressable>
-      </View>
+        <Button
+          title="确认"
+          onPress={onConfirm}
+          color={fixedColors.brandRed}
+          bold
+          style={styles.confirm}
+        />
+      </BottomPanel>
     </SheetLayer>
   );
 }
 
-const styles = createStyles({
-  panel: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: '70%',
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-    padding: 16,
-  },
-  header: { flexDirection: 'row', alignItems: 'flex-end', marginBottom: 12 },
-  thumb: { width: 90, height: 90, borderRadius: 6, overflow: 'hidden', marginTop: -36 },
-  thumbImage: { width: 90, height: 90 },
-  headerText: { flex: 1, marginLeft: 12 },
-  price: { fontSize: 20, fontWeight: 'bold' },
-  grey: { color: '#999999', fontSize: 12 },
-  close: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    width: 26,
-    height: 26,
-    borderRadius: 13,
-    borderWidth: 1,
-    borderColor: '#999999',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  closeText: { color: '#999999', fontSize: 18, lineHeight: 20 },
-  title: { fontSize: 14, fontWeight: 'bold', marginTop: 12, marginBottom: 8 },
-  pills: { flexDirection: 'row', gap: 10 },
-  pillShape: { borderWidth: 1, borderRadius: 16, paddingVertical: 6, alignItems: 'center' },
-  pill: { flex: 1 },
-  single: { paddingHorizontal: 20 },
-  note: { marginTop: 6 },
-  spring: { flex: 1 },
-  confirm: {
-    backgroundColor: '#e2292f',
-    borderRadius: 22,
-    paddingVertical: 12,
-    alignItems: 'center',
-  },
-  confirmText: { color: '#ffffff', fontSize: 16, fontWeight: 'bold' },
-});
+const themed = (colors: Colors) =>
+  createStyles({
+    // The thumbnail stands out above the panel's top edge.
+    panel: { padding: spacing.xxl, overflow: 'visible', backgroundColor: colors.normalColor },
+    header: { flexDirection: 'row', alignItems: 'flex-end', marginBottom: spacing.lg },
+    // Lifted 36 above the header, past the panel's edge.
+    thumb: { width: 90, height: 90, borderRadius: 6, overflow: 'hidden', marginTop: -36 },
+    thumbImage: { width: 90, height: 90 },
+    headerText: { flex: 1, marginLeft: spacing.lg },
+    price: { fontSize: fontSizes.heading, fontWeight: 'bold', color: colors.themeColor },
+    grey: { color: fixedColors.grey60, fontSize: fontSizes.caption },
+    close: {
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      width: 26,
+      height: 26,
+      borderRadius: 13,
+      borderWidth: 1,
+      borderColor: fixedColors.grey60,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    closeText: { color: fixedColors.grey60, fontSize: fontSizes.titleLarge, lineHeight: 20 },
+    title: {
+      fontSize: fontSizes.body,
+      fontWeight: 'bold',
+      marginTop: spacing.lg,
+      marginBottom: spacing.md,
+      color: colors.textColor,
+    },
+    pills: { flexDirection: 'row', gap: spacing.base },
+    pillShape: {
+      borderWidth: 1,
+      borderRadius: 16,
+      paddingVertical: spacing.sm,
+      alignItems: 'center',
+    },
+    pill: { flex: 1 },
+    single: { paddingHorizontal: spacing.gutter },
+    lit: { borderColor: colors.themeColor, backgroundColor: fixedColors.bandPink },
+    unlit: { borderColor: colors.secondaryColor, backgroundColor: colors.secondaryColor },
+    litText: { color: colors.themeColor },
+    unlitText: { color: colors.textColor },
+    note: { marginTop: spacing.sm },
+    spring: { flex: 1 },
+    // As high as its text and padding, not the pill's fixed height.
+    confirm: { height: 'auto', paddingVertical: spacing.lg },
+  });

@@ -1,9 +1,11 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { createStyles } from '@/base/styles';
 import { CachedImage } from '@/core/CachedImage';
 import { picture } from '@/core/config';
+import { dims, fixedColors, fontSizes, shade, spacing } from '@/core/theme';
+import { BackButton, IconButton } from '@/core/ui';
 import { Carousel } from '@/core/ui/Carousel';
-import { createStyles } from '@/core/ui/styles';
 
 interface Props {
   pictures: string[];
@@ -36,22 +38,21 @@ export function ProductGallery({
           <CachedImage uri={uri} resizeMode="contain" style={{ width, height: width }} />
         )}
       />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="返回"
+      <BackButton
+        variant="disc"
+        glyphSize={26}
         onPress={onBack}
-        style={[styles.corner, styles.back]}
-      >
-        <Text style={styles.backGlyph}>‹</Text>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="分享"
+        style={[styles.corner, styles.backCorner]}
+        hitSlop={0}
+      />
+      <IconButton
+        label="分享"
         onPress={onShare}
         style={[styles.corner, styles.shareCorner]}
+        hitSlop={0}
       >
         <CachedImage uri={picture('shareright.jpg')} style={styles.shareCornerImage} />
-      </Pressable>
+      </IconButton>
       <View style={styles.position}>
         <Text style={styles.positionText}>
           {activeSlide + 1}/{pictures.length}
@@ -63,26 +64,17 @@ export function ProductGallery({
 
 const styles = createStyles({
   corner: { position: 'absolute', top: 12 },
-  back: {
-    left: 12,
-    width: 34,
-    height: 34,
-    borderRadius: 17,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  backGlyph: { color: '#ffffff', fontSize: 26, lineHeight: 28, marginTop: -2 },
+  backCorner: { left: 12 },
   shareCorner: { right: 12 },
   shareCornerImage: { width: 34, height: 34, borderRadius: 17 },
   position: {
     position: 'absolute',
     right: 12,
     bottom: 12,
-    paddingHorizontal: 10,
-    paddingVertical: 2,
+    paddingHorizontal: spacing.base,
+    paddingVertical: spacing.micro,
     borderRadius: 10,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: shade(dims.popup),
   },
-  positionText: { color: '#ffffff', fontSize: 12 },
+  positionText: { color: fixedColors.white, fontSize: fontSizes.caption },
 });

@@ -1,8 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { createStyles } from '@/base/styles';
 import { CachedImage } from '@/core/CachedImage';
-import { lightColors, type Colors } from '@/core/colors';
-import { createStyles } from '@/core/ui/styles';
+import {
+  fixedColors,
+  fontSizes,
+  lightColors,
+  spacing,
+  useThemedStyles,
+  type Colors,
+} from '@/core/theme';
 
 import { asText } from './values';
 
@@ -10,24 +17,24 @@ interface Props {
   image: unknown;
   storeName: unknown;
   price: unknown;
-  colors: Colors;
 }
 
 /**
  * The product's card above the share sheet's panel: its picture, name and price. The card is
  * white in both schemes, so the name keeps the light scheme's text colour.
  */
-export function ShareProductCard({ image, storeName, price, colors }: Props) {
+export function ShareProductCard({ image, storeName, price }: Props) {
+  const styles = useThemedStyles(themed);
   const uri = typeof image === 'string' && image !== '' ? image : undefined;
   return (
     <View style={styles.card}>
       {uri ? <CachedImage uri={uri} resizeMode="cover" style={styles.cardImage} /> : null}
       <View style={styles.cardRow}>
-        <Text numberOfLines={2} style={[styles.cardName, { color: lightColors.textColor }]}>
+        <Text numberOfLines={2} style={styles.cardName}>
           {asText(storeName)}
         </Text>
         <View style={styles.divider} />
-        <Text numberOfLines={1} style={[styles.cardPrice, { color: colors.themeColor }]}>
+        <Text numberOfLines={1} style={styles.cardPrice}>
           ￥{asText(price)}
         </Text>
       </View>
@@ -35,24 +42,25 @@ export function ShareProductCard({ image, storeName, price, colors }: Props) {
   );
 }
 
-const styles = createStyles({
-  card: {
-    width: '70%',
-    backgroundColor: '#ffffff',
-    borderWidth: 1,
-    borderColor: '#dddddd',
-    borderRadius: 6,
-    overflow: 'hidden',
-    marginBottom: 16,
-  },
-  cardImage: { width: '100%', aspectRatio: 1 },
-  cardRow: { flexDirection: 'row', alignItems: 'center', padding: 10 },
-  cardName: { flex: 1, fontSize: 13 },
-  divider: {
-    width: StyleSheet.hairlineWidth,
-    alignSelf: 'stretch',
-    backgroundColor: '#dddddd',
-    marginHorizontal: 8,
-  },
-  cardPrice: { fontSize: 15, fontWeight: 'bold' },
-});
+const themed = (colors: Colors) =>
+  createStyles({
+    card: {
+      width: '70%',
+      backgroundColor: fixedColors.white,
+      borderWidth: 1,
+      borderColor: fixedColors.grey87,
+      borderRadius: 6,
+      overflow: 'hidden',
+      marginBottom: spacing.xxl,
+    },
+    cardImage: { width: '100%', aspectRatio: 1 },
+    cardRow: { flexDirection: 'row', alignItems: 'center', padding: spacing.base },
+    cardName: { flex: 1, fontSize: fontSizes.small, color: lightColors.textColor },
+    divider: {
+      width: StyleSheet.hairlineWidth,
+      alignSelf: 'stretch',
+      backgroundColor: fixedColors.grey87,
+      marginHorizontal: spacing.md,
+    },
+    cardPrice: { fontSize: fontSizes.bodyLarge, fontWeight: 'bold', color: colors.themeColor },
+  });

@@ -1,20 +1,21 @@
 import { View, useWindowDimensions } from 'react-native';
 
-import type { Colors } from '@/core/colors';
+import { createStyles } from '@/base/styles';
 import type { ProductCard } from '@/core/records';
+import { useColors } from '@/core/theme';
 import { ProductCardView } from '@/core/ui/ProductCard';
-import { createStyles } from '@/core/ui/styles';
 
 interface Props {
   cards: ProductCard[];
-  colors: Colors;
   onOpen: (id: ProductCard['id']) => void;
 }
 
 const GAP = 8;
 
 /** The similar products under the description, two cards a row. */
-export function SimilarProducts({ cards, colors, onOpen }: Props) {
+export function SimilarProducts({ cards, onOpen }: Props) {
+  // The shared product card still takes its palette as a prop.
+  const colors = useColors(true);
   const { width } = useWindowDimensions();
   const side = width / 2 - GAP * 1.5;
   return (
