@@ -49,9 +49,8 @@ const crossSubsystemAllowList = [
   'src/screens/home/HomeScreen.tsx', // mine/updateCheck
   'src/screens/home/HomeScreen.test.tsx', // mine/updateCheck
   'src/screens/home/homePage/useHomeStartUp.ts', // mine/updateCheck
-  'src/screens/messages/messageRules.ts', // orders/orderRules
   'src/screens/mine/FeedbackFormScreen.tsx', // auth/signInRules
-  'src/screens/mine/UserCentreScreen.tsx', // orders/orderRules, shop/RegistrationRedPacket
+  'src/screens/mine/UserCentreScreen.tsx', // shop/RegistrationRedPacket
   'src/screens/mine/ProfileScreen.test.tsx', // auth/testKit
   'src/screens/mine/SettingScreen.test.tsx', // auth/testKit
   'src/screens/mine/replyForms.test.tsx', // auth/testKit
