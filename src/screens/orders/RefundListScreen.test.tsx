@@ -8,28 +8,18 @@ import { toastStandIn } from '@/platform/toast';
 import {
   elapse,
   envelope,
-  fakeShop,
+  fakeShopEachTest,
   layOutList,
   refundPage,
   refundRow,
   renderScreen,
   scrollToEnd,
   settle,
-  type FakeShop,
 } from './testKit';
 
 const LIST = 'GET order/list';
 
-let shop: FakeShop;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  shop = fakeShop();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+const shop = fakeShopEachTest();
 
 /** The refund list with the pages the shop answers, by number; a page not given is empty. */
 async function open(
