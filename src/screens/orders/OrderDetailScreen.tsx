@@ -93,7 +93,9 @@ export function OrderDetailScreen({ navigation, route }: ScreenProps<'CancelDeta
     >
       <ScrollView
         style={styles.scroll}
-        contentContainerStyle={{ paddingBottom: offersPayNow(status) ? 60 + lift : 20 }}
+        contentContainerStyle={{
+          paddingBottom: offersPayNow(status) ? spacing.huge + lift : spacing.gutter,
+        }}
       >
         <View style={styles.banner}>
           <Image source={shoppingPicture} style={styles.bannerPicture} />
