@@ -49,8 +49,6 @@ const crossSubsystemAllowList = [
   'src/screens/home/HomeScreen.tsx', // mine/updateCheck
   'src/screens/home/HomeScreen.test.tsx', // mine/updateCheck
   'src/screens/home/homePage/useHomeStartUp.ts', // mine/updateCheck
-  'src/screens/messages/messageRules.ts', // orders/orderRules
-  'src/screens/mine/UserCentreScreen.tsx', // orders/orderRules
   'src/screens/promotion/GroupShareSheet.tsx', // mine/groupLink
   'src/screens/promotion/PromotionCentreScreen.tsx', // mine/InviteSheet
   'src/screens/promotion/PromotionCentreScreen.test.tsx', // mine/invite

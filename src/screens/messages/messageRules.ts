@@ -1,6 +1,6 @@
 import type { AppStackParams, Id } from '@/app/routeParams';
 import { numberOf, readMessageParams, type Count, type MessageParams } from '@/core/records';
-import { ORDER_TABS } from '@/screens/orders/orderRules';
+import { ORDER_TABS } from '@/screens/shared/orderTabs';
 
 /** The order list's "待发货" tab, where a group's message leads. */
 const UNSHIPPED_TAB = ORDER_TABS.find((tab) => tab.counter === 'unshipped_count')!;

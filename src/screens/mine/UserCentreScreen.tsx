@@ -21,7 +21,7 @@ import { delToken } from '@/core/token';
 import { createStyles } from '@/core/ui/styles';
 import { registerWeChatApp } from '@/core/wechatApp';
 import { showToast } from '@/platform/toast';
-import { ORDER_TABS, type OrderTab } from '@/screens/orders/orderRules';
+import { ORDER_TABS, type OrderTab } from '@/screens/shared/orderTabs';
 import { RegistrationRedPacket } from '@/screens/shared/RegistrationRedPacket';
 
 import { InviteSheet } from './InviteSheet';

@@ -5,22 +5,13 @@ import type { ScreenRender } from '@/app/testing';
 import { clipboardStandIn } from '@/platform/clipboard';
 import { toastStandIn } from '@/platform/toast';
 
-import { envelope, expressInfo, fakeShop, renderScreen, settle, type FakeShop } from './testKit';
+import { envelope, expressInfo, fakeShopEachTest, renderScreen, settle } from './testKit';
 
 const ORDER = '202612261415007';
 const NOT_COLLECTED = '您的包裹还没有揽件，请耐心等待';
 const QUARTER = Dimensions.get('window').height / 4;
 
-let shop: FakeShop;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  shop = fakeShop();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+const shop = fakeShopEachTest();
 
 async function open(
   express: unknown = envelope(200, '', expressInfo(3)),

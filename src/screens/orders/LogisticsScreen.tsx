@@ -1,17 +1,15 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { FlatList, useWindowDimensions, type ListRenderItem } from 'react-native';
 
 import { push } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routeParams';
+import { scrollRegion } from '@/base/scrollRegion';
 import { getGroupsellGroup, OrderExpress } from '@/core/api';
-import { useColors } from '@/core/palette';
 import type { ProductCard } from '@/core/records';
 import { usePageView, useReplyGate, type ReplyRule } from '@/core/screen';
-import { ThemeStatusBar } from '@/core/statusBars';
-import { ProductCardView, tilePitch, TitleBar } from '@/core/ui';
+import { useColors } from '@/core/theme';
+import { ProductCardView, tilePitch, TitledPage } from '@/core/ui';
 import { useListWindow } from '@/core/ui/listWindow';
-import { scrollRegion } from '@/core/ui/scrollRegion';
-import { createStyles } from '@/core/ui/styles';
 
 import { NO_SHIPMENT, shipmentOf, type Shipment } from './logistics/shipment';
 import { ShipmentHeader } from './logistics/ShipmentHeader';
@@ -68,20 +66,17 @@ export function LogisticsScreen({ navigation, route }: Props) {
   const header = useMemo(
     () => (
       <ShipmentHeader
-        colors={colors}
         orderId={order_id}
         shipment={shipment}
         collapsed={timelineCollapsed}
         onToggle={() => setTimelineCollapsed((collapsed) => !collapsed)}
       />
     ),
-    [colors, order_id, shipment, timelineCollapsed],
+    [order_id, shipment, timelineCollapsed],
   );
 
   return (
-    <View style={[styles.page, { backgroundColor: colors.secondaryColor }]}>
-      <ThemeStatusBar />
-      <TitleBar title={PAGE_NAME} navigation={navigation} reload={getEdit} colors={colors} />
+    <TitledPage title={PAGE_NAME} navigation={navigation} reload={getEdit} scroll={false}>
       <FlatList
         {...scrollRegion(PAGE_NAME)}
         {...gridWindow}
@@ -91,10 +86,6 @@ export function LogisticsScreen({ navigation, route }: Props) {
         renderItem={renderCard}
         ListHeaderComponent={header}
       />
-    </View>
+    </TitledPage>
   );
 }
-
-const styles = createStyles({
-  page: { flex: 1 },
-});

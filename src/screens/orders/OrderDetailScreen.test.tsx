@@ -9,10 +9,11 @@ import {
   deferred,
   elapse,
   envelope,
-  fakeShop,
+  fakeShopEachTest,
   offline,
   orderDetail,
   renderScreen,
+  steer,
   settle,
   type ShopHandler,
 } from './testKit';
@@ -23,7 +24,7 @@ const PAY = 'POST order/pay';
 const BELOW = [{ name: 'Users' }, { name: 'MyOrder', params: { borderb: 1, type: 0 } }];
 
 function shopWith(detail: unknown, handlers: Record<string, ShopHandler> = {}) {
-  return fakeShop({
+  return steer(testShop, {
     [DETAIL]: () => detail,
     // The order list below answers with nothing to show.
     'GET order/list': () => envelope(200, '', []),
@@ -40,8 +41,7 @@ async function open() {
 
 const texts = () => screen.getAllByText(/.+/).map((node) => String(node.props.children));
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+const testShop = fakeShopEachTest();
 
 describe('the order detail', () => {
   it('shows the order: product line from the cart line, deductions, amounts', async () => {

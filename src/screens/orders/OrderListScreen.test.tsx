@@ -19,10 +19,11 @@ import {
   deferred,
   elapse,
   envelope,
-  fakeShop,
+  fakeShopEachTest,
   offline,
   orderRow,
   renderScreen,
+  steer,
   scrollToEnd,
   settle,
   type FakeShop,
@@ -40,7 +41,7 @@ type Params = AppStackParams['MyOrder'];
 const BELOW = [{ name: 'Users' }];
 
 function shopWith(rows: unknown[], handlers: Record<string, ShopHandler> = {}): FakeShop {
-  return fakeShop({
+  return steer(testShop, {
     [LIST]: (request) => envelope(200, '', request.query.page === '1' ? rows : []),
     [DATA]: () => envelope(200, '', COUNTERS),
     ...handlers,
@@ -66,8 +67,7 @@ function pressInRow(orderId: string, label: string) {
   fireEvent.press(buttons[index]);
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+const testShop = fakeShopEachTest();
 
 describe('setting up the payment SDKs', () => {
   it('registers with WeChat and sets the Alipay scheme to the app key as the module loads', () => {

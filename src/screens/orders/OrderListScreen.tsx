@@ -1,12 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, View } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { push } from '@/app/navigation';
 import type { Id, ScreenProps } from '@/app/routeParams';
+import { createStyles } from '@/base/styles';
 import { getOrderList, type OrderListType } from '@/core/api';
-import { LoadingCover } from '@/core/LoadingModal';
 import { preparePaySdks, useFixedReturnScheme } from '@/core/payRoutine';
-import { useColors } from '@/core/palette';
 import type { OrderRecord } from '@/core/records';
 import {
   useFocusReload,
@@ -16,16 +15,17 @@ import {
   usePageView,
   useReplyGate,
 } from '@/core/screen';
-import { ThemeStatusBar } from '@/core/statusBars';
-import { TitleBar } from '@/core/ui';
+import { spacing } from '@/core/theme';
+import { TitledPage } from '@/core/ui';
 import { LIST_WINDOW } from '@/core/ui/listWindow';
-import { createStyles } from '@/core/ui/styles';
 
 import { OrderRow } from './orderList/OrderRow';
 import { OrderTabsHeader } from './orderList/OrderTabsHeader';
 import { useOrderCounters } from './orderList/useOrderCounters';
 import { useRowActions } from './orderList/useRowActions';
-import { FIRST_TAB_LABEL, ORDER_TABS, isSwipeTab, type OrderTab, type RowKind } from './orderRules';
+import { ORDER_TABS, type OrderTab } from '@/screens/shared/orderTabs';
+
+import { FIRST_TAB_LABEL, isSwipeTab, type RowKind } from './orderRules';
 import { PayWaySheet } from './PayWaySheet';
 
 // The order list pays through both SDKs; they are set up before any screen opens.
@@ -36,7 +36,6 @@ const PAGE_SIZE = 10;
 /** The user's orders under five status tabs, ten at a time, with what each row offers. */
 export function OrderListScreen({ navigation, route }: ScreenProps<'MyOrder'>) {
   const { borderb: firstTab, type: firstType, getEdit } = route.params;
-  const colors = useColors(true);
   const gate = useReplyGate();
   const { pushLogin, backedOut, resume } = useLoginGuard(navigation);
   const askPage = useGuardedPages(backedOut);
@@ -132,7 +131,6 @@ export function OrderListScreen({ navigation, route }: ScreenProps<'MyOrder'>) {
   const header = useMemo(
     () => (
       <OrderTabsHeader
-        colors={colors}
         counters={counters}
         borderb={shown.borderb}
         onTab={(tab) => {
@@ -141,44 +139,44 @@ export function OrderListScreen({ navigation, route }: ScreenProps<'MyOrder'>) {
         }}
       />
     ),
-    [colors, counters, loadTab, resume, shown.borderb],
+    [counters, loadTab, resume, shown.borderb],
   );
 
   return (
-    <View style={[styles.page, { backgroundColor: colors.secondaryColor }]}>
-      <ThemeStatusBar />
-      <TitleBar title="我的订单" navigation={navigation} reload={getEdit} />
-      <LoadingCover loading={loading}>
-        <FlatList
-          {...LIST_WINDOW}
-          style={styles.list}
-          contentContainerStyle={styles.listContent}
-          data={list.rows}
-          keyExtractor={(order, index) => `${String(order.order_id)}-${index}`}
-          ListHeaderComponent={header}
-          onEndReached={onEndReached}
-          onEndReachedThreshold={0.2}
-          onLayout={list.onLayout}
-          onContentSizeChange={list.onContentSizeChange}
-          renderItem={({ item }) => (
-            <OrderRow
-              order={item}
-              kind={kind}
-              colors={colors}
-              onAction={onAction}
-              onOpen={() => push(navigation, 'CancelDetails', { order_id: item.order_id })}
-              onDelete={() => cancelOrder(item.order_id)}
-            />
-          )}
-        />
-      </LoadingCover>
-      {pay.open ? <PayWaySheet onChoose={payWith} onCancel={pay.dismiss} /> : null}
-    </View>
+    <TitledPage
+      title="我的订单"
+      navigation={navigation}
+      reload={getEdit}
+      scroll={false}
+      loading={loading}
+      layer={pay.open ? <PayWaySheet onChoose={payWith} onCancel={pay.dismiss} /> : null}
+    >
+      <FlatList
+        {...LIST_WINDOW}
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={list.rows}
+        keyExtractor={(order, index) => `${String(order.order_id)}-${index}`}
+        ListHeaderComponent={header}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.2}
+        onLayout={list.onLayout}
+        onContentSizeChange={list.onContentSizeChange}
+        renderItem={({ item }) => (
+          <OrderRow
+            order={item}
+            kind={kind}
+            onAction={onAction}
+            onOpen={() => push(navigation, 'CancelDetails', { order_id: item.order_id })}
+            onDelete={() => cancelOrder(item.order_id)}
+          />
+        )}
+      />
+    </TitledPage>
   );
 }
 
 const styles = createStyles({
-  page: { flex: 1 },
   list: { flex: 1 },
-  listContent: { paddingBottom: 60 },
+  listContent: { paddingBottom: spacing.huge },
 });

@@ -8,9 +8,10 @@ import {
   deferred,
   elapse,
   envelope,
-  fakeShop,
+  fakeShopEachTest,
   orderRow,
   renderScreen,
+  steer,
   settle,
 } from './testKit';
 
@@ -19,8 +20,7 @@ const DATA = 'GET order/data';
 const CANCEL = 'POST order/cancel';
 const TAKE = 'POST order/take';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+const testShop = fakeShopEachTest();
 
 // A row of each tab whose row button asks first: the receipt of an order on its way, the
 // cancelling of an unpaid one.
@@ -30,7 +30,7 @@ describe.each([
 ] as const)('the row button "%s"', (label, title, tab, endpoint, question) => {
   function setUp() {
     const reply = deferred();
-    const shop = fakeShop({
+    const shop = steer(testShop, {
       [LIST]: (request) =>
         envelope(200, '', request.query.page === '1' ? [orderRow('7', { _title: title })] : []),
       [DATA]: () => envelope(200, '', COUNTERS),
@@ -88,7 +88,7 @@ describe.each([
 
 describe('the dialog drawn in the app', () => {
   it('takes no tap from the burst that opened it: a double tap on the row asks and confirms nothing', async () => {
-    const shop = fakeShop({
+    const shop = steer(testShop, {
       [LIST]: (request) =>
         envelope(200, '', request.query.page === '1' ? [orderRow('7', { _title: '待收货' })] : []),
       [DATA]: () => envelope(200, '', COUNTERS),

@@ -1,7 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { SheetLayer } from '@/core/ui';
-import { createStyles } from '@/core/ui/styles';
+import { createStyles } from '@/base/styles';
+import { fixedColors, fontSizes, spacing } from '@/core/theme';
+import { BottomPanel, Button, Overlay } from '@/core/ui';
 
 import type { PayWay } from './orderPay';
 
@@ -25,8 +26,8 @@ export function PayWaySheet({
   onCancel: () => void;
 }) {
   return (
-    <SheetLayer label="请选择支付方式" testID="pay-way-sheet">
-      <View style={styles.panel} accessibilityViewIsModal>
+    <Overlay label="请选择支付方式" testID="pay-way-sheet" place="free">
+      <BottomPanel height={260}>
         <View style={styles.titleRow}>
           <Text style={styles.title} accessibilityRole="header">
             请选择支付方式
@@ -46,42 +47,41 @@ export function PayWaySheet({
             </Pressable>
           ))}
         </View>
-        <Pressable accessibilityRole="button" onPress={onCancel} style={styles.cancel}>
-          <Text style={styles.cancelText}>取消</Text>
-        </Pressable>
-      </View>
-    </SheetLayer>
+        <Button
+          title="取消"
+          onPress={onCancel}
+          color={fixedColors.white}
+          textColor={fixedColors.black}
+          shape="block"
+          height={56}
+          fontSize={fontSizes.titleLarge}
+          style={styles.cancel}
+        />
+      </BottomPanel>
+    </Overlay>
   );
 }
 
 const styles = createStyles({
-  panel: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 260,
-    backgroundColor: '#ffffff',
-    borderTopLeftRadius: 10,
-    borderTopRightRadius: 10,
-    overflow: 'hidden',
-  },
   titleRow: {
     height: 56,
     justifyContent: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
+    borderBottomColor: fixedColors.grey93,
   },
-  title: { fontSize: 18, color: '#000000', textAlign: 'center' },
-  ways: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
-  way: { width: 90, alignItems: 'center', paddingVertical: 8 },
+  title: { fontSize: fontSizes.titleLarge, color: fixedColors.black, textAlign: 'center' },
+  ways: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.base,
+  },
+  way: { width: 90, alignItems: 'center', paddingVertical: spacing.md },
   wayPicture: { width: 50, height: 50 },
-  wayLabel: { marginTop: 8, fontSize: 14, color: '#000000' },
+  wayLabel: { marginTop: spacing.md, fontSize: fontSizes.body, color: fixedColors.black },
   cancel: {
-    height: 56,
-    justifyContent: 'center',
+    alignSelf: 'stretch',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#eee',
+    borderTopColor: fixedColors.grey93,
   },
-  cancelText: { fontSize: 18, color: '#000000', textAlign: 'center' },
 });

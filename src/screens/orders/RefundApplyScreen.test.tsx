@@ -5,30 +5,13 @@ import { elapse } from '@/core/testing';
 import { DIM_SETTLE_MS } from '@/core/ui/SheetLayer';
 import { toastStandIn } from '@/platform/toast';
 
-import {
-  advance,
-  afterBurst,
-  envelope,
-  fakeShop,
-  renderScreen,
-  settle,
-  type FakeShop,
-} from './testKit';
+import { advance, afterBurst, envelope, fakeShopEachTest, renderScreen, settle } from './testKit';
 
 const ORDER = '202612270930006';
 const SEND = 'POST order/refund/verify';
 const REASONS = ['不想要了', '拍错了', '未按约定时间发货'];
 
-let shop: FakeShop;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  shop = fakeShop();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+const shop = fakeShopEachTest();
 
 async function open(reasons: unknown = envelope(200, '', REASONS)): Promise<ScreenRender> {
   shop.on('ReturnReason', () => reasons);

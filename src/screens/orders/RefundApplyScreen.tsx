@@ -1,17 +1,16 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { ScrollView, Text, TextInput, View } from 'react-native';
 
 import { replace } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routeParams';
+import { focusRing, NO_OUTLINE, useFieldFocus } from '@/base/focusRing';
+import { scrollRegion } from '@/base/scrollRegion';
+import { createStyles } from '@/base/styles';
 import { ReturnReason, ReturnSend } from '@/core/api';
-import { useColors } from '@/core/palette';
 import { showMoney } from '@/core/records';
 import { MESSAGE_MS, passChecks, toastThenLeave, useOneIntent, useReplyGate } from '@/core/screen';
-import { ThemeStatusBar } from '@/core/statusBars';
-import { TitleBar, useHomeIndicatorLift } from '@/core/ui';
-import { focusRing, NO_OUTLINE, useFieldFocus } from '@/core/ui/focusRing';
-import { scrollRegion } from '@/core/ui/scrollRegion';
-import { createStyles } from '@/core/ui/styles';
+import { fontSizes, spacing, useColors, useThemedStyles, type Colors } from '@/core/theme';
+import { Button, TitledPage, useHomeIndicatorLift } from '@/core/ui';
 
 import { ChoiceRow, rowStyles } from './refundApply/ChoiceRow';
 import { ChoiceSheet } from './refundApply/ChoiceSheet';
@@ -26,6 +25,7 @@ const MAX_EXPLAIN = 140;
 export function RefundApplyScreen({ navigation, route }: Props) {
   const { order_id, pay_price, tel } = route.params;
   const colors = useColors(true);
+  const styles = useThemedStyles(themed);
   const gate = useReplyGate();
   const lift = useHomeIndicatorLift();
   const fieldFocus = useFieldFocus();
@@ -76,80 +76,9 @@ export function RefundApplyScreen({ navigation, route }: Props) {
   const { run: submit } = useOneIntent(sendRefund);
 
   const charsLeft = MAX_EXPLAIN - explanation.length;
-  const grey = { color: colors.greyColor };
-  const text = { color: colors.textColor };
-  const block = { backgroundColor: colors.normalColor };
 
-  return (
-    <View style={[styles.page, { backgroundColor: colors.secondaryColor }]}>
-      <ThemeStatusBar />
-      <TitleBar title="申请退款" navigation={navigation} colors={colors} />
-      <ScrollView
-        {...scrollRegion('申请退款')}
-        style={styles.body}
-        keyboardShouldPersistTaps="handled"
-      >
-        <ChoiceRow
-          label="申请类型"
-          value={refundType}
-          valueColor={colors.textColor}
-          colors={colors}
-          onPress={() => setTypeSheetOpen(true)}
-        />
-        <ChoiceRow
-          label="申请原因"
-          value={chosenReason}
-          valueColor={colors.greyColor}
-          colors={colors}
-          onPress={() => setReasonSheetOpen(true)}
-        />
-        <View style={[styles.amount, block]}>
-          <Text style={[styles.label, text]}>退款金额</Text>
-          <Text style={[styles.money, { color: colors.themeColor }]}>
-            {'¥ ' + showMoney(pay_price)}
-          </Text>
-        </View>
-        <Text style={[styles.note, grey, { backgroundColor: colors.secondaryColor }]}>
-          {'若退款成功，将退还给您¥ ' + showMoney(pay_price) + '现金，已抵扣的积分或佣金同时退还'}
-        </Text>
-        <View style={[styles.explain, block]}>
-          <View style={styles.explainHead}>
-            <Text style={[styles.label, text]}>申请说明</Text>
-            <Text style={[styles.counter, grey]}>{'您还可以输入' + charsLeft + '个字'}</Text>
-          </View>
-          <TextInput
-            accessibilityLabel="申请说明"
-            multiline
-            numberOfLines={4}
-            maxLength={MAX_EXPLAIN}
-            textAlignVertical="top"
-            value={explanation}
-            onChangeText={changeExplanation}
-            placeholder="必填，请您详细填写申请说明"
-            placeholderTextColor={colors.greyColor}
-            onFocus={fieldFocus.onFocus}
-            onBlur={fieldFocus.onBlur}
-            style={[
-              styles.input,
-              text,
-              { borderColor: colors.secondaryColor },
-              focusRing(fieldFocus.focused, colors.themeColor),
-              NO_OUTLINE,
-            ]}
-          />
-        </View>
-        <View style={[rowStyles.row, styles.gap, block]}>
-          <Text style={[styles.label, text]}>联系电话</Text>
-          <Text style={[styles.value, text]}>{tel}</Text>
-        </View>
-      </ScrollView>
-      <Pressable
-        accessibilityRole="button"
-        onPress={submit}
-        style={[styles.submit, { backgroundColor: colors.themeColor, marginBottom: lift }]}
-      >
-        <Text style={[styles.submitText, { color: colors.normalColor }]}>提交</Text>
-      </Pressable>
+  const sheets = (
+    <>
       {reasonSheetOpen ? (
         <ChoiceSheet
           title="点击选择申请原因"
@@ -172,30 +101,107 @@ export function RefundApplyScreen({ navigation, route }: Props) {
           }}
         />
       ) : null}
-    </View>
+    </>
+  );
+
+  return (
+    <TitledPage title="申请退款" navigation={navigation} scroll={false} layer={sheets}>
+      <ScrollView
+        {...scrollRegion('申请退款')}
+        style={styles.body}
+        keyboardShouldPersistTaps="handled"
+      >
+        <ChoiceRow label="申请类型" value={refundType} onPress={() => setTypeSheetOpen(true)} />
+        <ChoiceRow
+          label="申请原因"
+          value={chosenReason}
+          muted
+          onPress={() => setReasonSheetOpen(true)}
+        />
+        <View style={styles.amount}>
+          <Text style={styles.label}>退款金额</Text>
+          <Text style={styles.money}>{'¥ ' + showMoney(pay_price)}</Text>
+        </View>
+        <Text style={styles.note}>
+          {'若退款成功，将退还给您¥ ' + showMoney(pay_price) + '现金，已抵扣的积分或佣金同时退还'}
+        </Text>
+        <View style={styles.explain}>
+          <View style={styles.explainHead}>
+            <Text style={styles.label}>申请说明</Text>
+            <Text style={styles.counter}>{'您还可以输入' + charsLeft + '个字'}</Text>
+          </View>
+          <TextInput
+            accessibilityLabel="申请说明"
+            multiline
+            numberOfLines={4}
+            maxLength={MAX_EXPLAIN}
+            textAlignVertical="top"
+            value={explanation}
+            onChangeText={changeExplanation}
+            placeholder="必填，请您详细填写申请说明"
+            placeholderTextColor={colors.greyColor}
+            onFocus={fieldFocus.onFocus}
+            onBlur={fieldFocus.onBlur}
+            style={[styles.input, focusRing(fieldFocus.focused, colors.themeColor), NO_OUTLINE]}
+          />
+        </View>
+        <View style={styles.telRow}>
+          <Text style={styles.label}>联系电话</Text>
+          <Text style={styles.value}>{tel}</Text>
+        </View>
+      </ScrollView>
+      <Button
+        title="提交"
+        onPress={submit}
+        shape="block"
+        textColor={colors.normalColor}
+        style={{ marginBottom: lift }}
+      />
+    </TitledPage>
   );
 }
 
-const styles = createStyles({
-  page: { flex: 1 },
+const base = createStyles({
   body: { flex: 1 },
-  gap: { marginTop: 10 },
-  label: { fontSize: 14 },
-  value: { fontSize: 14, flexShrink: 1 },
-  amount: { marginTop: 10, paddingHorizontal: 15, paddingVertical: 14 },
-  money: { fontSize: 24, marginTop: 8 },
-  note: { fontSize: 12, paddingHorizontal: 15, paddingVertical: 10, lineHeight: 18 },
-  explain: { paddingHorizontal: 15, paddingVertical: 12 },
+  gap: { marginTop: spacing.base },
+  label: { fontSize: fontSizes.body },
+  value: { fontSize: fontSizes.body, flexShrink: 1 },
+  amount: {
+    marginTop: spacing.base,
+    paddingHorizontal: spacing.xlPlus,
+    paddingVertical: spacing.xl,
+  },
+  money: { fontSize: fontSizes.display, marginTop: spacing.md },
+  note: {
+    fontSize: fontSizes.caption,
+    paddingHorizontal: spacing.xlPlus,
+    paddingVertical: spacing.base,
+    lineHeight: 18,
+  },
+  explain: { paddingHorizontal: spacing.xlPlus, paddingVertical: spacing.lg },
   explainHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  counter: { fontSize: 12 },
+  counter: { fontSize: fontSizes.caption },
   input: {
     height: 120,
-    marginTop: 10,
-    padding: 8,
-    fontSize: 14,
+    marginTop: spacing.base,
+    padding: spacing.md,
+    fontSize: fontSizes.body,
     borderWidth: 1,
     borderRadius: 4,
   },
-  submit: { height: 50, alignItems: 'center', justifyContent: 'center' },
-  submitText: { fontSize: 16 },
 });
+
+const themed = (colors: Colors) =>
+  createStyles({
+    body: base.body,
+    explainHead: base.explainHead,
+    label: { ...base.label, color: colors.textColor },
+    value: { ...base.value, color: colors.textColor },
+    amount: { ...base.amount, backgroundColor: colors.normalColor },
+    money: { ...base.money, color: colors.themeColor },
+    note: { ...base.note, color: colors.greyColor, backgroundColor: colors.secondaryColor },
+    explain: { ...base.explain, backgroundColor: colors.normalColor },
+    counter: { ...base.counter, color: colors.greyColor },
+    input: { ...base.input, color: colors.textColor, borderColor: colors.secondaryColor },
+    telRow: { ...rowStyles.row, ...base.gap, backgroundColor: colors.normalColor },
+  });

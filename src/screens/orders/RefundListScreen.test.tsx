@@ -8,26 +8,18 @@ import { toastStandIn } from '@/platform/toast';
 import {
   elapse,
   envelope,
-  fakeShop,
+  fakeShopEachTest,
+  layOutList,
   refundPage,
   refundRow,
   renderScreen,
+  scrollToEnd,
   settle,
-  type FakeShop,
 } from './testKit';
 
 const LIST = 'GET order/list';
 
-let shop: FakeShop;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  shop = fakeShop();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+const shop = fakeShopEachTest();
 
 /** The refund list with the pages the shop answers, by number; a page not given is empty. */
 async function open(
@@ -40,12 +32,16 @@ async function open(
   });
   const view = renderScreen('ReturnGoods', params, { stack: 'M', below: [{ name: 'Users' }] });
   await settle();
+  // Laid out as a phone would, so that the list draws on to its last row.
+  await layOutList(screen.UNSAFE_getByType(FlatList));
   return view;
 }
 
+/** Scrolls to the end of the list as a thumb would, and lets it draw the rows a page brought. */
 async function endReached() {
-  fireEvent(screen.UNSAFE_getByType(FlatList), 'endReached');
+  await scrollToEnd();
   await settle();
+  await elapse(200);
 }
 
 /** The text a Text element shows, its nested texts included. */
@@ -57,10 +53,7 @@ function textOf(child: unknown): string {
 
 const listQueries = () => shop.to(LIST).map((request) => request.query);
 /** The orders the list holds, drawn or not yet (the list draws a window of them). */
-const listed = () =>
-  (screen.UNSAFE_getByType(FlatList).props.data as { order_id: string }[]).map(
-    (row) => row.order_id,
-  );
+const listed = () => shownOrders().map((shown) => shown.replace('订单号: ', ''));
 const shownOrders = () =>
   screen.queryAllByText(/^订单号: /).map((text) => String(text.props.children).trim());
 

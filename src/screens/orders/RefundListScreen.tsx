@@ -3,10 +3,10 @@ import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from
 
 import { push } from '@/app/navigation';
 import type { Id, ScreenProps } from '@/app/routeParams';
+import { scrollRegion } from '@/base/scrollRegion';
+import { createStyles } from '@/base/styles';
 import { GetOrderdel, getOrderList } from '@/core/api';
 import { CachedImage } from '@/core/CachedImage';
-import type { Colors } from '@/core/colors';
-import { useColors } from '@/core/palette';
 import { numberOf, showMoney, type OrderRecord } from '@/core/records';
 import {
   askFirst,
@@ -18,11 +18,16 @@ import {
   usePageView,
   useReplyGate,
 } from '@/core/screen';
-import { ThemeStatusBar } from '@/core/statusBars';
-import { SwipeRow, TitleBar } from '@/core/ui';
+import {
+  fixedColors,
+  fontSizes,
+  spacing,
+  useColors,
+  useThemedStyles,
+  type Colors,
+} from '@/core/theme';
+import { Button, SwipeRow, TitledPage } from '@/core/ui';
 import { LIST_WINDOW } from '@/core/ui/listWindow';
-import { scrollRegion } from '@/core/ui/scrollRegion';
-import { createStyles } from '@/core/ui/styles';
 
 type Props = ScreenProps<'ReturnGoods'>;
 
@@ -30,13 +35,10 @@ const PAGE_NAME = '退货';
 const DELETE_QUESTION = confirmQuestion('确认要取消订单吗？');
 const REFUNDS = -3;
 const PAGE_SIZE = 10;
-const HIGHLIGHT = '#e93223';
-const RULE = '#dcdcdc';
 
 /** The user's refunds, ten at a time; a row opens the order or deletes its refund record. */
 export function RefundListScreen({ navigation, route }: Props) {
   const getEdit = route.params?.getEdit;
-  const colors = useColors(true);
   const gate = useReplyGate();
   const { pushLogin, backedOut, resume } = useLoginGuard(navigation);
   usePageView(PAGE_NAME);
@@ -87,18 +89,15 @@ export function RefundListScreen({ navigation, route }: Props) {
     ({ item }) => (
       <RefundRow
         order={item}
-        colors={colors}
         onOpen={() => push(navigation, 'CancelDetails', { order_id: item.order_id, a: 1 })}
         onDelete={() => deleteRefund(item.order_id)}
       />
     ),
-    [colors, deleteRefund, navigation],
+    [deleteRefund, navigation],
   );
 
   return (
-    <View style={[styles.page, { backgroundColor: colors.secondaryColor }]}>
-      <ThemeStatusBar />
-      <TitleBar title="退款列表" navigation={navigation} reload={getEdit} colors={colors} />
+    <TitledPage title="退款列表" navigation={navigation} reload={getEdit} scroll={false}>
       <FlatList
         {...scrollRegion('退款列表')}
         {...LIST_WINDOW}
@@ -110,44 +109,44 @@ export function RefundListScreen({ navigation, route }: Props) {
         onContentSizeChange={refunds.onContentSizeChange}
         contentContainerStyle={styles.listEnd}
       />
-    </View>
+    </TitledPage>
   );
 }
 
 interface RowProps {
   order: OrderRecord;
-  colors: Colors;
   onOpen: () => void;
   onDelete: () => void;
 }
 
-function RefundRow({ order, colors, onOpen, onDelete }: RowProps) {
+function RefundRow({ order, onOpen, onDelete }: RowProps) {
+  const colors = useColors(true);
+  const styles = useThemedStyles(themed);
   const status = order._status;
   // Refund rows carry their product in the one cart line (the reader gives it as a list).
   const product = order.cartInfo?.[0]?.productInfo;
-  const text = { color: colors.textColor };
   return (
     <View style={styles.rowGap}>
       <SwipeRow onDelete={onDelete} accessibilityLabel={'订单号: ' + String(order.order_id)}>
-        <View style={[styles.card, { backgroundColor: colors.normalColor }]}>
+        <View style={styles.card}>
           <Pressable accessibilityRole="button" onPress={onOpen}>
             <View style={styles.head}>
-              <Text style={[styles.number, text]}>{'订单号: ' + String(order.order_id) + ' '}</Text>
-              <Text style={[styles.title, text]}>{status._title}</Text>
+              <Text style={styles.number}>{'订单号: ' + String(order.order_id) + ' '}</Text>
+              <Text style={styles.title}>{status._title}</Text>
             </View>
             <View style={styles.product}>
               <CachedImage uri={product?.image ?? ''} style={styles.picture} resizeMode="cover" />
               <View style={styles.productText}>
-                <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.name, text]}>
+                <Text numberOfLines={2} ellipsizeMode="tail" style={styles.name}>
                   {product?.store_name ?? ''}
                 </Text>
                 <View style={styles.amounts}>
-                  <Text style={[styles.amount, text]}>
+                  <Text style={styles.amount}>
                     {'退款金额: '}
                     <Text style={styles.highlight}>{'￥' + showMoney(order.pay_price)}</Text>
                   </Text>
                   {numberOf(status._if_group) === 1 ? (
-                    <Text style={[styles.amount, text]}>
+                    <Text style={styles.amount}>
                       {'获得积分: '}
                       <Text style={styles.highlight}>
                         {backIntegral(status._back_integral)}
@@ -159,13 +158,17 @@ function RefundRow({ order, colors, onOpen, onDelete }: RowProps) {
             </View>
           </Pressable>
           <View style={styles.actions}>
-            <Pressable
-              accessibilityRole="button"
+            <Button
+              title="删除记录"
               onPress={onDelete}
-              style={[styles.button, { borderColor: colors.greyColor }]}
-            >
-              <Text style={[styles.buttonText, text]}>删除记录</Text>
-            </Pressable>
+              variant="bordered"
+              shape="chip"
+              color={colors.greyColor}
+              textColor={colors.textColor}
+              radius={14}
+              fontSize={fontSizes.small}
+              style={styles.button}
+            />
           </View>
         </View>
       </SwipeRow>
@@ -179,40 +182,47 @@ function backIntegral(points: OrderRecord['_status']['_back_integral']): string 
 }
 
 const styles = createStyles({
-  page: { flex: 1 },
-  listEnd: { paddingBottom: 30 },
-  rowGap: { marginTop: 10, marginHorizontal: 10, borderRadius: 6, overflow: 'hidden' },
-  card: { borderRadius: 6, paddingHorizontal: 15 },
-  head: {
-    height: 40,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: RULE,
-  },
-  number: { fontSize: 12 },
-  title: { fontSize: 14 },
-  product: { flexDirection: 'row', paddingVertical: 10 },
-  picture: { width: 55, height: 55 },
-  productText: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
-  name: { fontSize: 14 },
-  amounts: { alignItems: 'flex-end', marginTop: 6 },
-  amount: { fontSize: 12 },
-  highlight: { color: HIGHLIGHT },
-  actions: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: RULE,
-  },
-  button: {
-    borderWidth: StyleSheet.hairlineWidth,
-    borderRadius: 14,
-    paddingHorizontal: 12,
-    paddingVertical: 5,
-  },
-  buttonText: { fontSize: 13 },
+  listEnd: { paddingBottom: spacing.blockPlus },
 });
+
+const themed = (colors: Colors) =>
+  createStyles({
+    rowGap: {
+      marginTop: spacing.base,
+      marginHorizontal: spacing.base,
+      borderRadius: 6,
+      overflow: 'hidden',
+    },
+    card: {
+      borderRadius: 6,
+      paddingHorizontal: spacing.xlPlus,
+      backgroundColor: colors.normalColor,
+    },
+    head: {
+      height: 40,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: fixedColors.rule,
+    },
+    number: { fontSize: fontSizes.caption, color: colors.textColor },
+    title: { fontSize: fontSizes.body, color: colors.textColor },
+    product: { flexDirection: 'row', paddingVertical: spacing.base },
+    picture: { width: 55, height: 55 },
+    productText: { flex: 1, marginLeft: spacing.base, justifyContent: 'space-between' },
+    name: { fontSize: fontSizes.body, color: colors.textColor },
+    amounts: { alignItems: 'flex-end', marginTop: spacing.sm },
+    amount: { fontSize: fontSizes.caption, color: colors.textColor },
+    highlight: { color: fixedColors.highlight },
+    actions: {
+      height: 50,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'flex-end',
+      borderTopWidth: StyleSheet.hairlineWidth,
+      borderTopColor: fixedColors.rule,
+    },
+    // The chip's measures, on a hairline edge.
+    button: { borderWidth: StyleSheet.hairlineWidth, paddingVertical: spacing.xs },
+  });

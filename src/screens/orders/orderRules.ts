@@ -1,4 +1,4 @@
-import { numberOf, type OrderCounters } from '@/core/records';
+import { numberOf } from '@/core/records';
 
 /**
  * What an order shows and offers, by its status. Status words are compared as exact texts; the
@@ -11,22 +11,6 @@ export interface StatusFields {
   _if_group?: unknown;
   _type?: unknown;
 }
-
-export interface OrderTab {
-  borderb: number;
-  label: string;
-  /** The list filter the server is asked for. */
-  type: number;
-  counter: keyof OrderCounters;
-}
-
-export const ORDER_TABS: readonly OrderTab[] = [
-  { borderb: 1, label: '待付款', type: 0, counter: 'unpaid_count' },
-  { borderb: 2, label: '待成团', type: -5, counter: 'group_count' },
-  { borderb: 3, label: '待发货', type: 1, counter: 'unshipped_count' },
-  { borderb: 4, label: '待收货', type: 2, counter: 'received_count' },
-  { borderb: 5, label: '已完成', type: 4, counter: 'complete_count' },
-];
 
 /** The label the list starts with, whatever tab it opens on, until the first tab load. */
 export const FIRST_TAB_LABEL = '待付款';

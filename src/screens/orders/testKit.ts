@@ -1,6 +1,14 @@
 /** Test kit of the order screens: the screen kit, and orders as the shop sends them. */
+import type { FakeShop, ShopHandler } from '@/core/testing';
+
 export * from '@/core/testing';
 export { renderScreen } from '@/app/testing';
+
+/** Steers a test's shop (`fakeShopEachTest()`'s) with these handlers, and hands it back. */
+export function steer(shop: FakeShop, handlers: Record<string, ShopHandler>): FakeShop {
+  for (const [endpoint, handler] of Object.entries(handlers)) shop.on(endpoint, handler);
+  return shop;
+}
 
 type Fields = Record<string, unknown>;
 

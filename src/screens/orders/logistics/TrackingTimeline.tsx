@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 import { Dimensions, FlatList, Text, View, type ListRenderItem } from 'react-native';
 
+import { createStyles } from '@/base/styles';
 import { CachedImage } from '@/core/CachedImage';
-import type { Colors } from '@/core/colors';
 import { picture } from '@/core/config';
 import type { TrackingEntry } from '@/core/records';
+import { fontSizes, spacing, useThemedStyles, type Colors } from '@/core/theme';
 import { useListWindow } from '@/core/ui/listWindow';
-import { createStyles } from '@/core/ui/styles';
 
 // The collapsed timeline is a quarter of the window as it was when the app started.
 const COLLAPSED_HEIGHT = Dimensions.get('window').height / 4;
@@ -17,7 +17,6 @@ const STEP_PITCH = 66;
 interface TimelineProps {
   entries: TrackingEntry[];
   collapsed: boolean;
-  colors: Colors;
 }
 
 /**
@@ -25,18 +24,13 @@ interface TimelineProps {
  * thousands of steps, so they are a list of their own inside the page's list, drawn as the page
  * scrolls to them.
  */
-export function TrackingTimeline({ entries, collapsed, colors }: TimelineProps) {
+export function TrackingTimeline({ entries, collapsed }: TimelineProps) {
   const stepWindow = useListWindow(STEP_PITCH);
   const renderStep: ListRenderItem<TrackingEntry> = useCallback(
     ({ item, index }) => (
-      <TrackingStep
-        entry={item}
-        first={index === 0}
-        last={index === entries.length - 1}
-        colors={colors}
-      />
+      <TrackingStep entry={item} first={index === 0} last={index === entries.length - 1} />
     ),
-    [colors, entries.length],
+    [entries.length],
   );
   return (
     <FlatList
@@ -55,37 +49,43 @@ interface StepProps {
   entry: TrackingEntry;
   first: boolean;
   last: boolean;
-  colors: Colors;
 }
 
 /** One tracking step: the dot (green for the latest), the connector down to the next, the texts. */
-function TrackingStep({ entry, first, last, colors }: StepProps) {
+function TrackingStep({ entry, first, last }: StepProps) {
+  const themedStyles = useThemedStyles(themed);
   const dot = first ? 'greenpoint.png' : 'greypoint.png';
   return (
     <View style={styles.step}>
-      {last ? null : (
-        <View
-          testID="connector"
-          style={[styles.connector, { backgroundColor: colors.secondaryColor }]}
-        />
-      )}
+      {last ? null : <View testID="connector" style={themedStyles.connector} />}
       <View testID={dot}>
         <CachedImage uri={picture(dot)} style={styles.dot} />
       </View>
       <View style={styles.stepText}>
-        <Text style={[styles.small, { color: colors.textColor }]}>{entry.status}</Text>
-        <Text style={[styles.time, { color: colors.greyColor }]}>{entry.time}</Text>
+        <Text style={themedStyles.status}>{entry.status}</Text>
+        <Text style={themedStyles.time}>{entry.time}</Text>
       </View>
     </View>
   );
 }
 
 const styles = createStyles({
-  small: { fontSize: 13 },
   timeline: { overflow: 'hidden' },
-  step: { flexDirection: 'row', paddingBottom: 30 },
-  connector: { position: 'absolute', left: 7, top: 14, bottom: 0, width: 2 },
+  step: { flexDirection: 'row', paddingBottom: spacing.blockPlus },
   dot: { width: 16, height: 16 },
-  stepText: { flex: 1, marginLeft: 12 },
-  time: { fontSize: 12, marginTop: 6 },
+  stepText: { flex: 1, marginLeft: spacing.lg },
 });
+
+const themed = (colors: Colors) =>
+  createStyles({
+    connector: {
+      position: 'absolute',
+      left: 7,
+      top: 14,
+      bottom: 0,
+      width: 2,
+      backgroundColor: colors.secondaryColor,
+    },
+    status: { fontSize: fontSizes.small, color: colors.textColor },
+    time: { fontSize: fontSizes.caption, marginTop: spacing.sm, color: colors.greyColor },
+  });

@@ -1,43 +1,54 @@
 import { Pressable, Text, View } from 'react-native';
 
-import type { Colors } from '@/core/colors';
-import { createStyles } from '@/core/ui/styles';
+import { createStyles } from '@/base/styles';
+import { fontSizes, spacing, useThemedStyles, type Colors } from '@/core/theme';
 
 /** A label and its value on one line, with a copy button where the value can be copied. */
 export function InfoRow({
-  colors,
   label,
   value,
   onCopy,
 }: {
-  colors: Colors;
   label: string;
   value: unknown;
   onCopy?: () => void;
 }) {
+  const styles = useThemedStyles(themed);
   return (
     <View style={styles.infoRow}>
-      <Text style={[styles.small, styles.infoText, { color: colors.textColor }]} numberOfLines={1}>
+      <Text style={styles.infoText} numberOfLines={1}>
         {label + ' ' + (value === undefined || value === null ? '' : String(value))}
       </Text>
       {onCopy ? (
+        // Named for what it copies, which its text alone does not say.
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={'复制' + label.replace(':', '')}
           onPress={onCopy}
-          style={[styles.copyButton, { borderColor: colors.greyColor }]}
+          style={styles.copyButton}
         >
-          <Text style={[styles.tiny, { color: colors.textColor }]}>复制</Text>
+          <Text style={styles.copyText}>复制</Text>
         </Pressable>
       ) : null}
     </View>
   );
 }
 
-const styles = createStyles({
-  small: { fontSize: 13, lineHeight: 20 },
-  tiny: { fontSize: 12 },
-  infoRow: { flexDirection: 'row', alignItems: 'center', minHeight: 30 },
-  infoText: { flex: 1 },
-  copyButton: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 2 },
-});
+const themed = (colors: Colors) =>
+  createStyles({
+    infoRow: { flexDirection: 'row', alignItems: 'center', minHeight: 30 },
+    infoText: {
+      fontSize: fontSizes.small,
+      lineHeight: 20,
+      flex: 1,
+      color: colors.textColor,
+    },
+    copyButton: {
+      borderWidth: 1,
+      borderRadius: 4,
+      paddingHorizontal: spacing.md,
+      paddingVertical: spacing.micro,
+      borderColor: colors.greyColor,
+    },
+    copyText: { fontSize: fontSizes.caption, color: colors.textColor },
+  });

@@ -1,8 +1,9 @@
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import type { Colors } from '@/core/colors';
+import { createStyles } from '@/base/styles';
 import type { OrderRecord } from '@/core/records';
-import { createStyles } from '@/core/ui/styles';
+import { fontSizes, spacing, useColors, useThemedStyles, type Colors } from '@/core/theme';
+import { Button } from '@/core/ui';
 
 import { rowButtons, type RowAction, type RowKind } from '../orderRules';
 
@@ -10,54 +11,55 @@ import { rowButtons, type RowAction, type RowKind } from '../orderRules';
 export function OrderRowButtons({
   order,
   kind,
-  colors,
   onAction,
 }: {
   order: OrderRecord;
   kind: RowKind;
-  colors: Colors;
   onAction: (action: RowAction, order: OrderRecord) => void;
 }) {
+  const colors = useColors(true);
+  const styles = useThemedStyles(themed);
   return (
     <View style={styles.actionLine}>
       {rowButtons(kind, order._status).map((button) => (
-        <Pressable
+        <Button
           key={button.label + button.action}
-          accessibilityRole="button"
+          title={button.label}
           onPress={() => onAction(button.action, order)}
-          style={[
-            styles.button,
-            button.filled
-              ? { backgroundColor: colors.themeColor, borderColor: colors.themeColor }
-              : { borderColor: colors.greyColor },
-          ]}
-        >
-          <Text
-            style={[styles.buttonText, { color: button.filled ? '#ffffff' : colors.textColor }]}
-          >
-            {button.label}
-          </Text>
-        </Pressable>
+          shape="chip"
+          height={28}
+          radius={14}
+          fontSize={fontSizes.small}
+          {...(button.filled
+            ? { style: styles.filledButton }
+            : {
+                variant: 'bordered',
+                color: colors.greyColor,
+                textColor: colors.textColor,
+                style: styles.button,
+              })}
+        />
       ))}
     </View>
   );
 }
 
-const styles = createStyles({
-  actionLine: {
-    height: 44,
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-    paddingHorizontal: 6,
-  },
-  button: {
-    marginHorizontal: 4,
-    paddingHorizontal: 10,
-    height: 28,
-    borderRadius: 14,
-    borderWidth: 1,
-    justifyContent: 'center',
-  },
-  buttonText: { fontSize: 13 },
-});
+const button = {
+  marginHorizontal: spacing.xxs,
+  paddingHorizontal: spacing.base,
+  paddingVertical: spacing.none,
+};
+
+const themed = (colors: Colors) =>
+  createStyles({
+    actionLine: {
+      height: 44,
+      flexDirection: 'row',
+      justifyContent: 'flex-end',
+      alignItems: 'center',
+      paddingHorizontal: spacing.sm,
+    },
+    button,
+    // A filled button keeps its 1 px edge, in its own colour.
+    filledButton: { ...button, borderColor: colors.themeColor },
+  });

@@ -1,31 +1,27 @@
 import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 
+import { createStyles } from '@/base/styles';
 import { CachedImage } from '@/core/CachedImage';
-import type { Colors } from '@/core/colors';
 import { picture } from '@/core/config';
 import { showMoney, type OrderCounters } from '@/core/records';
-import { createStyles } from '@/core/ui/styles';
-
-import { ORDER_TABS, type OrderTab } from '../orderRules';
-
-const HIGHLIGHT = '#e93223';
+import { fixedColors, fontSizes, spacing, useThemedStyles, type Colors } from '@/core/theme';
+import { ORDER_TABS, type OrderTab } from '@/screens/shared/orderTabs';
 
 /** The band with the order totals, and the five status tabs with their counters. */
 export function OrderTabsHeader({
-  colors,
   counters,
   borderb,
   onTab,
 }: {
-  colors: Colors;
   counters: OrderCounters;
   borderb: number;
   onTab: (tab: OrderTab) => void;
 }) {
   const { width } = useWindowDimensions();
+  const styles = useThemedStyles(themed);
   return (
     <View>
-      <View style={[styles.band, { backgroundColor: colors.themeColor }]}>
+      <View style={styles.band}>
         <View style={styles.bandText}>
           <Text style={styles.bandHeading} accessibilityRole="header">
             订单信息
@@ -41,10 +37,7 @@ export function OrderTabsHeader({
           resizeMode="contain"
         />
       </View>
-      <View
-        style={[styles.tabCard, { width: width - 30, backgroundColor: colors.normalColor }]}
-        accessibilityRole="tablist"
-      >
+      <View style={[styles.tabCard, { width: width - 30 }]} accessibilityRole="tablist">
         {ORDER_TABS.map((tab) => {
           const selected = tab.borderb === borderb;
           return (
@@ -55,10 +48,8 @@ export function OrderTabsHeader({
               onPress={() => onTab(tab)}
               style={[styles.tab, selected && styles.tabSelected]}
             >
-              <Text style={[styles.tabText, { color: colors.textColor }]}>{tab.label}</Text>
-              <Text style={[styles.tabText, { color: colors.textColor }]}>
-                {showMoney(counters[tab.counter])}
-              </Text>
+              <Text style={styles.tabText}>{tab.label}</Text>
+              <Text style={styles.tabText}>{showMoney(counters[tab.counter])}</Text>
             </Pressable>
           );
         })}
@@ -67,32 +58,41 @@ export function OrderTabsHeader({
   );
 }
 
-const styles = createStyles({
-  band: {
-    height: 180,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    paddingTop: 24,
-  },
-  bandText: { flex: 1 },
-  bandHeading: { color: '#ffffff', fontSize: 18, fontWeight: 'bold' },
-  bandLine: { color: '#ffffff', fontSize: 13, marginTop: 10 },
-  bandPicture: { width: 80, height: 80 },
-  tabCard: {
-    height: 80,
-    marginTop: -40,
-    alignSelf: 'center',
-    borderRadius: 6,
-    flexDirection: 'row',
-  },
-  tab: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderBottomWidth: 2,
-    borderBottomColor: 'transparent',
-  },
-  tabSelected: { borderBottomColor: HIGHLIGHT },
-  tabText: { fontWeight: 'bold', fontSize: 14, lineHeight: 22 },
-});
+const themed = (colors: Colors) =>
+  createStyles({
+    band: {
+      height: 180,
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      paddingHorizontal: spacing.gutter,
+      paddingTop: spacing.section,
+      backgroundColor: colors.themeColor,
+    },
+    bandText: { flex: 1 },
+    bandHeading: { color: fixedColors.white, fontSize: fontSizes.titleLarge, fontWeight: 'bold' },
+    bandLine: { color: fixedColors.white, fontSize: fontSizes.small, marginTop: spacing.base },
+    bandPicture: { width: 80, height: 80 },
+    tabCard: {
+      height: 80,
+      // Pulled up to overlap the band's lower half.
+      marginTop: -spacing.wide,
+      alignSelf: 'center',
+      borderRadius: 6,
+      flexDirection: 'row',
+      backgroundColor: colors.normalColor,
+    },
+    tab: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderBottomWidth: 2,
+      borderBottomColor: 'transparent',
+    },
+    tabSelected: { borderBottomColor: fixedColors.highlight },
+    tabText: {
+      fontWeight: 'bold',
+      fontSize: fontSizes.body,
+      lineHeight: 22,
+      color: colors.textColor,
+    },
+  });

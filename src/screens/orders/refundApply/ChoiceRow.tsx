@@ -1,28 +1,26 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Colors } from '@/core/colors';
+import { createStyles } from '@/base/styles';
+import { fontSizes, spacing, useColors, useThemedStyles, type Colors } from '@/core/theme';
 import { AngleRight } from '@/core/ui';
-import { createStyles } from '@/core/ui/styles';
 
 interface ChoiceRowProps {
   label: string;
   value: string;
-  valueColor: string;
-  colors: Colors;
+  /** The choice so far in grey, as a prompt that nothing is chosen yet looks. */
+  muted?: boolean;
   onPress: () => void;
 }
 
 /** A row that opens a sheet: its label, the choice so far, and a right angle. */
-export function ChoiceRow({ label, value, valueColor, colors, onPress }: ChoiceRowProps) {
+export function ChoiceRow({ label, value, muted = false, onPress }: ChoiceRowProps) {
+  const colors = useColors(true);
+  const styles = useThemedStyles(themed);
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[rowStyles.row, { backgroundColor: colors.normalColor }]}
-    >
-      <Text style={[rowStyles.label, { color: colors.textColor }]}>{label}</Text>
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
       <View style={rowStyles.choice}>
-        <Text style={[rowStyles.value, { color: valueColor }]}>{value}</Text>
+        <Text style={muted ? styles.mutedValue : styles.value}>{value}</Text>
         <AngleRight size={14} color={colors.greyColor} style={rowStyles.angleRight} />
       </View>
     </Pressable>
@@ -36,11 +34,19 @@ export const rowStyles = createStyles({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 15,
+    paddingHorizontal: spacing.xlPlus,
     marginBottom: StyleSheet.hairlineWidth,
   },
-  label: { fontSize: 14 },
-  choice: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginLeft: 12 },
-  value: { fontSize: 14, flexShrink: 1 },
-  angleRight: { marginLeft: 6 },
+  label: { fontSize: fontSizes.body },
+  choice: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginLeft: spacing.lg },
+  value: { fontSize: fontSizes.body, flexShrink: 1 },
+  angleRight: { marginLeft: spacing.sm },
 });
+
+const themed = (colors: Colors) =>
+  createStyles({
+    row: { ...rowStyles.row, backgroundColor: colors.normalColor },
+    label: { ...rowStyles.label, color: colors.textColor },
+    value: { ...rowStyles.value, color: colors.textColor },
+    mutedValue: { ...rowStyles.value, color: colors.greyColor },
+  });

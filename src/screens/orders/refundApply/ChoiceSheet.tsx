@@ -1,8 +1,9 @@
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text } from 'react-native';
 
-import { SheetLayer } from '@/core/ui';
-import { scrollRegion } from '@/core/ui/scrollRegion';
-import { createStyles } from '@/core/ui/styles';
+import { createStyles } from '@/base/styles';
+import { scrollRegion } from '@/base/scrollRegion';
+import { dims, fixedColors, fontSizes, spacing } from '@/core/theme';
+import { BottomPanel, Overlay } from '@/core/ui';
 
 interface ChoiceSheetProps {
   title: string;
@@ -17,8 +18,8 @@ interface ChoiceSheetProps {
  */
 export function ChoiceSheet({ title, choices, onClose, onChoose }: ChoiceSheetProps) {
   return (
-    <SheetLayer label={title} dim={0.8} onDimPress={onClose}>
-      <View style={styles.sheet}>
+    <Overlay label={title} dim={dims.deep} close="dim" onClose={onClose} place="free">
+      <BottomPanel height={260} radius={12} style={styles.panel}>
         <Text style={styles.sheetTitle}>{title}</Text>
         <ScrollView {...scrollRegion(title)}>
           {choices.map((choice, i) => (
@@ -32,24 +33,19 @@ export function ChoiceSheet({ title, choices, onClose, onChoose }: ChoiceSheetPr
             </Pressable>
           ))}
         </ScrollView>
-      </View>
-    </SheetLayer>
+      </BottomPanel>
+    </Overlay>
   );
 }
 
 const styles = createStyles({
-  sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 260,
-    backgroundColor: '#ffffff',
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-    paddingBottom: 10,
+  panel: { paddingBottom: spacing.base, overflow: 'visible' },
+  sheetTitle: {
+    textAlign: 'center',
+    color: fixedColors.grey60,
+    fontSize: fontSizes.small,
+    paddingVertical: spacing.xl,
   },
-  sheetTitle: { textAlign: 'center', color: '#999999', fontSize: 13, paddingVertical: 14 },
-  sheetRow: { paddingVertical: 13, alignItems: 'center' },
-  sheetText: { fontSize: 15, color: '#333333' },
+  sheetRow: { paddingVertical: spacing.lgPlus, alignItems: 'center' },
+  sheetText: { fontSize: fontSizes.bodyLarge, color: fixedColors.grey20 },
 });
