@@ -10,14 +10,7 @@ import { LoadingCover } from '@/core/LoadingModal';
 import type { CategoryEntry, ProductCard } from '@/core/records';
 import { useAfterOpening, useFocusReload, usePageView, useReplyGate } from '@/core/screen';
 import { ThemeStatusBar, type StatusBarHandle } from '@/core/statusBars';
-import {
-  fixedColors,
-  fontSizes,
-  spacing,
-  useColors,
-  useThemedStyles,
-  type Colors,
-} from '@/core/theme';
+import { fixedColors, fontSizes, spacing, useThemedStyles, type Colors } from '@/core/theme';
 import { ProductCardView, tilePitch } from '@/core/ui';
 import { PricePills } from '@/screens/home/PricePill';
 import { PRICE_PILLS } from '@/screens/home/pricePills';
@@ -40,7 +33,6 @@ const TILE_WIDTH = (PANE_WIDTH - 24) / 2;
 export function CategoryScreen({ navigation, route }: Props) {
   const p = route.params?.p;
   usePageView(PAGE_NAME);
-  const palette = useColors(true);
   const styles = useThemedStyles(themed);
   const statusBar = useRef<StatusBarHandle>(null);
   useFocusReload(() => statusBar.current?.resetColor());
@@ -86,7 +78,6 @@ export function CategoryScreen({ navigation, route }: Props) {
     ({ item }) => (
       <ProductCardView
         card={item}
-        colors={palette}
         width={TILE_WIDTH}
         nameLines={1}
         yuanMark
@@ -95,7 +86,7 @@ export function CategoryScreen({ navigation, route }: Props) {
         onPress={() => push(navigation, 'Goodsdetails', { id: item.id, type: 3, isCategory: 1 })}
       />
     ),
-    [navigation, palette],
+    [navigation],
   );
 
   return (

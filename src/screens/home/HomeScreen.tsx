@@ -11,7 +11,7 @@ import { readProductCardList, type ProductCard } from '@/core/records';
 import { replyData } from '@/core/request';
 import { END_FOOTER, useBuyerTicker, useReplyGate } from '@/core/screen';
 import { ThemeStatusBar, type StatusBarHandle } from '@/core/statusBars';
-import { fontSizes, spacing, useColors, useThemedStyles, type Colors } from '@/core/theme';
+import { fontSizes, spacing, useThemedStyles, type Colors } from '@/core/theme';
 import { ProductCardView, tilePitch } from '@/core/ui/ProductCard';
 import { useListWindow } from '@/core/ui/listWindow';
 import { splash } from '@/platform/splash';
@@ -49,7 +49,6 @@ export function HomeScreen({ navigation }: Props) {
   // later mounts change nothing.
   useEffect(() => ImAccount.init(), []);
 
-  const palette = useColors(true);
   const styles = useThemedStyles(themed);
   // The price-tier bar floats over the grid's foot.
   const gridWindow = useListWindow(tilePitch(windowSize.width / 2), TIER_BAR_HEIGHT);
@@ -98,7 +97,6 @@ export function HomeScreen({ navigation }: Props) {
     ({ item }) => (
       <ProductCardView
         card={item}
-        colors={palette}
         width={CARD_WIDTH}
         pictureSide={windowSize.width / 2}
         pictureFit="contain"
@@ -106,7 +104,7 @@ export function HomeScreen({ navigation }: Props) {
         onPress={() => push(navigation, 'Goodsdetails', { id: item.id, type: 3 })}
       />
     ),
-    [navigation, palette],
+    [navigation],
   );
 
   return (

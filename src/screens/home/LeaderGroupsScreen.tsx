@@ -18,14 +18,7 @@ import { CachedImage } from '@/core/CachedImage';
 import { picture } from '@/core/config';
 import { pointsCalcLabel, showMoney, type LeaderOffer } from '@/core/records';
 import { useReplyGate, type ReplyRule } from '@/core/screen';
-import {
-  fixedColors,
-  fontSizes,
-  spacing,
-  useColors,
-  useThemedStyles,
-  type Colors,
-} from '@/core/theme';
+import { fixedColors, fontSizes, spacing, useThemedStyles, type Colors } from '@/core/theme';
 import { PriceLine, TitledPage } from '@/core/ui';
 import { LIST_WINDOW } from '@/core/ui/listWindow';
 import { showToast } from '@/platform/toast';
@@ -161,7 +154,6 @@ export function LeaderGroupsScreen({ navigation, route }: Props) {
 function OfferCard({ offer, onPress }: { offer: LeaderOffer; onPress: () => void }) {
   const styles = useThemedStyles(themed);
   // The price line draws in the palette's own colours.
-  const palette = useColors(true);
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.offer}>
       <CachedImage uri={offer.image} style={styles.offerPicture} resizeMode="cover" />
@@ -173,7 +165,7 @@ function OfferCard({ offer, onPress }: { offer: LeaderOffer; onPress: () => void
           <Text style={styles.fact}>成团人数: {showMoney(offer.capacity)}人</Text>
           <Text style={styles.fact}>积分类型: {pointsCalcLabel(offer.points_calc)}</Text>
         </View>
-        <PriceLine card={offer} colors={palette} mainPrice={showMoney(offer.gprice)} />
+        <PriceLine card={offer} mainPrice={showMoney(offer.gprice)} />
       </View>
     </Pressable>
   );

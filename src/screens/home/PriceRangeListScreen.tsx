@@ -61,14 +61,13 @@ export function PriceRangeListScreen({ navigation, route }: Props) {
         layout="row"
         counts="sales"
         card={item}
-        colors={palette}
         yuanMark
         struck="always"
         struckText={`${showMoney(item.price)} `}
         onPress={() => push(navigation, 'Goodsdetails', { id: item.id, type: 3 })}
       />
     ),
-    [navigation, palette],
+    [navigation],
   );
 
   return (

@@ -58,11 +58,10 @@ export function SearchScreen({ navigation }: Props) {
       <ProductCardView
         layout="row"
         card={item}
-        colors={palette}
         onPress={() => push(navigation, 'Goodsdetails', { id: item.id, type: 3 })}
       />
     ),
-    [navigation, palette],
+    [navigation],
   );
 
   return (

@@ -7,7 +7,6 @@ import { scrollRegion } from '@/base/scrollRegion';
 import { getGroupsellGroup, OrderExpress } from '@/core/api';
 import type { ProductCard } from '@/core/records';
 import { usePageView, useReplyGate, type ReplyRule } from '@/core/screen';
-import { useColors } from '@/core/theme';
 import { ProductCardView, tilePitch, TitledPage } from '@/core/ui';
 import { useListWindow } from '@/core/ui/listWindow';
 
@@ -29,7 +28,6 @@ const READ_ANY_STATUS: ReplyRule = {
 /** Where one order's parcel is: carrier, waybill, address and the tracking steps, then picks. */
 export function LogisticsScreen({ navigation, route }: Props) {
   const { order_id, getEdit } = route.params;
-  const colors = useColors(true);
   const gate = useReplyGate();
   const { width } = useWindowDimensions();
   const cardWidth = width / 2;
@@ -54,13 +52,12 @@ export function LogisticsScreen({ navigation, route }: Props) {
     ({ item }) => (
       <ProductCardView
         card={item}
-        colors={colors}
         width={cardWidth}
         yuanMark
         onPress={() => push(navigation, 'Goodsdetails', { id: item.id, type: 3 })}
       />
     ),
-    [cardWidth, colors, navigation],
+    [cardWidth, navigation],
   );
 
   const header = useMemo(

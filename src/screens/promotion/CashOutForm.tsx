@@ -70,7 +70,6 @@ interface FormProps {
  * request: the button is held from the send until the reply or the transport failure.
  */
 function CashOutForm({ mode, navigation, reload }: FormProps) {
-  const palette = useColors(false);
   const gate = useReplyGate();
   const [fields, setFields] = useState<CashOutFields>(EMPTY_FIELDS);
   usePageView(mode.title);
@@ -91,7 +90,7 @@ function CashOutForm({ mode, navigation, reload }: FormProps) {
   const { run, busy } = useOneIntent(submit);
 
   return (
-    <TitledPage title={mode.title} navigation={navigation} reload={reload} colors={palette}>
+    <TitledPage title={mode.title} navigation={navigation} reload={reload} copyOnce>
       {ROWS.map(({ field, label, placeholder }) => (
         <FieldRow
           key={field}

@@ -1,6 +1,5 @@
 import type { ScreenProps } from '@/app/routeParams';
 import { getCashList, getCommissionSum } from '@/core/api';
-import { useColors } from '@/core/theme';
 import {
   cashOutState,
   ledgerEntryAmount,
@@ -21,14 +20,13 @@ const NO_DAYS: CommissionDay<CashOutEntry>[] = [];
  * It is handed the promotion centre's reload but never calls it: nothing here changes the total.
  */
 export function CashOutHistoryScreen({ navigation }: ScreenProps<'Money'>) {
-  const palette = useColors(false);
   const gate = useReplyGate();
   usePageView(TITLE);
   const sum = useLedgerPart(gate, getCommissionSum)?.count ?? '';
   const cashOutDays = useLedgerPart(gate, getCashList) ?? NO_DAYS;
 
   return (
-    <TitledPage title={TITLE} navigation={navigation} colors={palette} scroll={false}>
+    <TitledPage title={TITLE} navigation={navigation} copyOnce scroll={false}>
       <LedgerDays
         label={TITLE}
         header={<MoneyBlock label="可提现佣金" amount={money2(sum)} />}

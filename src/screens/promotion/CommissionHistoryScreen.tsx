@@ -12,14 +12,7 @@ import {
   type CommissionEntry,
 } from '@/core/records';
 import { usePageView, useReplyGate } from '@/core/screen';
-import {
-  fixedColors,
-  fontSizes,
-  spacing,
-  useColors,
-  useThemedStyles,
-  type Colors,
-} from '@/core/theme';
+import { fixedColors, fontSizes, spacing, useThemedStyles, type Colors } from '@/core/theme';
 import { TitledPage } from '@/core/ui';
 
 import { LedgerDays, LedgerEntry, useLedgerPart } from './ledger';
@@ -29,7 +22,6 @@ const NO_DAYS: CommissionDay<CommissionEntry>[] = [];
 
 /** `ComHistory`: the commission earned from friends' purchases, by day, under the total. */
 export function CommissionHistoryScreen({ navigation, route }: ScreenProps<'ComHistory'>) {
-  const palette = useColors(false);
   const themed = useThemedStyles(themedTotal, { copyOnce: true });
   const gate = useReplyGate();
   usePageView(TITLE);
@@ -41,7 +33,7 @@ export function CommissionHistoryScreen({ navigation, route }: ScreenProps<'ComH
       title={TITLE}
       navigation={navigation}
       reload={route.params?.goCom}
-      colors={palette}
+      copyOnce
       scroll={false}
     >
       {/* The total stays put while the days scroll beneath it. */}

@@ -94,7 +94,7 @@ export function DownlineListScreen({ navigation }: ScreenProps<'ComUserList'>) {
   ];
 
   return (
-    <TitledPage title={PAGE_NAME} navigation={navigation} colors={palette} scroll={false}>
+    <TitledPage title={PAGE_NAME} navigation={navigation} copyOnce scroll={false}>
       <FlatList
         {...scrollRegion(PAGE_NAME)}
         {...listWindow}

@@ -8,7 +8,7 @@ import { createStyles } from '@/base/styles';
 import { getoutOrder } from '@/core/api';
 import { isDrawn, type Count, type Id, type PromotedGroup } from '@/core/records';
 import { usePageView, useReplyGate } from '@/core/screen';
-import { fixedColors, spacing, useColors, useThemedStyles, type Colors } from '@/core/theme';
+import { fixedColors, spacing, useThemedStyles, type Colors } from '@/core/theme';
 import { IconButton, runShareChoice, TitledPage } from '@/core/ui';
 import { useListWindow } from '@/core/ui/listWindow';
 import { registerWeChatApp } from '@/core/wechatApp';
@@ -32,7 +32,6 @@ const CARD_PITCH = 210;
  * ("已开奖") leads to opening another, any other is shared as the group link.
  */
 export function GroupProgressScreen({ navigation }: ScreenProps<'ComSpreadOrder'>) {
-  const palette = useColors(false);
   const gate = useReplyGate();
   const [commissionCount] = useCommissionTotal(gate);
 
@@ -69,7 +68,7 @@ export function GroupProgressScreen({ navigation }: ScreenProps<'ComSpreadOrder'
     <TitledPage
       title={PAGE_NAME}
       navigation={navigation}
-      colors={palette}
+      copyOnce
       scroll={false}
       layer={
         shareSheetOpen ? (

@@ -9,14 +9,7 @@ import { CachedImage } from '@/core/CachedImage';
 import { picture } from '@/core/config';
 import { money2, type PointsSummary } from '@/core/records';
 import { useLoginGuard, usePageView, useReplyGate } from '@/core/screen';
-import {
-  fixedColors,
-  fontSizes,
-  spacing,
-  useColors,
-  useThemedStyles,
-  type Colors,
-} from '@/core/theme';
+import { fixedColors, fontSizes, spacing, useThemedStyles, type Colors } from '@/core/theme';
 import { TitledPage } from '@/core/ui';
 
 import { CentredFigure } from './CentredFigure';
@@ -32,7 +25,6 @@ const tiles = [
 
 /** `ScoreCenter`: the points figures, and the ways to the points ledger and cash-out. */
 export function PointsCentreScreen({ navigation, route }: ScreenProps<'ScoreCenter'>) {
-  const palette = useColors(false);
   const themed = useThemedStyles(themedCentre, { copyOnce: true });
   const gate = useReplyGate();
   const { width } = useWindowDimensions();
@@ -53,12 +45,7 @@ export function PointsCentreScreen({ navigation, route }: ScreenProps<'ScoreCent
 
   const tileWidth = { width: (width - 36) / 2 };
   return (
-    <TitledPage
-      title={TITLE}
-      navigation={navigation}
-      reload={route.params?.goUserData}
-      colors={palette}
-    >
+    <TitledPage title={TITLE} navigation={navigation} reload={route.params?.goUserData} copyOnce>
       <View style={themed.block}>
         <Text style={styles.white}>积分奖励</Text>
         <CentredFigure value={money2(figures.commissionCount)} large />

@@ -6,7 +6,7 @@ import { scrollRegion } from '@/base/scrollRegion';
 import { createStyles } from '@/base/styles';
 import { money2, pointsEntryAmount, showMoney, type PointsLedger } from '@/core/records';
 import { usePageView, useReplyGate } from '@/core/screen';
-import { fixedColors, useColors } from '@/core/theme';
+import { fixedColors } from '@/core/theme';
 import { TitledPage } from '@/core/ui';
 import { useListWindow } from '@/core/ui/listWindow';
 
@@ -17,7 +17,6 @@ const NOTHING_YET: PointsLedger = { sum: '', list: [] };
 
 /** `ScoreHistory`: the points credited and deducted, loaded once, under the ledger's total. */
 export function PointsHistoryScreen({ navigation, route }: ScreenProps<'ScoreHistory'>) {
-  const palette = useColors(false);
   const gate = useReplyGate();
   usePageView(TITLE);
   const { sum, list } = useLedgerPart(gate, getscoreHistory) ?? NOTHING_YET;
@@ -28,7 +27,7 @@ export function PointsHistoryScreen({ navigation, route }: ScreenProps<'ScoreHis
       title={TITLE}
       navigation={navigation}
       reload={route.params?.getNum}
-      colors={palette}
+      copyOnce
       scroll={false}
     >
       <FlatList

@@ -7,7 +7,7 @@ import { createStyles } from '@/base/styles';
 import { CachedImage } from '@/core/CachedImage';
 import type { PromotionPoster } from '@/core/records';
 import { usePageView, useReplyGate } from '@/core/screen';
-import { fixedColors, spacing, useColors } from '@/core/theme';
+import { fixedColors, spacing } from '@/core/theme';
 import { Carousel, TitledPage } from '@/core/ui';
 
 const PAGE_NAME = '推广名片';
@@ -19,7 +19,6 @@ export function PosterCardScreen({ navigation }: ScreenProps<'Card'>) {
   const [posters, setPosters] = useState<PromotionPoster[]>([]);
   const [loading, setLoading] = useState(true);
   // The colours of the opening: this screen does not follow a scheme change while open.
-  const palette = useColors(false);
 
   usePageView(PAGE_NAME);
 
@@ -38,7 +37,7 @@ export function PosterCardScreen({ navigation }: ScreenProps<'Card'>) {
     <TitledPage
       title={PAGE_NAME}
       navigation={navigation}
-      colors={palette}
+      copyOnce
       barColor={fixedColors.brandRed}
       background={fixedColors.grey93}
       loading={loading}

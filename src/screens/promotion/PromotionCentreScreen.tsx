@@ -8,14 +8,7 @@ import { CachedImage } from '@/core/CachedImage';
 import { picture } from '@/core/config';
 import { money2 } from '@/core/records';
 import { usePageView, useReplyGate } from '@/core/screen';
-import {
-  fixedColors,
-  fontSizes,
-  spacing,
-  useColors,
-  useThemedStyles,
-  type Colors,
-} from '@/core/theme';
+import { fixedColors, fontSizes, spacing, useThemedStyles, type Colors } from '@/core/theme';
 import { AngleRight, TitledPage } from '@/core/ui';
 import { registerWeChatApp } from '@/core/wechatApp';
 import { InviteSheet } from '@/screens/mine/InviteSheet';
@@ -33,7 +26,6 @@ const TITLE = '我的推广';
  * the invite sheet. The total and the user's name and avatar are fetched each time it opens.
  */
 export function PromotionCentreScreen({ navigation, route }: ScreenProps<'ComCenter'>) {
-  const palette = useColors(false);
   const themed = useThemedStyles(themedCentre, { copyOnce: true });
   const gate = useReplyGate();
   const { width } = useWindowDimensions();
@@ -71,7 +63,7 @@ export function PromotionCentreScreen({ navigation, route }: ScreenProps<'ComCen
       title={TITLE}
       navigation={navigation}
       reload={getmoney}
-      colors={palette}
+      copyOnce
       layer={
         inviteSheetOpen ? (
           // A WeChat share leaves this sheet open, and its dimmed layer does nothing.

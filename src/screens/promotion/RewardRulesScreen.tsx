@@ -4,7 +4,7 @@ import { Image, useWindowDimensions } from 'react-native';
 import type { ScreenProps } from '@/app/routeParams';
 import { HomeRoll } from '@/core/api';
 import { usePageView, useReplyGate } from '@/core/screen';
-import { fixedColors, useColors } from '@/core/theme';
+import { fixedColors } from '@/core/theme';
 import { TitledPage } from '@/core/ui';
 
 const PAGE_NAME = '奖励机制';
@@ -16,7 +16,6 @@ export function RewardRulesScreen({ navigation }: ScreenProps<'RewardMechanism'>
   const gate = useReplyGate();
   const [rulesPicture, setRulesPicture] = useState('');
   // The colours of the opening: this screen does not follow a scheme change while open.
-  const palette = useColors(false);
 
   usePageView(PAGE_NAME);
 
@@ -28,12 +27,7 @@ export function RewardRulesScreen({ navigation }: ScreenProps<'RewardMechanism'>
   }, [gate]);
 
   return (
-    <TitledPage
-      title={PAGE_NAME}
-      navigation={navigation}
-      colors={palette}
-      barColor={fixedColors.brandRed}
-    >
+    <TitledPage title={PAGE_NAME} navigation={navigation} copyOnce barColor={fixedColors.brandRed}>
       {rulesPicture !== '' ? (
         <Image
           source={{ uri: rulesPicture }}

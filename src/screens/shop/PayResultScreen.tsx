@@ -11,14 +11,7 @@ import { CachedImage } from '@/core/CachedImage';
 import { ConversionTracker } from '@/core/conversion';
 import { moneyValue, numberOf, type OrderRecord, type ProductCard } from '@/core/records';
 import { usePageView, useReplyGate } from '@/core/screen';
-import {
-  fixedColors,
-  fontSizes,
-  spacing,
-  useColors,
-  useThemedStyles,
-  type Colors,
-} from '@/core/theme';
+import { fixedColors, fontSizes, spacing, useThemedStyles, type Colors } from '@/core/theme';
 import { Button, ProductCardView, tilePitch, TitledPage } from '@/core/ui';
 import type { PurchaseArgs } from '@/platform/rangers';
 import { PAY_PICTURES } from '@/screens/shop/payPictures';
@@ -59,7 +52,6 @@ export function PayResultScreen({ navigation, route }: ScreenProps<'Success'>) {
   const { a, orderid, isCategory } = route.params;
   const paid = numberOf(a) === 1;
   const title = paid ? '支付成功' : '支付失败';
-  const colors = useColors(true);
   const themed = useThemedStyles(themedStyles);
   const gate = useReplyGate();
   const { width } = useWindowDimensions();
@@ -132,7 +124,6 @@ export function PayResultScreen({ navigation, route }: ScreenProps<'Success'>) {
         renderItem={({ item }) => (
           <ProductCardView
             card={item}
-            colors={colors}
             width={tileSide}
             yuanMark
             onPress={() => push(navigation, 'Goodsdetails', { id: item.id, type: 3 })}

@@ -2,7 +2,6 @@ import { View, useWindowDimensions } from 'react-native';
 
 import { createStyles } from '@/base/styles';
 import type { ProductCard } from '@/core/records';
-import { useColors } from '@/core/theme';
 import { ProductCardView } from '@/core/ui/ProductCard';
 
 interface Props {
@@ -15,7 +14,6 @@ const GAP = 8;
 /** The similar products under the description, two cards a row. */
 export function SimilarProducts({ cards, onOpen }: Props) {
   // The shared product card still takes its palette as a prop.
-  const colors = useColors(true);
   const { width } = useWindowDimensions();
   const side = width / 2 - GAP * 1.5;
   return (
@@ -24,7 +22,6 @@ export function SimilarProducts({ cards, onOpen }: Props) {
         <ProductCardView
           key={`${card.id}-${index}`}
           card={card}
-          colors={colors}
           width={side}
           twoDecimals
           onPress={() => onOpen(card.id)}
