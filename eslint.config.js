@@ -46,18 +46,12 @@ const layerZones = [
  */
 const crossSubsystemAllowList = [
   // to move in the screen round
-  'src/screens/home/HomeScreen.tsx', // mine/updateCheck
-  'src/screens/home/HomeScreen.test.tsx', // mine/updateCheck
-  'src/screens/home/homePage/useHomeStartUp.ts', // mine/updateCheck
   'src/screens/messages/messageRules.ts', // orders/orderRules
   'src/screens/mine/FeedbackFormScreen.tsx', // auth/signInRules
   'src/screens/mine/UserCentreScreen.tsx', // orders/orderRules, shop/RegistrationRedPacket
   'src/screens/mine/ProfileScreen.test.tsx', // auth/testKit
   'src/screens/mine/SettingScreen.test.tsx', // auth/testKit
   'src/screens/mine/replyForms.test.tsx', // auth/testKit
-  'src/screens/promotion/GroupShareSheet.tsx', // mine/groupLink
-  'src/screens/promotion/PromotionCentreScreen.tsx', // mine/InviteSheet
-  'src/screens/promotion/PromotionCentreScreen.test.tsx', // mine/invite
   'src/screens/shop/AddressFormScreen.tsx', // auth/signInRules
   'src/screens/shop/productDetail/sharing.test.ts', // home/referralIntake
 ];

@@ -26,7 +26,7 @@ import {
   type Deferred,
   type FakeShop,
 } from '@/screens/home/testKit';
-import { resetUpdateCheck, setManifestFetch } from '@/screens/mine/updateCheck';
+import { resetUpdateCheck, setManifestFetch } from '@/screens/shared/updateCheck';
 
 const PACKAGE_URL = AppConfig.UNIVERSAL_LINK + 'tovimart.apk';
 

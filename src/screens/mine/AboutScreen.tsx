@@ -9,7 +9,7 @@ import { createStyles } from '@/core/ui/styles';
 
 import { AppPictures } from './appPictures';
 import { MenuRow } from './MenuRow';
-import { upgrade as startUpgrade } from './updateCheck';
+import { upgrade as startUpgrade } from '@/screens/shared/updateCheck';
 
 /** The logos, the newer version when one was found, and the agreement. */
 export function AboutScreen({ navigation, route }: ScreenProps<'Aboutus'>) {

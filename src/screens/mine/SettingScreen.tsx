@@ -22,7 +22,7 @@ import { createStyles } from '@/core/ui/styles';
 
 import { MenuRow } from './MenuRow';
 import { useSignOut } from './signOut';
-import { rememberedUpgrade } from './updateCheck';
+import { rememberedUpgrade } from '@/screens/shared/updateCheck';
 
 export const CODE_EMPTY = '邀请码不能为空';
 /** Follows the server's message of an accepted code while the screen waits to leave. */

@@ -9,7 +9,7 @@ import { secureStandIn } from '@/platform/storage';
 import { toastStandIn } from '@/platform/toast';
 import { wechatStandIn } from '@/platform/wechat';
 
-import { inviteCopyText } from './invite';
+import { inviteCopyText } from '@/screens/shared/invite';
 import { userRecord } from './userCentre/testRecords';
 import {
   advance,

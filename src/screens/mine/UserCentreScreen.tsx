@@ -24,8 +24,8 @@ import { showToast } from '@/platform/toast';
 import { ORDER_TABS, type OrderTab } from '@/screens/orders/orderRules';
 import { RegistrationRedPacket } from '@/screens/shop/RegistrationRedPacket';
 
-import { InviteSheet } from './InviteSheet';
-import type { Inviter } from './invite';
+import { InviteSheet } from '@/screens/shared/InviteSheet';
+import type { Inviter } from '@/screens/shared/invite';
 import { reachedThreshold } from './userCentre/leader';
 import { LeaderCongratulationPopup, LeaderRulesPopup } from './userCentre/LeaderPopups';
 import { LeaderStrip } from './userCentre/LeaderStrip';

@@ -11,7 +11,7 @@ import { usePageView, useReplyGate } from '@/core/screen';
 import { AngleRight, TitledPage } from '@/core/ui';
 import { createStyles } from '@/core/ui/styles';
 import { registerWeChatApp } from '@/core/wechatApp';
-import { InviteSheet } from '@/screens/mine/InviteSheet';
+import { InviteSheet } from '@/screens/shared/InviteSheet';
 
 import { CentredFigure } from './CentredFigure';
 import { useCommissionTotal } from './CommissionSummary';
