@@ -48,12 +48,11 @@ const crossSubsystemAllowList = [
   // to move in the screen round
   'src/screens/messages/messageRules.ts', // orders/orderRules
   'src/screens/mine/FeedbackFormScreen.tsx', // auth/signInRules
-  'src/screens/mine/UserCentreScreen.tsx', // orders/orderRules, shop/RegistrationRedPacket
+  'src/screens/mine/UserCentreScreen.tsx', // orders/orderRules
   'src/screens/mine/ProfileScreen.test.tsx', // auth/testKit
   'src/screens/mine/SettingScreen.test.tsx', // auth/testKit
   'src/screens/mine/replyForms.test.tsx', // auth/testKit
   'src/screens/shop/AddressFormScreen.tsx', // auth/signInRules
-  'src/screens/shop/productDetail/sharing.test.ts', // home/referralIntake
 ];
 
 /** The kit's overlays and the platform's hosts are the only windows drawn with `Modal`. */

@@ -16,6 +16,7 @@ import {
   stackIsOpening,
   subscribeOpenings,
 } from '@/app/transitions';
+import { ScreenPaletteCopy } from '@/core/palette';
 import { ErrorBoundary } from '@/core/ui/ErrorBoundary';
 import { createStyles } from '@/base/styles';
 
@@ -54,7 +55,9 @@ function guardScreen({
   };
   return (
     <InertWhenCovered>
-      <ErrorBoundary onBack={back}>{children}</ErrorBoundary>
+      <ErrorBoundary onBack={back}>
+        <ScreenPaletteCopy>{children}</ScreenPaletteCopy>
+      </ErrorBoundary>
     </InertWhenCovered>
   );
 }

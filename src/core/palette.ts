@@ -1,4 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import {
+  createContext,
+  createElement,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
 import { darkColors, lightColors, type Colors } from '@/base/theme/colors';
 import { globalStore, type GlobalStore } from '@/core/store';
@@ -69,13 +77,33 @@ function sameColors(a: Colors, b: Colors): boolean {
   return colorKeys.every((key) => a[key] === b[key]);
 }
 
+/** The colours a screen copied first: every copy taken inside the screen is that one. */
+const ScreenCopy = createContext<{ colors?: Colors } | null>(null);
+
 /**
- * The palette's colours in component state: copied once at mount; while `follow` is on, taken
+ * Holds one screen's copy of the palette: the first component of the screen that copies the
+ * palette once takes it, and every later one (a row drawn when the list scrolls) takes the same,
+ * so a screen that keeps the colours it opened with keeps them in every part, as when the screen
+ * handed its copy down.
+ */
+export function ScreenPaletteCopy({ children }: { children: ReactNode }) {
+  const [holder] = useState<{ colors?: Colors }>(() => ({}));
+  return createElement(ScreenCopy.Provider, { value: holder }, children);
+}
+
+/**
+ * The palette's colours in component state: copied once at mount (inside a screen, the screen's
+ * first copy); while `follow` is on, taken
  * from the store on every store change once the store holds colours, so the component redraws
  * when the scheme changes. With `follow` off the component keeps the colours of its mount.
  */
 export function useColors(follow: boolean = true): Colors {
-  const [state, setState] = useState<Colors>(() => ({ ...colors }));
+  const screenCopy = useContext(ScreenCopy);
+  const [state, setState] = useState<Colors>(() => {
+    if (follow || !screenCopy) return { ...colors };
+    screenCopy.colors ??= { ...colors };
+    return screenCopy.colors;
+  });
   // The colours drawn last, so an unrelated action (a token stored, a flag set) schedules no
   // update at all.
   const drawn = useRef(state);

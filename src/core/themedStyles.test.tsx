@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { darkColors, lightColors, type Colors } from '@/base/theme/colors';
 import type * as AppearanceModule from '@/platform/appearance';
 import type * as ThemedStylesModule from '@/core/themedStyles';
+import type * as PaletteModule from '@/core/palette';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- the palette must load after the clock is faked */
 jest.useFakeTimers();
@@ -11,6 +12,7 @@ const { appearanceStandIn } = require('@/platform/appearance') as typeof Appeara
 appearanceStandIn.setScheme('light');
 const { themedStyles, useThemedStyles } =
   require('@/core/themedStyles') as typeof ThemedStylesModule;
+const { ScreenPaletteCopy } = require('@/core/palette') as typeof PaletteModule;
 
 let builds = 0;
 const themed = (colors: Colors) => {
@@ -63,6 +65,24 @@ describe('useThemedStyles', () => {
     // Opened after the switch: a copying component takes the colours of its own opening.
     render(<Label name="opened dark" copyOnce />);
     expect(screen.getByText('opened dark')).toHaveStyle({ color: darkColors.textColor });
+    switchTo('light');
+  });
+
+  it("keeps a copying screen's colours in a part drawn after a scheme change", () => {
+    const { rerender } = render(
+      <ScreenPaletteCopy>
+        <Label name="screen" copyOnce />
+      </ScreenPaletteCopy>,
+    );
+    switchTo('dark');
+    // A row the list draws later, inside the same screen: the screen's copy, not the new scheme.
+    rerender(
+      <ScreenPaletteCopy>
+        <Label name="screen" copyOnce />
+        <Label name="later row" copyOnce />
+      </ScreenPaletteCopy>,
+    );
+    expect(screen.getByText('later row')).toHaveStyle({ color: lightColors.textColor });
     switchTo('light');
   });
 

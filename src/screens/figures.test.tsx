@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { renderScreen } from '@/app/testing';
 import type { EndpointName } from '@/core/api';
-import { envelope, fakeShop, offline, settle, type ShopHandler } from '@/core/testing';
+import { envelope, fakeShopEachTest, offline, settle, type ShopHandler } from '@/core/testing';
 import { userRecord } from '@/screens/mine/userCentre/testRecords';
 
 // The totals and figures of the promotion, points and user screens: until a value that reads as
@@ -112,11 +112,12 @@ const cases = screens.flatMap(([name, figureScreen]) =>
 const figureText = (shown: string) => new RegExp(`^(￥)?${shown.replace(/[.]/g, '\\.')}\\s*$`);
 
 describe('a figure shows "--" until a finite number has come', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  const shop = fakeShopEachTest();
 
   it.each(cases)('%s %s', async (_name, _when, figureScreen, reply, shown) => {
-    fakeShop({ ...figureScreen.others, [figureScreen.endpoint]: reply(figureScreen) });
+    for (const [endpoint, handler] of Object.entries(figureScreen.others ?? {}))
+      shop.on(endpoint, handler);
+    shop.on(figureScreen.endpoint, reply(figureScreen));
     figureScreen.open();
     await settle();
     expect(screen.getAllByText(figureText(shown))).toHaveLength(figureScreen.figures);

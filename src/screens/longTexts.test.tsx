@@ -3,14 +3,7 @@ import { Dimensions, ScrollView, StyleSheet, type TextStyle, type ViewStyle } fr
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderScreen } from '@/app/testing';
-import {
-  elapse,
-  envelope,
-  fakeShop,
-  settle,
-  setUpScreenTests,
-  type FakeShop,
-} from '@/core/testing';
+import { awaitFirstSchemeReport, elapse, envelope, fakeShopEachTest, settle } from '@/core/testing';
 import { alert } from '@/platform/alert';
 import { showToast } from '@/platform/toast';
 import { userRecord } from '@/screens/mine/userCentre/testRecords';
@@ -18,12 +11,8 @@ import { userRecord } from '@/screens/mine/userCentre/testRecords';
 /** Longer than any box: 5,000 characters. */
 const LONG = '很长的文字'.repeat(1000);
 
-setUpScreenTests();
-
-let shop: FakeShop;
-beforeEach(() => {
-  shop = fakeShop();
-});
+awaitFirstSchemeReport();
+const shop = fakeShopEachTest();
 
 const styleOf = (node: ReactTestInstance) =>
   StyleSheet.flatten(node.props.style as TextStyle | ViewStyle) ?? {};

@@ -1,7 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '@/app/testing';
-import { envelope, fakeShop, settle, type FakeShop } from '@/core/testing';
+import {
+  envelope,
+  fakeShopEachTest,
+  settle,
+  type FakeShop,
+  type ShopHandler,
+} from '@/core/testing';
 
 // The server sometimes sends a phone, a time or a title as a JSON number. Each screen shows it
 // as its text and sends it back as that text, never as an empty field.
@@ -41,8 +47,15 @@ const tap = async (name: string | RegExp) => {
   await settle();
 };
 
+const shop = fakeShopEachTest();
+
+/** Steers the test's shop to answer with `handlers`. */
+function answering(handlers: Record<string, ShopHandler>): void {
+  for (const [endpoint, handler] of Object.entries(handlers)) shop.on(endpoint, handler);
+}
+
 function openMessages(): FakeShop {
-  const shop = fakeShop({ MessageDetail: () => envelope(200, '', [message]) });
+  answering({ MessageDetail: () => envelope(200, '', [message]) });
   renderScreen('InformationDes', { params: '{"type":"订单消息"}', title: '订单消息' });
   return shop;
 }
@@ -59,7 +72,7 @@ const cases: [string, Case][] = [
     'the address list, a numeric phone',
     {
       open: () => {
-        const shop = fakeShop({ 'GET address/list': () => envelope(200, '', [address]) });
+        answering({ 'GET address/list': () => envelope(200, '', [address]) });
         renderScreen('Address', undefined, { stack: 'M', below: [{ name: 'Contact' }] });
         return shop;
       },
@@ -70,7 +83,7 @@ const cases: [string, Case][] = [
     'the order fill, a numeric phone of the default address',
     {
       open: () => {
-        const shop = fakeShop({
+        answering({
           'POST order/confirm': () => envelope(200, '', draft),
           'POST order/create/k1': () => envelope(400, '库存不足'),
         });
@@ -94,7 +107,7 @@ const cases: [string, Case][] = [
     'the downline, a numeric joining time',
     {
       open: () => {
-        const shop = fakeShop({
+        answering({
           getoutList: () =>
             envelope(200, '', { list: [{ avatar: '', nickname: '小明', time: 20261201 }] }),
         });
@@ -121,9 +134,6 @@ const cases: [string, Case][] = [
 ];
 
 describe('a phone, time or title sent as a number', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   it.each(cases)('%s is shown as its text', async (_where, { open, shown }) => {
     open();
     await settle();

@@ -10,10 +10,10 @@ import type { AppStackParams, RouteName } from '@/app/routeParams';
 import { globalStore, sendAction } from '@/core/store';
 import {
   advance,
+  awaitFirstSchemeReport,
   envelope,
-  fakeShop,
+  fakeShopEachTest,
   settle,
-  setUpScreenTests,
   type ShopHandler,
 } from '@/core/testing';
 import { alertStandIn } from '@/platform/alert';
@@ -21,7 +21,8 @@ import { toastStandIn } from '@/platform/toast';
 import { TEST_TOKEN } from '@/screens/auth/testKit';
 import { orderRow } from '@/screens/orders/testKit';
 
-setUpScreenTests();
+awaitFirstSchemeReport();
+const shop = fakeShopEachTest();
 
 const GATEWAY_PAGE = '<html><body><h1>502 Bad Gateway</h1></body></html>';
 const OPENER = { name: 'Agreement' };
@@ -281,7 +282,9 @@ const names = (routes: { name: string }[]) => routes.map((route) => route.name);
 describe('a page in place of the answer to a send', () => {
   it.each(CASES)('$screen keeps everything and stays', async (sendCase) => {
     if (sendCase.signedIn) globalStore.dispatch(sendAction(TEST_TOKEN));
-    const shop = fakeShop({ ...sendCase.loads, [sendCase.send]: () => GATEWAY_PAGE });
+    for (const [endpoint, handler] of Object.entries(sendCase.loads ?? {}))
+      shop.on(endpoint, handler);
+    shop.on(sendCase.send, () => GATEWAY_PAGE);
     const view = renderScreen(
       sendCase.route,
       sendCase.params as AppStackParams[RouteName],
@@ -308,10 +311,8 @@ describe('a page in place of the answer to a send', () => {
 describe('a page in place of a list', () => {
   it('the order list adds no rows and takes its loading layer away', async () => {
     globalStore.dispatch(sendAction(TEST_TOKEN));
-    fakeShop({
-      getOrderList: () => GATEWAY_PAGE,
-      getOrderData: () => envelope(200, '', {}),
-    });
+    shop.on('getOrderList', () => GATEWAY_PAGE);
+    shop.on('getOrderData', () => envelope(200, '', {}));
     const view = renderScreen('MyOrder', { borderb: 0, type: 0 }, { stack: 'M', below: [OPENER] });
     await settle();
     await advance(1000);

@@ -2,18 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { AppStackParams, RouteName, StackKey } from '@/app/routeParams';
 import { renderScreen, type StackEntry } from '@/app/testing';
-import { elapse, envelope, fakeShop, type FakeShop } from '@/core/testing';
+import { elapse, envelope, fakeShopEachTest } from '@/core/testing';
 
 const waitPage = () => screen.queryByRole('progressbar', { name: '拼命加载中~' });
 
-let shop: FakeShop;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  // No endpoint answers: every reply is held, as by a server that does not answer for a minute.
-  shop = fakeShop();
-});
-afterEach(() => jest.useRealTimers());
+// No endpoint answers: every reply is held, as by a server that does not answer for a minute.
+const shop = fakeShopEachTest();
 
 /** Answers every request still held, as the server does once it is done holding them. */
 async function answerAll() {

@@ -1,6 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { CachedImage } from '@/core/CachedImage';
+import { useColors } from '@/core/palette';
 import type { Colors } from '@/base/theme/colors';
 import { money2, showMoney, showsOriginalPrice, type ProductCard as Card } from '@/core/records';
 import { createStyles } from '@/base/styles';
@@ -11,7 +12,10 @@ export type ProductCardFields = Pick<Card, 'image' | 'store_name' | 'price' | 's
 
 export interface PriceLineProps {
   card: Pick<Card, 'price' | 'special_price'>;
-  colors: Colors;
+  /** The screen's own colours; the store's, followed, when not given. */
+  colors?: Colors;
+  /** For a screen that keeps the colours it opened with: the screen's copy, not followed. */
+  copyOnce?: boolean;
   /** Both prices with exactly two decimals; as the server sent them otherwise. */
   twoDecimals?: boolean;
   /** The yuan sign as a small mark of its own before the group price, not "￥" in its text. */
@@ -30,13 +34,16 @@ export interface PriceLineProps {
  */
 export function PriceLine({
   card,
-  colors,
+  colors: given,
+  copyOnce = false,
   twoDecimals = false,
   yuanMark = false,
   mainPrice,
   struck = 'lower',
   struckText,
 }: PriceLineProps) {
+  const own = useColors(given === undefined && !copyOnce);
+  const colors = given ?? own;
   const shown = twoDecimals ? money2 : showMoney;
   return (
     <View style={styles.prices}>
@@ -88,7 +95,7 @@ export const ROW_CARD_PITCH = 121;
 /** One product of the group-buy grid, the search results or the similar products. */
 export function ProductCardView({
   card,
-  colors,
+  colors: given,
   onPress,
   layout = 'tile',
   width,
@@ -98,6 +105,8 @@ export function ProductCardView({
   counts = 'stock-sales',
   ...price
 }: ProductCardViewProps) {
+  const own = useColors(given === undefined && price.copyOnce !== true);
+  const colors = given ?? own;
   const line = <PriceLine card={card} colors={colors} {...price} />;
   if (layout === 'row') {
     return (

@@ -1,9 +1,9 @@
 import { Image, Pressable, Text, type ImageSourcePropType } from 'react-native';
 
+import { createStyles } from '@/base/styles';
 import { CachedImage } from '@/core/CachedImage';
-import type { Colors } from '@/core/colors';
 import { picture } from '@/core/config';
-import { createStyles } from '@/core/ui/styles';
+import { fontSizes, spacing, useThemedStyles, type Colors } from '@/core/theme';
 
 const TICKED = picture('issave1111.png');
 const UNTICKED = require('@/assets/images/choose1.png') as ImageSourcePropType;
@@ -18,7 +18,6 @@ export function TickBox({ ticked }: { ticked: boolean }) {
 }
 
 export interface TickRowProps {
-  colors: Colors;
   checked: boolean;
   label: string;
   /** Grey text after the label. */
@@ -26,8 +25,9 @@ export interface TickRowProps {
   onPress(): void;
 }
 
-/** A row with a tick box at its right; the whole row toggles it. */
-export function TickRow({ colors, checked, label, note, onPress }: TickRowProps) {
+/** A row with a tick box at its right; the whole row toggles it. Its text follows the scheme. */
+export function TickRow({ checked, label, note, onPress }: TickRowProps) {
+  const themed = useThemedStyles(themedStyles);
   return (
     <Pressable
       accessibilityRole="checkbox"
@@ -35,9 +35,9 @@ export function TickRow({ colors, checked, label, note, onPress }: TickRowProps)
       style={TICK_ROW_LINE}
       onPress={onPress}
     >
-      <Text style={[styles.tickText, { color: colors.textColor }]}>
+      <Text style={themed.tickText}>
         {label}
-        {note ? <Text style={{ color: colors.greyColor }}>{note}</Text> : null}
+        {note ? <Text style={themed.note}>{note}</Text> : null}
       </Text>
       <TickBox ticked={checked} />
     </Pressable>
@@ -50,10 +50,20 @@ export const TICK_ROW_LINE = {
   alignItems: 'center',
   justifyContent: 'space-between',
   minHeight: 46,
-  paddingVertical: 8,
+  paddingVertical: spacing.md,
 } as const;
 
 const styles = createStyles({
-  tickText: { flex: 1, fontSize: 13, marginRight: 8 },
   tick: { width: 18, height: 18 },
 });
+
+const themedStyles = (colors: Colors) =>
+  createStyles({
+    tickText: {
+      flex: 1,
+      fontSize: fontSizes.small,
+      marginRight: spacing.md,
+      color: colors.textColor,
+    },
+    note: { color: colors.greyColor },
+  });

@@ -33,6 +33,8 @@ export interface TitleBarProps {
   onBack?: () => void;
   /** The screen's own colours; the store's, followed, when not given. */
   colors?: Colors;
+  /** For a screen that keeps the colours it opened with: the screen's copy, not followed. */
+  copyOnce?: boolean;
   /** The bar's colour, the theme colour when not given. */
   barColor?: string;
   /** The bar's height, 46 unless the screen draws a taller one. */
@@ -58,10 +60,11 @@ export function TitleBar({
   back = true,
   onBack,
   colors,
+  copyOnce = false,
   barColor,
   height,
 }: TitleBarProps) {
-  const followed = useColors(colors === undefined);
+  const followed = useColors(colors === undefined && !copyOnce);
   const palette = colors ?? followed;
   return (
     <View

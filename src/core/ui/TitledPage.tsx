@@ -44,7 +44,7 @@ export function TitledPage({
   children,
   ...bar
 }: TitledPageProps) {
-  const followed = useColors(bar.colors === undefined);
+  const followed = useColors(bar.colors === undefined && bar.copyOnce !== true);
   const palette = bar.colors ?? followed;
   const StatusBar = statusBars[statusBar];
   const body = (

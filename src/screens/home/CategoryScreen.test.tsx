@@ -8,31 +8,25 @@ import {
   categories,
   elapse,
   envelope,
-  fakeShop,
+  fakeShopEachTest,
+  layOutList,
   ok,
   renderScreen,
   scrollToEnd,
   settle,
-  type FakeShop,
 } from '@/screens/home/testKit';
 
-let shop: FakeShop;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  shop = fakeShop();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+const shop = fakeShopEachTest();
 
 const pages = () => shop.to('getGroupsellGroup');
 const lastPage = () => pages()[pages().length - 1];
 const queries = () => pages().map((r) => r.query);
 const grid = () => screen.UNSAFE_getByType(FlatList);
-/** The names of the products the list holds, drawn or not (it draws only those near the view). */
-const listed = () => (grid().props.data as { store_name: string }[]).map((c) => c.store_name);
+/** The names of the products the list shows, once laid out as a phone would draw it. */
+async function listed() {
+  await layOutList(grid());
+  return screen.queryAllByText(/^商品\d+$/).map((name) => String(name.props.children));
+}
 const loading = () => screen.queryByRole('progressbar', { name: '拼命加载中~' });
 
 async function answerLast(reply: unknown) {
@@ -162,7 +156,7 @@ describe('CategoryScreen requests', () => {
     await settle();
     expect(screen.queryByRole('button', { name: '商品1' })).toBeNull();
     await answerLast(ok(cards(10, 20)));
-    expect(listed()).toEqual(cards(10, 20).map((c) => c.store_name));
+    expect(await listed()).toEqual(cards(10, 20).map((c) => c.store_name));
   });
 
   it('drops a page that fails or is not a list, and reads a list whatever its status', async () => {
@@ -175,7 +169,7 @@ describe('CategoryScreen requests', () => {
     await answerLast(ok('not rows'));
     await endReached();
     await answerLast(envelope(400, '', cards(2, 30)));
-    expect(listed()).toEqual([...cards(10), ...cards(2, 30)].map((c) => c.store_name));
+    expect(await listed()).toEqual([...cards(10), ...cards(2, 30)].map((c) => c.store_name));
     expect(queries().map((q) => q.page)).toEqual(['1', '2', '3', '4']);
   });
 

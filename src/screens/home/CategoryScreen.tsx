@@ -4,15 +4,21 @@ import { Dimensions, Pressable, ScrollView, Text, View, type ListRenderItem } fr
 import { push } from '@/app/navigation';
 import type { Id, ScreenProps } from '@/app/routeParams';
 import { getCategoryData } from '@/core/api';
-import type { Colors } from '@/core/colors';
+import { scrollRegion } from '@/base/scrollRegion';
+import { createStyles } from '@/base/styles';
 import { LoadingCover } from '@/core/LoadingModal';
-import { useColors } from '@/core/palette';
 import type { CategoryEntry, ProductCard } from '@/core/records';
 import { useAfterOpening, useFocusReload, usePageView, useReplyGate } from '@/core/screen';
 import { ThemeStatusBar, type StatusBarHandle } from '@/core/statusBars';
+import {
+  fixedColors,
+  fontSizes,
+  spacing,
+  useColors,
+  useThemedStyles,
+  type Colors,
+} from '@/core/theme';
 import { ProductCardView, tilePitch } from '@/core/ui';
-import { scrollRegion } from '@/core/ui/scrollRegion';
-import { createStyles } from '@/core/ui/styles';
 import { PricePills } from '@/screens/home/PricePill';
 import { PRICE_PILLS } from '@/screens/home/pricePills';
 import { groupPriceText, useProductPages } from '@/screens/home/productPages';
@@ -35,6 +41,7 @@ export function CategoryScreen({ navigation, route }: Props) {
   const p = route.params?.p;
   usePageView(PAGE_NAME);
   const palette = useColors(true);
+  const styles = useThemedStyles(themed);
   const statusBar = useRef<StatusBarHandle>(null);
   useFocusReload(() => statusBar.current?.resetColor());
   const gate = useReplyGate();
@@ -92,56 +99,50 @@ export function CategoryScreen({ navigation, route }: Props) {
   );
 
   return (
-    <View style={[styles.screen, { backgroundColor: palette.secondaryColor }]}>
+    <View style={styles.screen}>
       <ThemeStatusBar ref={statusBar} />
       <LoadingCover loading={loading}>
-        <SearchEntry colors={palette} onPress={() => push(navigation, 'Find')} />
+        <SearchEntry onPress={() => push(navigation, 'Find')} />
         <View style={styles.body}>
-          <ScrollView
-            {...scrollRegion('商品分类')}
-            style={[styles.rail, { backgroundColor: palette.secondaryColor }]}
-          >
+          <ScrollView {...scrollRegion('商品分类')} style={styles.rail}>
             {categories.map((entry) => (
               <RailEntry
                 key={String(entry.id)}
                 entry={entry}
                 selected={entry.id === cid}
-                colors={palette}
                 onPress={chooseCategory}
               />
             ))}
           </ScrollView>
           <View style={styles.pane}>
-            <View style={[styles.filterRow, { backgroundColor: palette.normalColor }]}>
-              <PricePills pills={ROW_PILLS} selected={pill} colors={palette} onPress={choosePill} />
-              <View style={[styles.divider, { backgroundColor: palette.secondaryColor }]} />
+            <View style={styles.filterRow}>
+              <PricePills pills={ROW_PILLS} selected={pill} onPress={choosePill} />
+              <View style={styles.divider} />
               <Pressable
                 accessibilityRole="button"
                 aria-expanded={dropDown}
                 onPress={() => setDropDown((open) => !open)}
                 style={styles.filterButton}
               >
-                <Text style={[styles.filterText, { color: palette.greyColor }]}>筛选</Text>
-                <ListIcon color={palette.greyColor} />
+                <Text style={styles.filterText}>筛选</Text>
+                <ListIcon />
               </Pressable>
             </View>
             <View style={styles.listBox}>
               <ProductPagesList
                 list={list}
-                colors={palette}
                 renderItem={renderCard}
                 label="分类商品"
                 columns={2}
                 rowPitch={tilePitch(TILE_WIDTH)}
               />
               {dropDown ? (
-                <View style={[styles.dropDown, { backgroundColor: palette.normalColor }]}>
-                  <Text style={[styles.dropDownLabel, { color: palette.greyColor }]}>价格区间</Text>
+                <View style={styles.dropDown}>
+                  <Text style={styles.dropDownLabel}>价格区间</Text>
                   <View style={styles.dropDownPills}>
                     <PricePills
                       pills={DROP_DOWN_PILLS}
                       selected={pill}
-                      colors={palette}
                       onPress={choosePill}
                       style={styles.dropDownPill}
                     />
@@ -159,26 +160,22 @@ export function CategoryScreen({ navigation, route }: Props) {
 function RailEntry({
   entry,
   selected,
-  colors,
   onPress,
 }: {
   entry: CategoryEntry;
   selected: boolean;
-  colors: Colors;
   onPress: (id: Id) => void;
 }) {
+  const styles = useThemedStyles(themed);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ selected }}
       onPress={() => onPress(entry.id)}
-      style={[styles.railEntry, selected ? { backgroundColor: colors.normalColor } : null]}
+      style={selected ? styles.selectedRailEntry : styles.railEntry}
     >
-      {selected ? <View style={[styles.railMark, { backgroundColor: colors.themeColor }]} /> : null}
-      <Text
-        numberOfLines={2}
-        style={[styles.railText, { color: selected ? colors.themeColor : colors.textColor }]}
-      >
+      {selected ? <View style={styles.railMark} /> : null}
+      <Text numberOfLines={2} style={selected ? styles.selectedRailText : styles.railText}>
         {entry.cate_name}
       </Text>
     </Pressable>
@@ -186,43 +183,76 @@ function RailEntry({
 }
 
 /** Three short lines: the list mark of "筛选". */
-function ListIcon({ color }: { color: string }) {
+function ListIcon() {
+  const styles = useThemedStyles(themed);
   return (
     <View style={styles.listIcon}>
       {[0, 1, 2].map((i) => (
-        <View key={i} style={[styles.listLine, { backgroundColor: color }]} />
+        <View key={i} style={styles.listLine} />
       ))}
     </View>
   );
 }
 
-const styles = createStyles({
-  screen: { flex: 1 },
+const base = createStyles({
   body: { flex: 1, flexDirection: 'row' },
-  rail: { width: RAIL_WIDTH, flexGrow: 0 },
-  railEntry: { height: 50, justifyContent: 'center', paddingHorizontal: 8 },
-  railMark: { position: 'absolute', left: 0, top: 15, bottom: 15, width: 3 },
-  railText: { fontSize: 13, textAlign: 'center' },
+  railEntry: { height: 50, justifyContent: 'center', paddingHorizontal: spacing.md },
+  railText: { fontSize: fontSizes.small, textAlign: 'center' },
   pane: { flex: 1 },
-  filterRow: { height: 44, flexDirection: 'row', alignItems: 'center', paddingLeft: 10 },
-  divider: { width: 1, height: 18, marginHorizontal: 6 },
-  filterButton: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, height: 44 },
-  filterText: { fontSize: 13, marginRight: 4 },
-  listIcon: { width: 12, height: 10, justifyContent: 'space-between' },
-  listLine: { height: 2, borderRadius: 1 },
-  listBox: { flex: 1 },
-  dropDown: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    width: windowWidth * 0.75,
-    padding: 12,
-    shadowColor: '#000000',
-    shadowOpacity: 0.15,
-    shadowRadius: 6,
-    elevation: 4,
+  filterButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.md,
+    height: 44,
   },
-  dropDownLabel: { fontSize: 13, marginBottom: 8 },
+  listIcon: { width: 12, height: 10, justifyContent: 'space-between' },
+  listBox: { flex: 1 },
   dropDownPills: { flexDirection: 'row', flexWrap: 'wrap' },
-  dropDownPill: { marginBottom: 8 },
+  dropDownPill: { marginBottom: spacing.md },
 });
+
+const themed = (colors: Colors) =>
+  createStyles({
+    ...base,
+    screen: { flex: 1, backgroundColor: colors.secondaryColor },
+    rail: { width: RAIL_WIDTH, flexGrow: 0, backgroundColor: colors.secondaryColor },
+    selectedRailEntry: { ...base.railEntry, backgroundColor: colors.normalColor },
+    railMark: {
+      position: 'absolute',
+      left: 0,
+      top: 15,
+      bottom: 15,
+      width: 3,
+      backgroundColor: colors.themeColor,
+    },
+    railText: { ...base.railText, color: colors.textColor },
+    selectedRailText: { ...base.railText, color: colors.themeColor },
+    filterRow: {
+      height: 44,
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingLeft: spacing.base,
+      backgroundColor: colors.normalColor,
+    },
+    divider: {
+      width: 1,
+      height: 18,
+      marginHorizontal: spacing.sm,
+      backgroundColor: colors.secondaryColor,
+    },
+    filterText: { fontSize: fontSizes.small, marginRight: spacing.xxs, color: colors.greyColor },
+    listLine: { height: 2, borderRadius: 1, backgroundColor: colors.greyColor },
+    dropDown: {
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      width: windowWidth * 0.75,
+      padding: spacing.lg,
+      backgroundColor: colors.normalColor,
+      shadowColor: fixedColors.black,
+      shadowOpacity: 0.15,
+      shadowRadius: 6,
+      elevation: 4,
+    },
+    dropDownLabel: { fontSize: fontSizes.small, marginBottom: spacing.md, color: colors.greyColor },
+  });

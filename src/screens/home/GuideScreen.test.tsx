@@ -1,16 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { statusBarStandIn } from '@/platform/statusbar';
-import { elapse, fakeShop, renderScreen, settle } from '@/screens/home/testKit';
+import { elapse, fakeShopEachTest, renderScreen, settle } from '@/screens/home/testKit';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  fakeShop();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+fakeShopEachTest();
 
 const area = () => screen.getByRole('button', { name: /^引导图/ });
 const at = (pageX: number, pageY: number) => ({ nativeEvent: { pageX, pageY } });

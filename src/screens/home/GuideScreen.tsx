@@ -10,9 +10,10 @@ import {
 
 import { pop } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routeParams';
+import { createStyles } from '@/base/styles';
 import { CachedImage } from '@/core/CachedImage';
 import { picture } from '@/core/config';
-import { createStyles } from '@/core/ui/styles';
+import { dims, fixedColors, fontSizes, shade, spacing } from '@/core/theme';
 import { useTopInset } from '@/platform/insets';
 import { statusBar } from '@/platform/statusbar';
 import { GUIDE_PAGES, GUIDE_START, guideStep, type GuideTouch } from '@/screens/home/guideSteps';
@@ -20,7 +21,6 @@ import { GUIDE_PAGES, GUIDE_START, guideStep, type GuideTouch } from '@/screens/
 type Props = ScreenProps<'FristOpen'>;
 
 const PICTURES = Array.from({ length: GUIDE_PAGES }, (_, i) => picture(`${i + 1}wh.png`));
-const PAGE_COLOR = '#661215';
 // Two blanks between the characters.
 const SKIP = '跳  过';
 // The skip control sits 5% of the window below the top edge.
@@ -123,7 +123,7 @@ function ReplyArrow() {
 }
 
 const styles = createStyles({
-  page: { flex: 1, backgroundColor: PAGE_COLOR },
+  page: { flex: 1, backgroundColor: fixedColors.wine },
   area: { flex: 1 },
   over: { position: 'absolute', top: 0, left: 0 },
   skip: {
@@ -131,11 +131,11 @@ const styles = createStyles({
     right: 16,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 10,
-    paddingVertical: 4,
+    paddingHorizontal: spacing.base,
+    paddingVertical: spacing.xxs,
     zIndex: 2,
   },
-  skipText: { color: '#ffffff', fontSize: 15, marginLeft: 4 },
+  skipText: { color: fixedColors.white, fontSize: fontSizes.bodyLarge, marginLeft: spacing.xxs },
   arrow: { width: 16, height: 12, justifyContent: 'center' },
   arrowHead: {
     position: 'absolute',
@@ -145,17 +145,17 @@ const styles = createStyles({
     height: 8,
     borderLeftWidth: 2,
     borderBottomWidth: 2,
-    borderColor: '#ffffff',
+    borderColor: fixedColors.white,
     transform: [{ rotate: '45deg' }],
   },
   arrowTail: {
-    marginLeft: 2,
+    marginLeft: spacing.micro,
     width: 13,
     height: 8,
     borderTopWidth: 2,
     borderRightWidth: 2,
     borderTopRightRadius: 6,
-    borderColor: '#ffffff',
+    borderColor: fixedColors.white,
   },
   dots: {
     position: 'absolute',
@@ -171,9 +171,9 @@ const styles = createStyles({
     height: 12,
     borderRadius: 6,
     borderWidth: 1,
-    borderColor: '#ffffff',
-    marginHorizontal: 4,
-    backgroundColor: 'rgba(0,0,0,0.1)',
+    borderColor: fixedColors.white,
+    marginHorizontal: spacing.xxs,
+    backgroundColor: shade(dims.faint),
   },
-  dotShown: { backgroundColor: '#ffffff' },
+  dotShown: { backgroundColor: fixedColors.white },
 });

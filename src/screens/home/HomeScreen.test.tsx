@@ -18,13 +18,12 @@ import {
   cards,
   deferred,
   elapse,
-  fakeShop,
+  fakeShopEachTest,
   ok,
   openHome,
   pairs,
   settle,
   type Deferred,
-  type FakeShop,
 } from '@/screens/home/testKit';
 import { resetUpdateCheck, setManifestFetch } from '@/screens/shared/updateCheck';
 
@@ -62,20 +61,14 @@ async function endReached() {
   await settle();
 }
 
-let shop: FakeShop;
+// The navigators' timers run only when a test moves the clock, inside act.
+const shop = fakeShopEachTest();
 
 beforeEach(() => {
-  // The navigators' timers run only when a test moves the clock, inside act.
-  jest.useFakeTimers();
-  shop = fakeShop();
   manifestReads = 0;
   resetUpdateCheck();
   serveManifest(undefined);
   globalStore.dispatch({ type: 'send_token', value: 'stale' });
-});
-
-afterEach(() => {
-  jest.useRealTimers();
 });
 
 describe('start-up', () => {

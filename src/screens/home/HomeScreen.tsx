@@ -4,16 +4,16 @@ import { Dimensions, FlatList, Text, View, type ListRenderItem } from 'react-nat
 import { push, switchTab } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routeParams';
 import { getGroupsellGroup, New } from '@/core/api';
+import { createStyles } from '@/base/styles';
+import { scrollRegion } from '@/base/scrollRegion';
 import { ImAccount } from '@/core/imAccount';
-import { useColors } from '@/core/palette';
 import { readProductCardList, type ProductCard } from '@/core/records';
 import { replyData } from '@/core/request';
 import { END_FOOTER, useBuyerTicker, useReplyGate } from '@/core/screen';
 import { ThemeStatusBar, type StatusBarHandle } from '@/core/statusBars';
+import { fontSizes, spacing, useColors, useThemedStyles, type Colors } from '@/core/theme';
 import { ProductCardView, tilePitch } from '@/core/ui/ProductCard';
 import { useListWindow } from '@/core/ui/listWindow';
-import { scrollRegion } from '@/core/ui/scrollRegion';
-import { createStyles } from '@/core/ui/styles';
 import { splash } from '@/platform/splash';
 import { bannerAction } from '@/screens/home/homePage/bannerAction';
 import { HomeHeader } from '@/screens/home/homePage/HomeHeader';
@@ -50,6 +50,7 @@ export function HomeScreen({ navigation }: Props) {
   useEffect(() => ImAccount.init(), []);
 
   const palette = useColors(true);
+  const styles = useThemedStyles(themed);
   // The price-tier bar floats over the grid's foot.
   const gridWindow = useListWindow(tilePitch(windowSize.width / 2), TIER_BAR_HEIGHT);
   const gate = useReplyGate();
@@ -109,12 +110,12 @@ export function HomeScreen({ navigation }: Props) {
   );
 
   return (
-    <View style={[styles.screen, { backgroundColor: palette.secondaryColor }]}>
+    <View style={styles.screen}>
       <ThemeStatusBar ref={statusBar} />
-      <SearchEntry colors={palette} onPress={() => push(navigation, 'Find')} />
+      <SearchEntry onPress={() => push(navigation, 'Find')} />
       <FlatList
         {...scrollRegion('拼团商品')}
-        style={[styles.grid, { backgroundColor: palette.secondaryColor }]}
+        style={styles.grid}
         {...gridWindow}
         data={grid.rows}
         numColumns={2}
@@ -127,14 +128,11 @@ export function HomeScreen({ navigation }: Props) {
             onBanner={openBanner}
             pairs={ticker.pairs}
             onTickerIndexChange={ticker.onIndexChange}
-            colors={palette}
           />
         }
         ListFooterComponent={
           <View style={styles.footer}>
-            {grid.ended ? (
-              <Text style={[styles.footerText, { color: palette.greyColor }]}>{END_FOOTER}</Text>
-            ) : null}
+            {grid.ended ? <Text style={styles.footerText}>{END_FOOTER}</Text> : null}
           </View>
         }
         onEndReachedThreshold={0.2}
@@ -159,10 +157,19 @@ export function HomeScreen({ navigation }: Props) {
 
 const CARD_WIDTH = (windowSize.width - 30) / 2;
 
-const styles = createStyles({
-  screen: { flex: 1 },
-  grid: { flex: 1 },
-  gridRow: { justifyContent: 'space-between', paddingHorizontal: 10 },
-  footer: { alignItems: 'center', paddingTop: 10, paddingBottom: TIER_BAR_HEIGHT + 10 },
-  footerText: { fontSize: 13 },
+const base = createStyles({
+  gridRow: { justifyContent: 'space-between', paddingHorizontal: spacing.base },
+  footer: {
+    alignItems: 'center',
+    paddingTop: spacing.base,
+    paddingBottom: TIER_BAR_HEIGHT + spacing.base,
+  },
 });
+
+const themed = (colors: Colors) =>
+  createStyles({
+    ...base,
+    screen: { flex: 1, backgroundColor: colors.secondaryColor },
+    grid: { flex: 1, backgroundColor: colors.secondaryColor },
+    footerText: { fontSize: fontSizes.small, color: colors.greyColor },
+  });

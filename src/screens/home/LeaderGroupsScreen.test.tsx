@@ -6,23 +6,13 @@ import {
   advance,
   elapse,
   envelope,
-  fakeShop,
+  fakeShopEachTest,
   ok,
   renderScreen,
   settle,
-  type FakeShop,
 } from '@/screens/home/testKit';
 
-let shop: FakeShop;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  shop = fakeShop();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+const shop = fakeShopEachTest();
 
 const EMPTY = '团长暂未开此团，快去联系他开团吧！';
 const LEADER = '抱歉您已经是团长啦，暂不支持查看其他团长的商品';

@@ -12,21 +12,26 @@ import {
 import { push } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routeParams';
 import { getIndexData, getUserData, type IndexDataParams } from '@/core/api';
+import { scrollRegion } from '@/base/scrollRegion';
+import { createStyles } from '@/base/styles';
 import { CachedImage } from '@/core/CachedImage';
-import type { Colors } from '@/core/colors';
 import { picture } from '@/core/config';
-import { useColors } from '@/core/palette';
 import { pointsCalcLabel, showMoney, type LeaderOffer } from '@/core/records';
 import { useReplyGate, type ReplyRule } from '@/core/screen';
-import { ThemeStatusBar } from '@/core/statusBars';
-import { PriceLine, TitleBar } from '@/core/ui';
+import {
+  fixedColors,
+  fontSizes,
+  spacing,
+  useColors,
+  useThemedStyles,
+  type Colors,
+} from '@/core/theme';
+import { PriceLine, TitledPage } from '@/core/ui';
+import { LIST_WINDOW } from '@/core/ui/listWindow';
 import { showToast } from '@/platform/toast';
 import { CHECK_TOAST_MS, checkLeader } from '@/screens/home/leaderCheck';
-import { scrollRegion } from '@/core/ui/scrollRegion';
 import { PricePills } from '@/screens/home/PricePill';
 import { pillNumbers, PRICE_PILLS } from '@/screens/home/pricePills';
-import { LIST_WINDOW } from '@/core/ui/listWindow';
-import { createStyles } from '@/core/ui/styles';
 
 type Props = ScreenProps<'RecommendTeam'>;
 
@@ -49,7 +54,7 @@ const WHATEVER_THE_STATUS: ReplyRule = {
 /** 团长推荐: a team leader's open groups by price range. */
 export function LeaderGroupsScreen({ navigation, route }: Props) {
   const { uid, isShow } = route.params ?? {};
-  const palette = useColors(true);
+  const styles = useThemedStyles(themed);
   const gate = useReplyGate();
   const [offers, setOffers] = useState<LeaderOffer[]>([]);
   const [header, setHeader] = useState({ avatar: '', nickname: '' });
@@ -106,18 +111,17 @@ export function LeaderGroupsScreen({ navigation, route }: Props) {
     ({ item }) => (
       <OfferCard
         offer={item}
-        colors={palette}
         onPress={() =>
           push(navigation, 'Goodsdetails', { id: item.id, type: 3, gid: item.group_id })
         }
       />
     ),
-    [navigation, palette],
+    [navigation],
   );
 
   const top = (
     <View>
-      <View style={[styles.leader, { backgroundColor: palette.themeColor }]}>
+      <View style={styles.leader}>
         <View style={styles.ring}>
           <CachedImage uri={header.avatar} style={styles.avatar} resizeMode="cover" />
         </View>
@@ -130,85 +134,102 @@ export function LeaderGroupsScreen({ navigation, route }: Props) {
         {...scrollRegion('价格区间')}
         horizontal
         showsHorizontalScrollIndicator={false}
-        style={{ backgroundColor: palette.normalColor }}
+        style={styles.tabsBar}
         contentContainerStyle={styles.tabs}
       >
-        <PricePills pills={TABS} selected={tab} colors={palette} onPress={chooseTab} />
+        <PricePills pills={TABS} selected={tab} onPress={chooseTab} />
       </ScrollView>
     </View>
   );
 
   return (
-    <View style={[styles.screen, { backgroundColor: palette.secondaryColor }]}>
-      <ThemeStatusBar />
-      <TitleBar title="团长推荐" navigation={navigation} reload={isShow} colors={palette} />
+    <TitledPage title="团长推荐" navigation={navigation} reload={isShow} scroll={false}>
       <FlatList
         {...LIST_WINDOW}
         {...scrollRegion('团长的团')}
-        style={{ backgroundColor: palette.secondaryColor }}
+        style={styles.list}
         data={offers}
         keyExtractor={(item, index) => `${item.group_id}-${index}`}
         renderItem={renderOffer}
         ListHeaderComponent={top}
-        ListEmptyComponent={
-          <Text style={[styles.empty, { color: palette.greyColor }]}>{EMPTY_TEXT}</Text>
-        }
+        ListEmptyComponent={<Text style={styles.empty}>{EMPTY_TEXT}</Text>}
       />
-    </View>
+    </TitledPage>
   );
 }
 
-function OfferCard({
-  offer,
-  colors,
-  onPress,
-}: {
-  offer: LeaderOffer;
-  colors: Colors;
-  onPress: () => void;
-}) {
-  const grey = { color: colors.greyColor };
+function OfferCard({ offer, onPress }: { offer: LeaderOffer; onPress: () => void }) {
+  const styles = useThemedStyles(themed);
+  // The price line draws in the palette's own colours.
+  const palette = useColors(true);
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[styles.offer, { backgroundColor: colors.normalColor }]}
-    >
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.offer}>
       <CachedImage uri={offer.image} style={styles.offerPicture} resizeMode="cover" />
       <View style={styles.offerDetails}>
-        <Text numberOfLines={2} style={[styles.offerName, { color: colors.textColor }]}>
+        <Text numberOfLines={2} style={styles.offerName}>
           {offer.store_name}
         </Text>
         <View style={styles.offerFacts}>
-          <Text style={[styles.fact, grey]}>成团人数: {showMoney(offer.capacity)}人</Text>
-          <Text style={[styles.fact, grey]}>积分类型: {pointsCalcLabel(offer.points_calc)}</Text>
+          <Text style={styles.fact}>成团人数: {showMoney(offer.capacity)}人</Text>
+          <Text style={styles.fact}>积分类型: {pointsCalcLabel(offer.points_calc)}</Text>
         </View>
-        <PriceLine card={offer} colors={colors} mainPrice={showMoney(offer.gprice)} />
+        <PriceLine card={offer} colors={palette} mainPrice={showMoney(offer.gprice)} />
       </View>
     </Pressable>
   );
 }
 
-const styles = createStyles({
-  screen: { flex: 1 },
-  leader: { alignItems: 'center', paddingTop: 12, paddingBottom: 10 },
+const base = createStyles({
   ring: {
     width: 64,
     height: 64,
     borderRadius: 32,
     borderWidth: 2,
-    borderColor: '#ffffff',
+    borderColor: fixedColors.white,
     overflow: 'hidden',
   },
   avatar: { width: 60, height: 60 },
-  nickname: { color: '#ffffff', fontSize: 12, marginTop: 6, maxWidth: '80%' },
-  banner: { width: BANNER_WIDTH, height: BANNER_WIDTH * 0.3, borderRadius: 6, marginTop: 10 },
-  tabs: { alignItems: 'center', paddingHorizontal: 10, paddingVertical: 8 },
-  empty: { textAlign: 'center', fontSize: 13, paddingVertical: 40 },
-  offer: { flexDirection: 'row', padding: 10, marginBottom: 1 },
+  nickname: {
+    color: fixedColors.white,
+    fontSize: fontSizes.caption,
+    marginTop: spacing.sm,
+    maxWidth: '80%',
+  },
+  banner: {
+    width: BANNER_WIDTH,
+    height: BANNER_WIDTH * 0.3,
+    borderRadius: 6,
+    marginTop: spacing.base,
+  },
+  tabs: { alignItems: 'center', paddingHorizontal: spacing.base, paddingVertical: spacing.md },
   offerPicture: { width: 100, height: 100 },
-  offerDetails: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
-  offerName: { fontSize: 14 },
+  offerDetails: { flex: 1, marginLeft: spacing.base, justifyContent: 'space-between' },
   offerFacts: { flexDirection: 'row', flexWrap: 'wrap' },
-  fact: { fontSize: 12, marginRight: 12 },
 });
+
+const themed = (colors: Colors) =>
+  createStyles({
+    ...base,
+    leader: {
+      alignItems: 'center',
+      paddingTop: spacing.lg,
+      paddingBottom: spacing.base,
+      backgroundColor: colors.themeColor,
+    },
+    tabsBar: { backgroundColor: colors.normalColor },
+    list: { backgroundColor: colors.secondaryColor },
+    empty: {
+      textAlign: 'center',
+      fontSize: fontSizes.small,
+      paddingVertical: spacing.wide,
+      color: colors.greyColor,
+    },
+    offer: {
+      flexDirection: 'row',
+      padding: spacing.base,
+      marginBottom: spacing.hair,
+      backgroundColor: colors.normalColor,
+    },
+    offerName: { fontSize: fontSizes.body, color: colors.textColor },
+    fact: { fontSize: fontSizes.caption, marginRight: spacing.lg, color: colors.greyColor },
+  });

@@ -1,22 +1,20 @@
 import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { Colors } from '@/core/colors';
-import { createStyles } from '@/core/ui/styles';
+import { createStyles } from '@/base/styles';
+import { fixedColors, fontSizes, spacing, useThemedStyles, type Colors } from '@/core/theme';
 import { PRICE_PILLS } from '@/screens/home/pricePills';
-
-export const PILL_SELECTED_BACKGROUND = '#ffeaed';
 
 export interface PricePillProps {
   /** The pill's number in the table of price pills. */
   pill: number;
   selected: boolean;
-  colors: Colors;
   onPress: (pill: number) => void;
   style?: StyleProp<ViewStyle>;
 }
 
 /** One price pill or tab: rounded and theme-coloured on a pale red when selected. */
-export function PricePill({ pill, selected, colors, onPress, style }: PricePillProps) {
+export function PricePill({ pill, selected, onPress, style }: PricePillProps) {
+  const styles = useThemedStyles(themed);
   const { label } = PRICE_PILLS[pill];
   return (
     <Pressable
@@ -24,17 +22,9 @@ export function PricePill({ pill, selected, colors, onPress, style }: PricePillP
       accessibilityLabel={label.trim()}
       accessibilityState={{ selected }}
       onPress={() => onPress(pill)}
-      style={[
-        styles.pill,
-        // Not selected: the normal colour, white in the light scheme (and dark in the dark one,
-        // where white would hide the text).
-        { backgroundColor: selected ? PILL_SELECTED_BACKGROUND : colors.normalColor },
-        style,
-      ]}
+      style={[selected ? styles.selectedPill : styles.pill, style]}
     >
-      <Text style={[styles.label, { color: selected ? colors.themeColor : colors.textColor }]}>
-        {label}
-      </Text>
+      <Text style={selected ? styles.selectedLabel : styles.label}>{label}</Text>
     </Pressable>
   );
 }
@@ -51,14 +41,24 @@ export function PricePills({ pills, selected, ...pill }: PricePillsProps) {
   return pills.map((n) => <PricePill key={n} pill={n} selected={selected === n} {...pill} />);
 }
 
-const styles = createStyles({
+const base = createStyles({
   pill: {
     height: 28,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.lg,
     borderRadius: 14,
     justifyContent: 'center',
     alignItems: 'center',
-    marginRight: 8,
+    marginRight: spacing.md,
   },
-  label: { fontSize: 13 },
+  label: { fontSize: fontSizes.small },
 });
+
+const themed = (colors: Colors) =>
+  createStyles({
+    // Not selected: the normal colour, white in the light scheme (and dark in the dark one,
+    // where white would hide the text).
+    pill: { ...base.pill, backgroundColor: colors.normalColor },
+    selectedPill: { ...base.pill, backgroundColor: fixedColors.pillPink },
+    label: { ...base.label, color: colors.textColor },
+    selectedLabel: { ...base.label, color: colors.themeColor },
+  });

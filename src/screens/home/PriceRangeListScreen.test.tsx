@@ -6,23 +6,15 @@ import { analyticsStandIn } from '@/platform/analytics';
 import {
   cards,
   elapse,
-  fakeShop,
+  fakeShopEachTest,
+  layOutList,
   ok,
   renderScreen,
+  scrollToEnd,
   settle,
-  type FakeShop,
 } from '@/screens/home/testKit';
 
-let shop: FakeShop;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  shop = fakeShop();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+const shop = fakeShopEachTest();
 
 const pages = () => shop.to('getGroupsellGroup');
 const lastPage = () => pages()[pages().length - 1];
@@ -63,7 +55,9 @@ describe('PriceRangeListScreen', () => {
     await settle();
     lastPage().answer(ok(cards(10)));
     await settle();
-    fireEvent(grid(), 'endReached');
+    // The list draws its last row once laid out, then the thumb takes it to the end.
+    await layOutList(grid());
+    await scrollToEnd(grid());
     await settle();
     expect(lastPage().query).toEqual({ page: '2', ...every, price: '0-50' });
 

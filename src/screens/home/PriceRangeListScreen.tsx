@@ -1,17 +1,17 @@
 import { useCallback, useRef, useState } from 'react';
-import { Pressable, ScrollView, View, type ListRenderItem } from 'react-native';
+import { ScrollView, View, type ListRenderItem } from 'react-native';
 
 import { pop, push } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routeParams';
 import { getCategoryData } from '@/core/api';
+import { scrollRegion } from '@/base/scrollRegion';
+import { createStyles } from '@/base/styles';
 import { LoadingCover } from '@/core/LoadingModal';
-import { useColors } from '@/core/palette';
 import { showMoney, type ProductCard } from '@/core/records';
 import { useAfterOpening, useFocusReload, useReplyGate } from '@/core/screen';
 import { NormalStatusBar, type StatusBarHandle } from '@/core/statusBars';
-import { AngleLeft, ProductCardView, ROW_CARD_PITCH } from '@/core/ui';
-import { scrollRegion } from '@/core/ui/scrollRegion';
-import { createStyles } from '@/core/ui/styles';
+import { spacing, useColors, useThemedStyles, type Colors } from '@/core/theme';
+import { BackButton, ProductCardView, ROW_CARD_PITCH } from '@/core/ui';
 import { PricePills } from '@/screens/home/PricePill';
 import { pillNumbers, PRICE_PILLS } from '@/screens/home/pricePills';
 import { useProductPages } from '@/screens/home/productPages';
@@ -25,6 +25,7 @@ const PILLS = pillNumbers(1, 5);
 export function PriceRangeListScreen({ navigation, route }: Props) {
   const { p, c, isshow } = route.params ?? {};
   const palette = useColors(true);
+  const styles = useThemedStyles(themed);
   const statusBar = useRef<StatusBarHandle>(null);
   useFocusReload(() => statusBar.current?.resetColor());
   const gate = useReplyGate();
@@ -71,19 +72,15 @@ export function PriceRangeListScreen({ navigation, route }: Props) {
   );
 
   return (
-    <View style={[styles.screen, { backgroundColor: palette.secondaryColor }]}>
+    <View style={styles.screen}>
       <NormalStatusBar ref={statusBar} />
-      <View style={[styles.top, { backgroundColor: palette.normalColor }]}>
+      <View style={styles.top}>
         {isshow === 1 ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="返回"
-            hitSlop={10}
+          <BackButton
             onPress={() => pop(navigation)}
+            color={palette.textColor}
             style={styles.back}
-          >
-            <AngleLeft color={palette.textColor} />
-          </Pressable>
+          />
         ) : null}
         <ScrollView
           {...scrollRegion('价格区间')}
@@ -91,13 +88,12 @@ export function PriceRangeListScreen({ navigation, route }: Props) {
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.pills}
         >
-          <PricePills pills={PILLS} selected={pill} colors={palette} onPress={choosePill} />
+          <PricePills pills={PILLS} selected={pill} onPress={choosePill} />
         </ScrollView>
       </View>
       <LoadingCover loading={loading}>
         <ProductPagesList
           list={list}
-          colors={palette}
           renderItem={renderCard}
           label="拼团商品"
           rowPitch={ROW_CARD_PITCH}
@@ -107,9 +103,19 @@ export function PriceRangeListScreen({ navigation, route }: Props) {
   );
 }
 
-const styles = createStyles({
-  screen: { flex: 1 },
-  top: { flexDirection: 'row', alignItems: 'center', height: 48 },
-  back: { paddingHorizontal: 12, height: 48, justifyContent: 'center' },
-  pills: { alignItems: 'center', paddingHorizontal: 10 },
+const base = createStyles({
+  back: { paddingHorizontal: spacing.lg, height: 48, justifyContent: 'center' },
+  pills: { alignItems: 'center', paddingHorizontal: spacing.base },
 });
+
+const themed = (colors: Colors) =>
+  createStyles({
+    ...base,
+    screen: { flex: 1, backgroundColor: colors.secondaryColor },
+    top: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      height: 48,
+      backgroundColor: colors.normalColor,
+    },
+  });

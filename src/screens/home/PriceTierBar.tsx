@@ -1,9 +1,9 @@
-import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { createStyles } from '@/base/styles';
 import { CachedImage } from '@/core/CachedImage';
-import { colors } from '@/core/palette';
-import { createStyles } from '@/core/ui/styles';
+import { fixedColors, fontSizes, spacing, useThemedStyles, type Colors } from '@/core/theme';
+import { IconButton } from '@/core/ui';
 import { HOME_PICTURES } from '@/screens/home/pictures';
 import type { TierButton } from '@/screens/home/priceBands';
 
@@ -24,22 +24,17 @@ const RULES_SIZE = 64;
  */
 export function PriceTierBar({ pickTier, toggleRules }: PriceTierBarProps) {
   // Colours of the moment it was built; the bar does not follow a later scheme change.
-  const [palette] = useState(() => ({ ...colors }));
+  const styles = useThemedStyles(themed, { copyOnce: true });
 
   const tier = (label: string, uri: string, onPress: () => void) => (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.button}
-    >
+    <IconButton label={label} onPress={onPress} style={styles.button} hitSlop={0}>
       <CachedImage uri={uri} style={styles.tier} resizeMode="contain" />
-    </Pressable>
+    </IconButton>
   );
 
   return (
     <View style={styles.bar} pointerEvents="box-none">
-      <View style={[styles.strip, { backgroundColor: palette.normalColor }]} />
+      <View style={styles.strip} />
       {tier('99元档', HOME_PICTURES.tier1, () => pickTier(1))}
       {tier('199元档', HOME_PICTURES.tier2, () => pickTier(2))}
       <Pressable
@@ -57,7 +52,7 @@ export function PriceTierBar({ pickTier, toggleRules }: PriceTierBarProps) {
   );
 }
 
-const styles = createStyles({
+const base = createStyles({
   bar: {
     position: 'absolute',
     left: 0,
@@ -67,11 +62,23 @@ const styles = createStyles({
     flexDirection: 'row',
     alignItems: 'flex-end',
     justifyContent: 'space-evenly',
-    paddingBottom: 6,
+    paddingBottom: spacing.sm,
   },
-  strip: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 44 },
   button: { alignItems: 'center' },
   tier: { width: TIER_SIZE, height: TIER_SIZE, borderRadius: TIER_SIZE / 2 },
   rules: { width: RULES_SIZE, height: RULES_SIZE, borderRadius: RULES_SIZE / 2 },
-  caption: { color: '#f97e7e', fontSize: 11, marginTop: 1 },
+  caption: { color: fixedColors.tierPink, fontSize: fontSizes.tiny, marginTop: spacing.hair },
 });
+
+const themed = (colors: Colors) =>
+  createStyles({
+    ...base,
+    strip: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 0,
+      height: 44,
+      backgroundColor: colors.normalColor,
+    },
+  });

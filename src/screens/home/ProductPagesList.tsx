@@ -1,15 +1,14 @@
 import { FlatList, Text, type ListRenderItem } from 'react-native';
 
-import type { Colors } from '@/core/colors';
+import { scrollRegion } from '@/base/scrollRegion';
+import { createStyles } from '@/base/styles';
 import type { ProductCard } from '@/core/records';
-import { scrollRegion } from '@/core/ui/scrollRegion';
-import type { ProductPages } from '@/screens/home/productPages';
+import { fontSizes, spacing, useThemedStyles, type Colors } from '@/core/theme';
 import { useListWindow } from '@/core/ui/listWindow';
-import { createStyles } from '@/core/ui/styles';
+import type { ProductPages } from '@/screens/home/productPages';
 
 export interface ProductPagesListProps {
   list: ProductPages;
-  colors: Colors;
   renderItem: ListRenderItem<ProductCard>;
   /** The list's name for screen readers on web. */
   label: string;
@@ -25,18 +24,18 @@ export interface ProductPagesListProps {
  */
 export function ProductPagesList({
   list,
-  colors,
   renderItem,
   label,
   columns = 1,
   rowPitch,
 }: ProductPagesListProps) {
+  const styles = useThemedStyles(themed);
   const listWindow = useListWindow(rowPitch);
   return (
     <FlatList
       {...listWindow}
       {...scrollRegion(label)}
-      style={[styles.list, { backgroundColor: colors.secondaryColor }]}
+      style={styles.list}
       contentContainerStyle={columns === 2 ? styles.gridContent : null}
       data={list.rows}
       key={columns}
@@ -48,18 +47,24 @@ export function ProductPagesList({
       {...list.listEvents}
       refreshing={list.refreshing}
       onRefresh={list.refresh}
-      ListFooterComponent={
-        list.footer ? (
-          <Text style={[styles.footer, { color: colors.textColor }]}>{list.footer}</Text>
-        ) : null
-      }
+      ListFooterComponent={list.footer ? <Text style={styles.footer}>{list.footer}</Text> : null}
     />
   );
 }
 
-const styles = createStyles({
-  list: { flex: 1 },
-  gridContent: { paddingTop: 8 },
-  gridRow: { justifyContent: 'space-between', paddingHorizontal: 8 },
-  footer: { textAlign: 'center', fontSize: 13, paddingVertical: 12 },
+const base = createStyles({
+  gridContent: { paddingTop: spacing.md },
+  gridRow: { justifyContent: 'space-between', paddingHorizontal: spacing.md },
 });
+
+const themed = (colors: Colors) =>
+  createStyles({
+    ...base,
+    list: { flex: 1, backgroundColor: colors.secondaryColor },
+    footer: {
+      textAlign: 'center',
+      fontSize: fontSizes.small,
+      paddingVertical: spacing.lg,
+      color: colors.textColor,
+    },
+  });

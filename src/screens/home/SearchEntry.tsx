@@ -1,8 +1,15 @@
 import { Pressable, Text, View } from 'react-native';
 
-import type { Colors } from '@/core/colors';
-import { focusRing, isFocused } from '@/core/ui/focusRing';
-import { createStyles } from '@/core/ui/styles';
+import { focusRing, isFocused } from '@/base/focusRing';
+import { createStyles } from '@/base/styles';
+import {
+  fixedColors,
+  fontSizes,
+  spacing,
+  useColors,
+  useThemedStyles,
+  type Colors,
+} from '@/core/theme';
 import { SearchIcon } from '@/screens/home/SearchIcon';
 
 const HINT = '请输入商品名称';
@@ -11,14 +18,17 @@ const HINT = '请输入商品名称';
  * The search entry of Home and the category screen: a white rounded field on the theme colour
  * that takes no input; a tap opens the search.
  */
-export function SearchEntry({ colors, onPress }: { colors: Colors; onPress: () => void }) {
+export function SearchEntry({ onPress }: { onPress: () => void }) {
+  const styles = useThemedStyles(themed);
+  // The focus ring is drawn in the normal colour.
+  const palette = useColors(true);
   return (
-    <View style={[styles.bar, { backgroundColor: colors.themeColor }]}>
+    <View style={styles.bar}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={HINT}
         onPress={onPress}
-        style={(state) => [styles.field, focusRing(isFocused(state), colors.normalColor)]}
+        style={(state) => [styles.field, focusRing(isFocused(state), palette.normalColor)]}
       >
         <SearchIcon />
         <Text style={styles.hint}>{HINT}</Text>
@@ -27,15 +37,24 @@ export function SearchEntry({ colors, onPress }: { colors: Colors; onPress: () =
   );
 }
 
-const styles = createStyles({
-  bar: { paddingHorizontal: 12, paddingVertical: 8 },
+const base = createStyles({
   field: {
     height: 32,
     borderRadius: 16,
-    backgroundColor: '#ffffff',
+    backgroundColor: fixedColors.white,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.lg,
   },
-  hint: { color: '#999999', fontSize: 13 },
+  hint: { color: fixedColors.grey60, fontSize: fontSizes.small },
 });
+
+const themed = (colors: Colors) =>
+  createStyles({
+    ...base,
+    bar: {
+      paddingHorizontal: spacing.lg,
+      paddingVertical: spacing.md,
+      backgroundColor: colors.themeColor,
+    },
+  });

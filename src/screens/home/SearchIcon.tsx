@@ -1,9 +1,10 @@
 import { View } from 'react-native';
 
-import { createStyles } from '@/core/ui/styles';
+import { createStyles } from '@/base/styles';
+import { fixedColors, spacing } from '@/core/theme';
 
 /** A magnifier drawn from two views, so it needs no icon font. */
-export function SearchIcon({ color = '#999999' }: { color?: string }) {
+export function SearchIcon({ color = fixedColors.grey60 }: { color?: string }) {
   return (
     <View style={styles.icon}>
       <View style={[styles.lens, { borderColor: color }]} />
@@ -13,7 +14,7 @@ export function SearchIcon({ color = '#999999' }: { color?: string }) {
 }
 
 const styles = createStyles({
-  icon: { width: 14, height: 14, marginRight: 6 },
+  icon: { width: 14, height: 14, marginRight: spacing.sm },
   lens: { width: 11, height: 11, borderRadius: 6, borderWidth: 2 },
   handle: {
     position: 'absolute',

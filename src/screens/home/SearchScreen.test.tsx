@@ -1,15 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { analyticsStandIn } from '@/platform/analytics';
-import {
-  cards,
-  elapse,
-  fakeShop,
-  ok,
-  openHome,
-  settle,
-  type FakeShop,
-} from '@/screens/home/testKit';
+import { cards, elapse, fakeShopEachTest, ok, openHome, settle } from '@/screens/home/testKit';
 
 async function openSearch() {
   const view = await openHome();
@@ -26,17 +18,8 @@ async function typeText(text: string) {
 }
 const searches = () => shop.to('getProducts');
 
-let shop: FakeShop;
-
-beforeEach(() => {
-  // The navigators' timers run only when a test moves the clock, inside act.
-  jest.useFakeTimers();
-  shop = fakeShop();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+// The navigators' timers run only when a test moves the clock, inside act.
+const shop = fakeShopEachTest();
 
 describe('SearchScreen', () => {
   it('asks for the first ten matches at every change of the text', async () => {

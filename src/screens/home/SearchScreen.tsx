@@ -1,19 +1,27 @@
 import { useCallback, useState } from 'react';
-import { FlatList, Pressable, Text, TextInput, View, type ListRenderItem } from 'react-native';
+import { FlatList, TextInput, View, type ListRenderItem } from 'react-native';
 
 import { pop, push } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routeParams';
+import { focusRing, NO_OUTLINE, useFieldFocus } from '@/base/focusRing';
+import { scrollRegion } from '@/base/scrollRegion';
+import { createStyles } from '@/base/styles';
 import { getProducts } from '@/core/api';
-import { useColors } from '@/core/palette';
 import type { ProductCard } from '@/core/records';
 import { usePageView, useReplyGate } from '@/core/screen';
 import { ThemeStatusBar } from '@/core/statusBars';
-import { ProductCardView } from '@/core/ui/ProductCard';
-import { scrollRegion } from '@/core/ui/scrollRegion';
-import { focusRing, NO_OUTLINE, useFieldFocus } from '@/core/ui/focusRing';
-import { SearchIcon } from '@/screens/home/SearchIcon';
+import {
+  fixedColors,
+  fontSizes,
+  spacing,
+  useColors,
+  useThemedStyles,
+  type Colors,
+} from '@/core/theme';
+import { BackButton } from '@/core/ui';
 import { LIST_WINDOW } from '@/core/ui/listWindow';
-import { createStyles } from '@/core/ui/styles';
+import { ProductCardView } from '@/core/ui/ProductCard';
+import { SearchIcon } from '@/screens/home/SearchIcon';
 
 type Props = ScreenProps<'Find'>;
 
@@ -23,6 +31,7 @@ const RESULTS = 'results';
 /** The product search: the list follows the text as it is typed, ten matches at most. */
 export function SearchScreen({ navigation }: Props) {
   const palette = useColors(true);
+  const styles = useThemedStyles(themed);
   const fieldFocus = useFieldFocus();
   const gate = useReplyGate();
   const [keyword, setKeyword] = useState('');
@@ -57,18 +66,10 @@ export function SearchScreen({ navigation }: Props) {
   );
 
   return (
-    <View style={[styles.screen, { backgroundColor: palette.secondaryColor }]}>
+    <View style={styles.screen}>
       <ThemeStatusBar />
-      <View style={[styles.bar, { backgroundColor: palette.themeColor }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="返回"
-          onPress={() => pop(navigation)}
-          hitSlop={10}
-          style={styles.back}
-        >
-          <Text style={styles.backArrow}>‹</Text>
-        </Pressable>
+      <View style={styles.bar}>
+        <BackButton onPress={() => pop(navigation)} glyphSize={30} style={styles.back} />
         <View style={[styles.field, focusRing(fieldFocus.focused, palette.normalColor)]}>
           <SearchIcon />
           <TextInput
@@ -76,7 +77,7 @@ export function SearchScreen({ navigation }: Props) {
             value={keyword}
             onChangeText={search}
             placeholder="请输入搜索内容"
-            placeholderTextColor="#999999"
+            placeholderTextColor={fixedColors.grey60}
             autoFocus
             returnKeyType="search"
             onFocus={fieldFocus.onFocus}
@@ -89,7 +90,7 @@ export function SearchScreen({ navigation }: Props) {
         <FlatList
           {...LIST_WINDOW}
           {...scrollRegion('搜索结果')}
-          style={{ backgroundColor: palette.secondaryColor }}
+          style={styles.results}
           data={results}
           keyExtractor={(item, index) => `${item.id}-${index}`}
           renderItem={renderRow}
@@ -100,19 +101,36 @@ export function SearchScreen({ navigation }: Props) {
   );
 }
 
-const styles = createStyles({
-  screen: { flex: 1 },
-  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 8 },
-  back: { paddingHorizontal: 6, marginRight: 6 },
-  backArrow: { color: '#ffffff', fontSize: 30, lineHeight: 32 },
+const base = createStyles({
+  back: { paddingHorizontal: spacing.sm, marginRight: spacing.sm },
   field: {
     flex: 1,
     height: 32,
     borderRadius: 16,
-    backgroundColor: '#ffffff',
+    backgroundColor: fixedColors.white,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.lg,
   },
-  input: { flex: 1, color: '#999999', fontSize: 13, paddingVertical: 0, outlineWidth: 0 },
+  input: {
+    flex: 1,
+    color: fixedColors.grey60,
+    fontSize: fontSizes.small,
+    paddingVertical: spacing.none,
+    outlineWidth: 0,
+  },
 });
+
+const themed = (colors: Colors) =>
+  createStyles({
+    ...base,
+    screen: { flex: 1, backgroundColor: colors.secondaryColor },
+    bar: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: spacing.base,
+      paddingVertical: spacing.md,
+      backgroundColor: colors.themeColor,
+    },
+    results: { backgroundColor: colors.secondaryColor },
+  });

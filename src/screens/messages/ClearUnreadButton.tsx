@@ -1,8 +1,9 @@
 import { Pressable, Text } from 'react-native';
 
+import { createStyles } from '@/base/styles';
 import { CachedImage } from '@/core/CachedImage';
 import { picture } from '@/core/config';
-import { createStyles } from '@/core/ui/styles';
+import { fixedColors, fontSizes } from '@/core/theme';
 
 /** The title bar's " 清除未读": the broom picture and the text, white. */
 export function ClearUnreadButton({
@@ -28,5 +29,5 @@ export function ClearUnreadButton({
 
 const styles = createStyles({
   button: { flexDirection: 'row', alignItems: 'center' },
-  text: { color: '#ffffff', fontSize: 13 },
+  text: { color: fixedColors.white, fontSize: fontSizes.small },
 });

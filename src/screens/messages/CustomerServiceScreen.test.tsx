@@ -1,14 +1,13 @@
-import { FlatList } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { lightColors } from '@/core/colors';
+import { lightColors } from '@/core/theme';
 import { fileShareStandIn } from '@/platform/fileshare';
 import { jmessageStandIn, type HistoryEntry, type ImMessage } from '@/platform/jmessage';
 
 import {
   IM_USER,
   afterBurst,
-  fakeShop,
+  fakeShopEachTest,
   reachEnd,
   renderScreen,
   scrollToEnd,
@@ -18,15 +17,8 @@ import {
 
 const SERVICE = 'admin-1';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  fakeShop();
-  signInIm();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+fakeShopEachTest();
+beforeEach(signInIm);
 
 /** `count` texts, oldest first, the service and the shopper taking turns, a minute apart. */
 function seed(count: number): ImMessage[] {
@@ -38,9 +30,9 @@ function seed(count: number): ImMessage[] {
   return jmessageStandIn.seedHistory(SERVICE, entries);
 }
 
-/** The messages the list holds, newest first, by their text. */
-const listed = () =>
-  (screen.UNSAFE_getByType(FlatList).props.data as ImMessage[]).map((m) => m.text ?? m.type);
+/** The texts of the messages shown, newest first (the list is drawn bottom up). */
+const MESSAGE_TEXT = /^(第\d+条|早到|新消息|你好|您好，官方客服已收到您的消息)$/;
+const listed = () => screen.queryAllByText(MESSAGE_TEXT).map((node) => node.props.children);
 const historyOffsets = () =>
   jmessageStandIn.callsOf('getHistoryMessages').map((c) => (c.params as { from: number }).from);
 const input = () => screen.getByPlaceholderText('输入您想咨询的问题');

@@ -8,12 +8,12 @@ import {
 } from 'react-native';
 
 import type { ScreenProps } from '@/app/routeParams';
-import { useColors } from '@/core/palette';
+import { createStyles } from '@/base/styles';
+import { scrollRegion } from '@/base/scrollRegion';
 import { usePageView } from '@/core/screen';
+import { useThemedStyles, type Colors } from '@/core/theme';
 import { TitledPage, useHomeIndicatorLift } from '@/core/ui';
 import { LIST_WINDOW } from '@/core/ui/listWindow';
-import { scrollRegion } from '@/core/ui/scrollRegion';
-import { createStyles } from '@/core/ui/styles';
 import { fileShare } from '@/platform/fileshare';
 import type { ImMessage } from '@/platform/jmessage';
 
@@ -32,7 +32,7 @@ const PANEL_SHARE = 0.3;
 
 /** The customer-service chat: history, received and sent messages, and the emoji panel. */
 export function CustomerServiceScreen({ navigation }: Props) {
-  const colors = useColors(true);
+  const styles = useThemedStyles(themed);
   const { width, height } = useWindowDimensions();
   const homeIndicatorLift = useHomeIndicatorLift();
   const chat = useServiceChat();
@@ -54,25 +54,24 @@ export function CustomerServiceScreen({ navigation }: Props) {
       <MessageRow
         message={item}
         label={timeLabels[index] ?? null}
-        colors={colors}
         imageWidth={width - 128}
         onOpenFile={openFile}
       />
     ),
-    [colors, timeLabels, openFile, width],
+    [timeLabels, openFile, width],
   );
 
   return (
-    <TitledPage title="官方客服" navigation={navigation} colors={colors} height={50} scroll={false}>
+    <TitledPage title="官方客服" navigation={navigation} height={50} scroll={false}>
       <KeyboardAvoidingView
-        style={[styles.body, { backgroundColor: colors.secondaryColor }]}
+        style={styles.body}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
         <FlatList
           {...scrollRegion('聊天记录')}
           {...LIST_WINDOW}
           inverted
-          style={styles.list}
+          style={base.list}
           data={chat.messages}
           extraData={timeLabels}
           keyExtractor={(item, index) => `${item.id}-${index}`}
@@ -86,12 +85,10 @@ export function CustomerServiceScreen({ navigation }: Props) {
           inputRef={inputRef}
           width={width}
           bottomLift={homeIndicatorLift}
-          sendColor={colors.themeColor}
         />
         <EmojiPanel
           height={composer.emojiPanelHeight}
           width={width}
-          color={colors.textColor}
           onPick={composer.insertEmoji}
         />
       </KeyboardAvoidingView>
@@ -99,7 +96,10 @@ export function CustomerServiceScreen({ navigation }: Props) {
   );
 }
 
-const styles = createStyles({
+const base = createStyles({
   body: { flex: 1 },
   list: { flex: 1 },
 });
+
+const themed = (colors: Colors) =>
+  createStyles({ body: { ...base.body, backgroundColor: colors.secondaryColor } });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { analyticsStandIn } from '@/platform/analytics';
 
-import { afterBurst, fakeShop, ok, renderScreen, settle, type FakeShop } from './testKit';
+import { afterBurst, fakeShopEachTest, ok, renderScreen, settle } from './testKit';
 
 const kind = (k: string, count?: unknown, params = JSON.stringify({ type: k })) => ({
   k,
@@ -12,16 +12,7 @@ const kind = (k: string, count?: unknown, params = JSON.stringify({ type: k })) 
 
 const row = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}`) });
 
-let shop: FakeShop;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  shop = fakeShop();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+const shop = fakeShopEachTest();
 
 async function openCentre(kinds: unknown, reply = ok(kinds)) {
   const view = renderScreen('Information');

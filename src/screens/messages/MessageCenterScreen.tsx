@@ -11,16 +11,16 @@ import {
 
 import { push } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routeParams';
+import { createStyles } from '@/base/styles';
+import { scrollRegion } from '@/base/scrollRegion';
 import { Message, Yread } from '@/core/api';
 import { CachedImage } from '@/core/CachedImage';
 import { picture } from '@/core/config';
-import { useColors } from '@/core/palette';
 import type { MessageKindSummary } from '@/core/records';
 import { useOneIntent, usePageView, useReplyGate } from '@/core/screen';
+import { fixedColors, fontSizes, spacing, useThemedStyles, type Colors } from '@/core/theme';
 import { TitledPage } from '@/core/ui';
 import { useListWindow } from '@/core/ui/listWindow';
-import { scrollRegion } from '@/core/ui/scrollRegion';
-import { createStyles } from '@/core/ui/styles';
 
 import { ClearUnreadButton } from './ClearUnreadButton';
 import { badgeText, kindIcon } from './messageRules';
@@ -34,7 +34,7 @@ const ROW_PITCH = 74;
 
 /** The message centre: one row per kind with its newest message and unread badge. */
 export function MessageCenterScreen({ navigation }: Props) {
-  const colors = useColors(true);
+  const styles = useThemedStyles(themed);
   const gate = useReplyGate();
   const { width } = useWindowDimensions();
   const [kinds, setKinds] = useState<MessageKindSummary[]>([]);
@@ -78,7 +78,6 @@ export function MessageCenterScreen({ navigation }: Props) {
       <KindRow
         kind={item}
         titleWidth={width - 160}
-        textColor={colors.textColor}
         onPress={() =>
           push(navigation, 'InformationDes', {
             params: item.v.params,
@@ -88,24 +87,23 @@ export function MessageCenterScreen({ navigation }: Props) {
         }
       />
     ),
-    [colors.textColor, reloadKinds, navigation, width],
+    [reloadKinds, navigation, width],
   );
 
   return (
     <TitledPage
       title="消息"
       navigation={navigation}
-      colors={colors}
       scroll={false}
       right={<ClearUnreadButton iconSize={11} onPress={clearUnread} />}
     >
-      <View style={[styles.card, { backgroundColor: colors.normalColor }]}>
-        <Text style={[styles.caption, { color: colors.textColor }]}>最新消息</Text>
+      <View style={styles.card}>
+        <Text style={styles.caption}>最新消息</Text>
         <FlatList
           {...scrollRegion('最新消息')}
           {...listWindow}
           data={kinds}
-          contentContainerStyle={styles.listContent}
+          contentContainerStyle={base.listContent}
           keyExtractor={(item, index) => `${item.k}-${index}`}
           renderItem={renderKind}
         />
@@ -117,33 +115,29 @@ export function MessageCenterScreen({ navigation }: Props) {
 function KindRow({
   kind,
   titleWidth,
-  textColor,
   onPress,
 }: {
   kind: MessageKindSummary;
   titleWidth: number;
-  textColor: string;
   onPress: () => void;
 }) {
+  const styles = useThemedStyles(themed);
   const icon = kindIcon(kind.k);
   const badge = badgeText(kind.count);
   // The name stops short of the time, which stands over the row's top right.
   const [timeWidth, setTimeWidth] = useState(0);
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
-      {icon ? <CachedImage uri={picture(icon)} style={styles.icon} /> : null}
-      <View style={styles.texts}>
-        <Text
-          numberOfLines={1}
-          style={[styles.kind, { color: textColor, marginRight: timeWidth + TIME_GAP }]}
-        >
+    <Pressable accessibilityRole="button" onPress={onPress} style={base.row}>
+      {icon ? <CachedImage uri={picture(icon)} style={base.icon} /> : null}
+      <View style={base.texts}>
+        <Text numberOfLines={1} style={[styles.kind, { marginRight: timeWidth + TIME_GAP }]}>
           {kind.k}
         </Text>
-        <Text numberOfLines={1} style={[styles.title, { maxWidth: Math.max(0, titleWidth) }]}>
+        <Text numberOfLines={1} style={[base.title, { maxWidth: Math.max(0, titleWidth) }]}>
           {kind.v.title}
         </Text>
       </View>
-      <Text style={styles.time} onLayout={(event) => setTimeWidth(event.nativeEvent.layout.width)}>
+      <Text style={base.time} onLayout={(event) => setTimeWidth(event.nativeEvent.layout.width)}>
         {kind.v.add_times}
       </Text>
       {badge === null ? null : <Badge text={badge} />}
@@ -153,10 +147,11 @@ function KindRow({
 
 /** The red unread circle; a long count shrinks to stay inside it. */
 function Badge({ text }: { text: string }) {
-  const fontSize = text.length <= 2 ? 12 : text.length === 3 ? 10 : 8;
+  // Four figures and more ("999+") at 8, the smallest a badge draws.
+  const fontSize = text.length <= 2 ? fontSizes.caption : text.length === 3 ? fontSizes.micro : 8;
   return (
-    <View style={styles.badge}>
-      <Text numberOfLines={1} style={[styles.badgeText, { fontSize }]}>
+    <View style={base.badge}>
+      <Text numberOfLines={1} style={[base.badgeText, { fontSize }]}>
         {text}
       </Text>
     </View>
@@ -164,25 +159,47 @@ function Badge({ text }: { text: string }) {
 }
 
 /** Room kept between a kind's name and the time beside it. */
-const TIME_GAP = 6;
+const TIME_GAP = spacing.sm;
 
-const styles = createStyles({
+const base = createStyles({
   // Half the card's side room lies inside the list, where the badges reach out over the icons.
-  card: { flex: 1, margin: 10, borderRadius: 6, paddingHorizontal: 6, paddingTop: 12 },
-  caption: { fontSize: 15, fontWeight: 'bold', marginBottom: 6, marginHorizontal: 6 },
-  listContent: { paddingHorizontal: 6 },
+  card: {
+    flex: 1,
+    margin: spacing.base,
+    borderRadius: 6,
+    paddingHorizontal: spacing.sm,
+    paddingTop: spacing.lg,
+  },
+  caption: {
+    fontSize: fontSizes.bodyLarge,
+    fontWeight: 'bold',
+    marginBottom: spacing.sm,
+    marginHorizontal: spacing.sm,
+  },
+  listContent: { paddingHorizontal: spacing.sm },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 12,
+    paddingVertical: spacing.lg,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
+    borderBottomColor: fixedColors.grey93,
   },
-  icon: { width: 49, height: 49, borderRadius: 5, marginRight: 12 },
+  icon: { width: 49, height: 49, borderRadius: 5, marginRight: spacing.lg },
   texts: { flex: 1, justifyContent: 'center' },
-  kind: { fontSize: 16, fontWeight: 'bold' },
-  title: { marginTop: 6, fontSize: 12, fontWeight: 'bold', color: '#727272' },
-  time: { position: 'absolute', top: 12, right: 0, fontSize: 11, color: '#727272' },
+  kind: { fontSize: fontSizes.subtitle, fontWeight: 'bold' },
+  title: {
+    marginTop: spacing.sm,
+    fontSize: fontSizes.caption,
+    fontWeight: 'bold',
+    color: fixedColors.grey45,
+  },
+  time: {
+    position: 'absolute',
+    top: 12,
+    right: 0,
+    fontSize: fontSizes.tiny,
+    color: fixedColors.grey45,
+  },
   badge: {
     position: 'absolute',
     top: 2,
@@ -190,9 +207,16 @@ const styles = createStyles({
     width: 25,
     height: 25,
     borderRadius: 12.5,
-    backgroundColor: '#e2292f',
+    backgroundColor: fixedColors.brandRed,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#ffffff' },
+  badgeText: { color: fixedColors.white },
 });
+
+const themed = (colors: Colors) =>
+  createStyles({
+    card: { ...base.card, backgroundColor: colors.normalColor },
+    caption: { ...base.caption, color: colors.textColor },
+    kind: { ...base.kind, color: colors.textColor },
+  });

@@ -2,18 +2,9 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { END_FOOTER } from '@/core/screen';
 
-import { fakeShop, messages, ok, reachEnd, renderScreen, settle, type FakeShop } from './testKit';
+import { fakeShopEachTest, messages, ok, reachEnd, renderScreen, settle } from './testKit';
 
-let shop: FakeShop;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  shop = fakeShop();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+const shop = fakeShopEachTest();
 
 const pages = () => shop.to('MessageDetail').map((r) => r.body);
 const answerPage = async (rows: unknown, status = 200) => {

@@ -11,17 +11,17 @@ import {
 
 import { push } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routeParams';
+import { createStyles } from '@/base/styles';
+import { scrollRegion } from '@/base/scrollRegion';
 import { MessageDetail, Yread } from '@/core/api';
 import { CachedImage } from '@/core/CachedImage';
 import { picture } from '@/core/config';
-import { useColors } from '@/core/palette';
 import type { MessageRecord } from '@/core/records';
 import { replyStatus, STATUS_OK } from '@/core/request';
 import { useOneIntent, usePageView, usePagedList, useReplyGate } from '@/core/screen';
+import { fixedColors, fontSizes, spacing, useThemedStyles, type Colors } from '@/core/theme';
 import { TitledPage } from '@/core/ui';
 import { LIST_WINDOW } from '@/core/ui/listWindow';
-import { scrollRegion } from '@/core/ui/scrollRegion';
-import { createStyles } from '@/core/ui/styles';
 
 import { ClearUnreadButton } from './ClearUnreadButton';
 import { messageJump, messageParams } from './messageRules';
@@ -34,7 +34,7 @@ const PAGE_SIZE = 10;
 /** The messages of one kind, ten to a page; reading one leads on to its order or parcel. */
 export function MessageKindScreen({ navigation, route }: Props) {
   const { params: kindParams, title, goMessage } = route.params;
-  const colors = useColors(true);
+  const styles = useThemedStyles(themed);
   const gate = useReplyGate();
   const { width } = useWindowDimensions();
   // Every page asks for the kind named by its newest message's parameters.
@@ -109,11 +109,10 @@ export function MessageKindScreen({ navigation, route }: Props) {
       title={title}
       navigation={navigation}
       reload={goMessage}
-      colors={colors}
       scroll={false}
       right={<ClearUnreadButton iconSize={12} onPress={clearUnread} />}
     >
-      <View style={[styles.card, { backgroundColor: colors.normalColor }]}>
+      <View style={styles.card}>
         <FlatList
           {...scrollRegion(title)}
           {...LIST_WINDOW}
@@ -125,9 +124,7 @@ export function MessageKindScreen({ navigation, route }: Props) {
           {...list.listEvents}
           onEndReachedThreshold={0.2}
           ListFooterComponent={
-            list.footer === null ? null : (
-              <Text style={[styles.footer, { color: colors.greyColor }]}>{list.footer}</Text>
-            )
+            list.footer === null ? null : <Text style={styles.footer}>{list.footer}</Text>
           }
         />
       </View>
@@ -147,37 +144,43 @@ function MessageRow({
   // Only the number 0 is unread; the text "0" is not.
   const unread = message.status === 0;
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
-      <CachedImage uri={picture('xiaoxi1.png')} style={styles.picture} />
-      <View style={[styles.texts, { width: Math.max(0, textWidth) }]}>
-        <Text numberOfLines={2} style={styles.text}>
+    <Pressable accessibilityRole="button" onPress={onPress} style={base.row}>
+      <CachedImage uri={picture('xiaoxi1.png')} style={base.picture} />
+      <View style={[base.texts, { width: Math.max(0, textWidth) }]}>
+        <Text numberOfLines={2} style={base.text}>
           {message.title}
         </Text>
-        <Text numberOfLines={1} style={styles.text}>
+        <Text numberOfLines={1} style={base.text}>
           {message.add_times}
         </Text>
       </View>
       {unread ? (
-        <View accessible accessibilityRole="image" accessibilityLabel="未读" style={styles.dot} />
+        <View accessible accessibilityRole="image" accessibilityLabel="未读" style={base.dot} />
       ) : null}
     </Pressable>
   );
 }
 
-const styles = createStyles({
+const base = createStyles({
   // The text column is the window width less 90: with the 10 of margin and 5 of padding on
   // each side and the picture's 59, it ends 1 inside the card.
-  card: { flex: 1, margin: 10, borderRadius: 6, paddingHorizontal: 5, overflow: 'hidden' },
+  card: {
+    flex: 1,
+    margin: spacing.base,
+    borderRadius: 6,
+    paddingHorizontal: spacing.xs,
+    overflow: 'hidden',
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 12,
+    paddingVertical: spacing.lg,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
+    borderBottomColor: fixedColors.grey93,
   },
-  picture: { width: 49, height: 49, borderRadius: 5, marginRight: 10 },
+  picture: { width: 49, height: 49, borderRadius: 5, marginRight: spacing.base },
   texts: { height: 50, justifyContent: 'space-between' },
-  text: { fontSize: 12, color: '#5c5c5c' },
+  text: { fontSize: fontSizes.caption, color: fixedColors.grey36 },
   dot: {
     position: 'absolute',
     right: 4,
@@ -185,7 +188,13 @@ const styles = createStyles({
     width: 10,
     height: 10,
     borderRadius: 5,
-    backgroundColor: '#e2292f',
+    backgroundColor: fixedColors.brandRed,
   },
-  footer: { fontSize: 12, textAlign: 'center', paddingVertical: 12 },
+  footer: { fontSize: fontSizes.caption, textAlign: 'center', paddingVertical: spacing.lg },
 });
+
+const themed = (colors: Colors) =>
+  createStyles({
+    card: { ...base.card, backgroundColor: colors.normalColor },
+    footer: { ...base.footer, color: colors.greyColor },
+  });

@@ -2,10 +2,11 @@
  * Test kit of the message screens: the screen kit (fake shop, clock, resets, `renderScreen`), the
  * records their tests answer with, and the IM stand-in signed in as a shopper.
  */
+import { screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
-import { envelope, settle } from '@/core/testing';
+import { envelope, layOutList, scrollToEnd, settle } from '@/core/testing';
 import { jmessageStandIn } from '@/platform/jmessage';
 
 export * from '@/core/testing';
@@ -36,8 +37,21 @@ export function signInIm(): void {
   jmessageStandIn.currentUser = IM_USER;
 }
 
-/** The list's end is reached (scrolled to, or the list is shorter than the window). */
+/** How many rows each list held when it was last laid out. */
+const laidOut = new WeakMap<ReactTestInstance, number>();
+
+/**
+ * Scrolls the screen's list to its end as a thumb would. The renderer measures nothing: a list
+ * holding more or fewer rows than when it was laid out is laid out first, as a phone would, or it stops drawing
+ * rows after the first screen and never shows its last.
+ */
 export async function reachEnd(): Promise<void> {
-  fireEvent(screen.UNSAFE_getByType(FlatList), 'endReached');
+  const list = screen.UNSAFE_getByType(FlatList);
+  const rows = (list.props.data as unknown[]).length;
+  if (laidOut.get(list) !== rows) {
+    laidOut.set(list, rows);
+    await layOutList(list);
+  }
+  await scrollToEnd(list);
   await settle();
 }

@@ -22,7 +22,7 @@ import { delToken } from '@/core/token';
 import { registerWeChatApp } from '@/core/wechatApp';
 import { showToast } from '@/platform/toast';
 import { ORDER_TABS, type OrderTab } from '@/screens/orders/orderRules';
-import { RegistrationRedPacket } from '@/screens/shop/RegistrationRedPacket';
+import { RegistrationRedPacket } from '@/screens/shared/RegistrationRedPacket';
 
 import { InviteSheet } from '@/screens/shared/InviteSheet';
 import type { Inviter } from '@/screens/shared/invite';

@@ -2,26 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { toastStandIn } from '@/platform/toast';
 
-import {
-  afterBurst,
-  elapse,
-  envelope,
-  fakeShop,
-  renderScreen,
-  settle,
-  type FakeShop,
-} from './testKit';
+import { afterBurst, elapse, envelope, fakeShopEachTest, renderScreen, settle } from './testKit';
 
-let shop: FakeShop;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  shop = fakeShop();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+const shop = fakeShopEachTest();
 
 const PLACEHOLDERS = {
   name: '请输入支付宝账户姓名',

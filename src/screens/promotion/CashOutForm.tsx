@@ -2,13 +2,19 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { Reload, ScreenProps } from '@/app/routeParams';
+import { createStyles } from '@/base/styles';
 import { getCash, getScoreCash } from '@/core/api';
-import type { Colors } from '@/core/colors';
-import { useColors } from '@/core/palette';
 import type { Acknowledged, Call } from '@/core/api/call';
 import { MESSAGE_MS, passChecks, useOneIntent, usePageView, useReplyGate } from '@/core/screen';
+import {
+  fixedColors,
+  fontSizes,
+  spacing,
+  useColors,
+  useThemedStyles,
+  type Colors,
+} from '@/core/theme';
 import { TitledPage, type BackNavigation } from '@/core/ui';
-import { createStyles } from '@/core/ui/styles';
 import { showToast } from '@/platform/toast';
 
 import { cashOutChecks, EMPTY_FIELDS, type CashOutFields } from './cashOutRules';
@@ -64,7 +70,7 @@ interface FormProps {
  * request: the button is held from the send until the reply or the transport failure.
  */
 function CashOutForm({ mode, navigation, reload }: FormProps) {
-  const colors = useColors(false);
+  const palette = useColors(false);
   const gate = useReplyGate();
   const [fields, setFields] = useState<CashOutFields>(EMPTY_FIELDS);
   usePageView(mode.title);
@@ -85,19 +91,19 @@ function CashOutForm({ mode, navigation, reload }: FormProps) {
   const { run, busy } = useOneIntent(submit);
 
   return (
-    <TitledPage title={mode.title} navigation={navigation} reload={reload} colors={colors}>
+    <TitledPage title={mode.title} navigation={navigation} reload={reload} colors={palette}>
       {ROWS.map(({ field, label, placeholder }) => (
         <FieldRow
           key={field}
           label={label}
           placeholder={placeholder}
           value={fields[field]}
-          colors={colors}
           onChange={(text) => setFields((typed) => ({ ...typed, [field]: text }))}
         />
       ))}
       <Text style={[styles.note, styles.firstNote]}>{NOTE_1}</Text>
       <Text style={styles.note}>{NOTE_2}</Text>
+      {/* A Pressable of its own: readers hear it busy while the request runs. */}
       <Pressable
         accessibilityRole="button"
         aria-busy={busy}
@@ -115,28 +121,24 @@ interface RowProps {
   label: string;
   placeholder: string;
   value: string;
-  colors: Colors;
   onChange: (text: string) => void;
 }
 
-function FieldRow({ label, placeholder, value, colors, onChange }: RowProps) {
+function FieldRow({ label, placeholder, value, onChange }: RowProps) {
+  const palette = useColors(false);
+  const themed = useThemedStyles(themedRow, { copyOnce: true });
   return (
-    <View
-      style={[
-        styles.row,
-        { backgroundColor: colors.normalColor, borderBottomColor: colors.secondaryColor },
-      ]}
-    >
-      <Text style={[styles.label, { color: colors.textColor }]}>{label}</Text>
+    <View style={themed.row}>
+      <Text style={themed.label}>{label}</Text>
       <TextInput
         accessibilityLabel={label.replace(/:$/, '')}
         value={value}
         onChangeText={onChange}
         placeholder={placeholder}
-        placeholderTextColor={colors.textColor}
+        placeholderTextColor={palette.textColor}
         autoCapitalize="none"
         autoCorrect={false}
-        style={[styles.input, { color: colors.textColor }]}
+        style={themed.input}
       />
     </View>
   );
@@ -152,27 +154,50 @@ export function PointsCashOutScreen({ navigation, route }: ScreenProps<'CashScor
   return <CashOutForm mode={points} navigation={navigation} reload={route.params?.getNum} />;
 }
 
+// The form's own row: a third of the width for the label, and a rule below each row.
+const themedRow = (colors: Colors) =>
+  createStyles({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      minHeight: 50,
+      paddingHorizontal: spacing.xl,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      backgroundColor: colors.normalColor,
+      borderBottomColor: colors.secondaryColor,
+    },
+    label: { width: '33%', fontSize: fontSizes.bodyLarge, color: colors.textColor },
+    input: {
+      flex: 1,
+      fontSize: fontSizes.bodyLarge,
+      paddingVertical: spacing.lg,
+      color: colors.textColor,
+    },
+  });
+
 const styles = createStyles({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 50,
-    paddingHorizontal: 14,
-    borderBottomWidth: StyleSheet.hairlineWidth,
+  note: {
+    color: fixedColors.grey60,
+    fontSize: fontSizes.caption,
+    lineHeight: 18,
+    paddingHorizontal: spacing.xl,
   },
-  label: { width: '33%', fontSize: 15 },
-  input: { flex: 1, fontSize: 15, paddingVertical: 12 },
-  note: { color: '#999999', fontSize: 12, lineHeight: 18, paddingHorizontal: 14 },
-  firstNote: { marginTop: 14, marginBottom: 4 },
+  firstNote: { marginTop: spacing.xl, marginBottom: spacing.xxs },
   submit: {
-    marginTop: 30,
-    marginHorizontal: 20,
+    marginTop: spacing.blockPlus,
+    marginHorizontal: spacing.gutter,
     height: 46,
     borderRadius: 23,
-    backgroundColor: '#e2292f',
+    backgroundColor: fixedColors.brandRed,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  submitText: { color: '#ffffff', fontSize: 16, fontWeight: 'bold' },
-  other: { color: '#999999', fontSize: 13, textAlign: 'center', marginTop: 16, marginBottom: 30 },
+  submitText: { color: fixedColors.white, fontSize: fontSizes.subtitle, fontWeight: 'bold' },
+  other: {
+    color: fixedColors.grey60,
+    fontSize: fontSizes.small,
+    textAlign: 'center',
+    marginTop: spacing.xxl,
+    marginBottom: spacing.blockPlus,
+  },
 });

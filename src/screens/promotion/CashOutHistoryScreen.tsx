@@ -1,6 +1,6 @@
 import type { ScreenProps } from '@/app/routeParams';
 import { getCashList, getCommissionSum } from '@/core/api';
-import { useColors } from '@/core/palette';
+import { useColors } from '@/core/theme';
 import {
   cashOutState,
   ledgerEntryAmount,
@@ -21,19 +21,18 @@ const NO_DAYS: CommissionDay<CashOutEntry>[] = [];
  * It is handed the promotion centre's reload but never calls it: nothing here changes the total.
  */
 export function CashOutHistoryScreen({ navigation }: ScreenProps<'Money'>) {
-  const colors = useColors(false);
+  const palette = useColors(false);
   const gate = useReplyGate();
   usePageView(TITLE);
   const sum = useLedgerPart(gate, getCommissionSum)?.count ?? '';
   const cashOutDays = useLedgerPart(gate, getCashList) ?? NO_DAYS;
 
   return (
-    <TitledPage title={TITLE} navigation={navigation} colors={colors} scroll={false}>
+    <TitledPage title={TITLE} navigation={navigation} colors={palette} scroll={false}>
       <LedgerDays
         label={TITLE}
-        header={<MoneyBlock label="可提现佣金" amount={money2(sum)} colors={colors} />}
+        header={<MoneyBlock label="可提现佣金" amount={money2(sum)} />}
         days={cashOutDays}
-        colors={colors}
         entry={(entry, key) => (
           <LedgerEntry
             key={key}
@@ -41,7 +40,6 @@ export function CashOutHistoryScreen({ navigation }: ScreenProps<'Money'>) {
             word={cashOutState(entry.status)}
             lines={['申请时间：' + entry.add_time]}
             amount={ledgerEntryAmount(entry)}
-            colors={colors}
           />
         )}
       />

@@ -1,6 +1,7 @@
 import { Text } from 'react-native';
 
-import { createStyles } from '@/core/ui/styles';
+import { createStyles } from '@/base/styles';
+import { fixedColors, fontSizes, spacing } from '@/core/theme';
 
 /**
  * A white figure centred across its block, on one line: shrunk to fit where the platform can,
@@ -17,19 +18,19 @@ export function CentredFigure({ value, large = false }: { value: string; large?:
 const styles = createStyles({
   large: {
     alignSelf: 'stretch',
-    paddingHorizontal: 15,
+    paddingHorizontal: spacing.xlPlus,
     textAlign: 'center',
-    color: '#ffffff',
-    fontSize: 36,
+    color: fixedColors.white,
+    fontSize: fontSizes.jumbo,
     fontWeight: 'bold',
-    marginTop: 8,
+    marginTop: spacing.md,
   },
   small: {
     alignSelf: 'stretch',
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.base,
     textAlign: 'center',
-    color: '#ffffff',
-    fontSize: 18,
-    marginTop: 6,
+    color: fixedColors.white,
+    fontSize: fontSizes.titleLarge,
+    marginTop: spacing.sm,
   },
 });

@@ -1,23 +1,23 @@
 import type { ReactNode } from 'react';
-import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import type { Colors } from '@/core/colors';
-import { createStyles } from '@/core/ui/styles';
+import { createStyles } from '@/base/styles';
+import { fixedColors, fontSizes, spacing, useThemedStyles, type Colors } from '@/core/theme';
 
 interface SectionProps {
   title: string;
   /** Small grey words after the title. */
   hint?: string;
-  colors: Colors;
   /** The section's pills. */
   children: ReactNode;
 }
 
 /** A titled row of pills of the group opening: the tiers, the sizes or the points kinds. */
-export function ChoiceSection({ title, hint, colors, children }: SectionProps) {
+export function ChoiceSection({ title, hint, children }: SectionProps) {
+  const themed = useThemedStyles(themedChoices);
   return (
     <View style={styles.section}>
-      <Text style={[styles.title, { color: colors.textColor }]}>
+      <Text style={themed.title}>
         {hint !== undefined ? (
           <>
             {title}
@@ -37,23 +37,20 @@ interface PillProps {
   label: string;
   lit: boolean;
   width: number;
-  colors: Colors;
   onPress: () => void;
 }
 
 /** An outlined pill of the tier, size and points-kind rows; the picked one in red. */
-export function ChoicePill({ label, lit, width, colors, onPress }: PillProps) {
-  const look: StyleProp<ViewStyle> = lit
-    ? { backgroundColor: '#fcedeb', borderColor: '#f1402d' }
-    : { backgroundColor: colors.secondaryColor, borderColor: '#7d7d7d' };
+export function ChoicePill({ label, lit, width, onPress }: PillProps) {
+  const themed = useThemedStyles(themedChoices);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ selected: lit }}
       onPress={onPress}
-      style={[styles.pill, { width }, look]}
+      style={[styles.pill, { width }, lit ? styles.litPill : themed.pill]}
     >
-      <Text numberOfLines={1} style={{ color: lit ? '#e93223' : colors.textColor }}>
+      <Text numberOfLines={1} style={lit ? styles.litLabel : themed.label}>
         {label}
       </Text>
     </Pressable>
@@ -61,17 +58,26 @@ export function ChoicePill({ label, lit, width, colors, onPress }: PillProps) {
 }
 
 const styles = createStyles({
-  section: { paddingHorizontal: 15, paddingTop: 18 },
-  title: { fontSize: 15, fontWeight: 'bold' },
-  hint: { fontSize: 12, fontWeight: 'normal', color: '#999999' },
-  pills: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
+  section: { paddingHorizontal: spacing.xlPlus, paddingTop: spacing.xxlPlus },
+  hint: { fontSize: fontSizes.caption, fontWeight: 'normal', color: fixedColors.grey60 },
+  pills: { flexDirection: 'row', flexWrap: 'wrap', marginTop: spacing.sm },
   pill: {
     height: 34,
-    marginTop: 10,
-    marginRight: 10,
+    marginTop: spacing.base,
+    marginRight: spacing.base,
     borderWidth: 1,
     borderRadius: 17,
     alignItems: 'center',
     justifyContent: 'center',
   },
+  litPill: { backgroundColor: fixedColors.cardPink, borderColor: fixedColors.coral },
+  litLabel: { color: fixedColors.highlight },
 });
+
+// The opening screen follows the scheme, and so do its sections and pills.
+const themedChoices = (colors: Colors) =>
+  createStyles({
+    title: { fontSize: fontSizes.bodyLarge, fontWeight: 'bold', color: colors.textColor },
+    pill: { backgroundColor: colors.secondaryColor, borderColor: fixedColors.grey49 },
+    label: { color: colors.textColor },
+  });

@@ -2,9 +2,9 @@ import { Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/routeParams';
 import { getCommissionList, getCommissionSum } from '@/core/api';
+import { createStyles } from '@/base/styles';
 import { CachedImage } from '@/core/CachedImage';
 import { picture } from '@/core/config';
-import { useColors } from '@/core/palette';
 import {
   ledgerEntryAmount,
   money2,
@@ -12,8 +12,15 @@ import {
   type CommissionEntry,
 } from '@/core/records';
 import { usePageView, useReplyGate } from '@/core/screen';
+import {
+  fixedColors,
+  fontSizes,
+  spacing,
+  useColors,
+  useThemedStyles,
+  type Colors,
+} from '@/core/theme';
 import { TitledPage } from '@/core/ui';
-import { createStyles } from '@/core/ui/styles';
 
 import { LedgerDays, LedgerEntry, useLedgerPart } from './ledger';
 
@@ -22,7 +29,8 @@ const NO_DAYS: CommissionDay<CommissionEntry>[] = [];
 
 /** `ComHistory`: the commission earned from friends' purchases, by day, under the total. */
 export function CommissionHistoryScreen({ navigation, route }: ScreenProps<'ComHistory'>) {
-  const colors = useColors(false);
+  const palette = useColors(false);
+  const themed = useThemedStyles(themedTotal, { copyOnce: true });
   const gate = useReplyGate();
   usePageView(TITLE);
   const sum = useLedgerPart(gate, getCommissionSum)?.count ?? '';
@@ -33,11 +41,11 @@ export function CommissionHistoryScreen({ navigation, route }: ScreenProps<'ComH
       title={TITLE}
       navigation={navigation}
       reload={route.params?.goCom}
-      colors={colors}
+      colors={palette}
       scroll={false}
     >
       {/* The total stays put while the days scroll beneath it. */}
-      <View style={[styles.total, { backgroundColor: colors.themeColor }]}>
+      <View style={themed.total}>
         <CachedImage uri={picture('341599535118_.pic_hd.jpg')} style={styles.picture} />
         <View style={styles.totalText}>
           <Text style={styles.label}>佣金记录</Text>
@@ -49,14 +57,12 @@ export function CommissionHistoryScreen({ navigation, route }: ScreenProps<'ComH
       <LedgerDays
         label={TITLE}
         days={commissionDays}
-        colors={colors}
         entry={(entry, key) => (
           <LedgerEntry
             key={key}
             title={entry.title}
             lines={['推广时间：' + entry.add_time]}
             amount={ledgerEntryAmount(entry)}
-            colors={colors}
           />
         )}
       />
@@ -64,10 +70,25 @@ export function CommissionHistoryScreen({ navigation, route }: ScreenProps<'ComH
   );
 }
 
+const themedTotal = (colors: Colors) =>
+  createStyles({
+    total: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: spacing.gutter,
+      paddingVertical: spacing.section,
+      backgroundColor: colors.themeColor,
+    },
+  });
+
 const styles = createStyles({
-  total: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 24 },
-  picture: { width: 56, height: 56, marginRight: 16, borderRadius: 28 },
-  label: { color: '#ffffff', fontSize: 14 },
+  picture: { width: 56, height: 56, marginRight: spacing.xxl, borderRadius: 28 },
+  label: { color: fixedColors.white, fontSize: fontSizes.body },
   totalText: { flex: 1 },
-  amount: { color: '#ffffff', fontSize: 30, fontWeight: 'bold', marginTop: 6 },
+  amount: {
+    color: fixedColors.white,
+    fontSize: fontSizes.hero,
+    fontWeight: 'bold',
+    marginTop: spacing.sm,
+  },
 });

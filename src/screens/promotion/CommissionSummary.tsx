@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Image, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { createStyles } from '@/base/styles';
 import { getCommissionSum } from '@/core/api';
-import type { Colors } from '@/core/colors';
 import { money2, type Count, type Money } from '@/core/records';
 import { MESSAGE_MS, type ReplyGate, type ReplyRule } from '@/core/screen';
-import { createStyles } from '@/core/ui/styles';
+import { fixedColors, fontSizes, spacing, useThemedStyles, type Colors } from '@/core/theme';
 
 /**
  * The rule of the lists under the band: any status but 200, 410000 included (these screens never
@@ -39,14 +39,15 @@ interface Props {
   label: string;
   count: Count;
   unit: string;
-  colors: Colors;
 }
 
 /** The band over a promotion list: the picture, "总佣金" with the total, and a count. */
-export function CommissionSummary({ icon, commissionCount, label, count, unit, colors }: Props) {
+export function CommissionSummary({ icon, commissionCount, label, count, unit }: Props) {
+  // Both lists under the band keep the colours they opened with.
+  const themed = useThemedStyles(themedBand, { copyOnce: true });
   const total = money2(commissionCount) + ' ';
   return (
-    <View style={[styles.band, { backgroundColor: colors.themeColor }]}>
+    <View style={themed.band}>
       <Image source={icon} style={styles.icon} />
       <View accessible accessibilityLabel={`总佣金 ${total}`.trim()} style={styles.cell}>
         <Text style={styles.label}>总佣金</Text>
@@ -65,17 +66,27 @@ export function CommissionSummary({ icon, commissionCount, label, count, unit, c
   );
 }
 
+const themedBand = (colors: Colors) =>
+  createStyles({
+    band: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: spacing.gutter,
+      paddingVertical: spacing.gutterPlus,
+      backgroundColor: colors.themeColor,
+    },
+  });
+
 const styles = createStyles({
-  band: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    paddingVertical: 22,
+  icon: { width: 50, height: 50, marginRight: spacing.xxl },
+  cell: { flex: 1, paddingRight: spacing.base },
+  label: { color: fixedColors.white, fontSize: fontSizes.small, marginBottom: spacing.sm },
+  total: {
+    color: fixedColors.white,
+    fontSize: fontSizes.display,
+    fontWeight: 'bold',
+    minHeight: 30,
   },
-  icon: { width: 50, height: 50, marginRight: 16 },
-  cell: { flex: 1, paddingRight: 10 },
-  label: { color: '#ffffff', fontSize: 13, marginBottom: 6 },
-  total: { color: '#ffffff', fontSize: 24, fontWeight: 'bold', minHeight: 30 },
-  count: { color: '#ffffff', fontSize: 24, minHeight: 30 },
-  unit: { fontSize: 12 },
+  count: { color: fixedColors.white, fontSize: fontSizes.display, minHeight: 30 },
+  unit: { fontSize: fontSizes.caption },
 });

@@ -2,9 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { toastStandIn } from '@/platform/toast';
 
-import { envelope, fakeShop, renderScreen, settle, type FakeShop } from './testKit';
+import { envelope, fakeShopEachTest, renderScreen, settle } from './testKit';
 
-let shop: FakeShop;
+const shop = fakeShopEachTest({
+  getCommissionSum: () => envelope(200, '', { count: '86.5' }),
+  // One endpoint serves the levels (grade) and the search (keyword).
+  getoutList: ({ body }) => (body && 'keyword' in body ? search() : level(body?.grade)),
+});
 let level: (grade: unknown) => unknown;
 let search: () => unknown;
 
@@ -21,18 +25,8 @@ const searches = () => shop.to('getoutList').filter((request) => 'keyword' in (r
 const lastToast = () => toastStandIn.shown().at(-1);
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  shop = fakeShop({
-    getCommissionSum: () => envelope(200, '', { count: '86.5' }),
-    // One endpoint serves the levels (grade) and the search (keyword).
-    getoutList: ({ body }) => (body && 'keyword' in body ? search() : level(body?.grade)),
-  });
   level = (grade) => envelope(200, '', page(grade === 1 ? ['二级甲', '二级乙'] : ['一级甲']));
   search = () => envelope(200, '找到1位好友', page(['搜到的']));
-});
-
-afterEach(() => {
-  jest.useRealTimers();
 });
 
 async function open() {

@@ -11,20 +11,27 @@ import {
 
 import type { ScreenProps } from '@/app/routeParams';
 import { getoutList, getSreach } from '@/core/api';
+import { scrollRegion } from '@/base/scrollRegion';
+import { createStyles } from '@/base/styles';
 import { CachedImage } from '@/core/CachedImage';
-import type { Colors } from '@/core/colors';
-import { useColors } from '@/core/palette';
 import type { Count, DownlineUser } from '@/core/records';
 import { MESSAGE_MS, showReplyMsg, usePageView, useReplyGate } from '@/core/screen';
-import { TitledPage } from '@/core/ui';
+import {
+  fixedColors,
+  fontSizes,
+  spacing,
+  useColors,
+  useThemedStyles,
+  type Colors,
+} from '@/core/theme';
+import { IconButton, TitledPage } from '@/core/ui';
 import { useListWindow } from '@/core/ui/listWindow';
-import { scrollRegion } from '@/core/ui/scrollRegion';
-import { createStyles } from '@/core/ui/styles';
 
 import { CommissionSummary, REFUSAL_AT_BOTTOM, useCommissionTotal } from './CommissionSummary';
 
 const PAGE_NAME = '好友列表';
-const HIGHLIGHT = '#F20006';
+/** The screen and its rows keep the colours it opened with. */
+const COPY_ONCE = { copyOnce: true };
 
 const cashIcon = require('@/assets/images/promotion/cash.png') as number;
 const closeIcon = require('@/assets/images/promotion/close.png') as number;
@@ -38,7 +45,8 @@ const ROW_PITCH = 69;
  * the level's count, the commission total and a search by member name.
  */
 export function DownlineListScreen({ navigation }: ScreenProps<'ComUserList'>) {
-  const colors = useColors(false);
+  const palette = useColors(false);
+  const themed = useThemedStyles(themedList, COPY_ONCE);
   const { width } = useWindowDimensions();
   const gate = useReplyGate();
   const [commissionCount] = useCommissionTotal(gate);
@@ -86,7 +94,7 @@ export function DownlineListScreen({ navigation }: ScreenProps<'ComUserList'>) {
   ];
 
   return (
-    <TitledPage title={PAGE_NAME} navigation={navigation} colors={colors} scroll={false}>
+    <TitledPage title={PAGE_NAME} navigation={navigation} colors={palette} scroll={false}>
       <FlatList
         {...scrollRegion(PAGE_NAME)}
         {...listWindow}
@@ -94,7 +102,7 @@ export function DownlineListScreen({ navigation }: ScreenProps<'ComUserList'>) {
         keyboardShouldPersistTaps="handled"
         data={friends}
         keyExtractor={(_user, i) => String(i)}
-        renderItem={({ item: user }) => <FriendRow user={user} colors={colors} />}
+        renderItem={({ item: user }) => <FriendRow user={user} />}
         ListHeaderComponent={
           <>
             <CommissionSummary
@@ -103,7 +111,6 @@ export function DownlineListScreen({ navigation }: ScreenProps<'ComUserList'>) {
               label="推广人数"
               count={levelCount}
               unit=" 人"
-              colors={colors}
             />
             <View accessibilityRole="tablist" style={styles.tabs}>
               {tabs.map(([label, level, load]) => {
@@ -116,42 +123,30 @@ export function DownlineListScreen({ navigation }: ScreenProps<'ComUserList'>) {
                     onPress={load}
                     style={[styles.tab, cell]}
                   >
-                    <Text style={[styles.tabText, { color: lit ? HIGHLIGHT : '#000000' }]}>
-                      {label}
-                    </Text>
+                    <Text style={[styles.tabText, lit ? styles.litText : null]}>{label}</Text>
                     <View style={[styles.underline, lit ? styles.lit : null]} />
                   </Pressable>
                 );
               })}
             </View>
-            <View style={[styles.searchRow, { backgroundColor: colors.normalColor }]}>
-              <View style={[styles.field, { backgroundColor: colors.secondaryColor }]}>
+            <View style={themed.searchRow}>
+              <View style={themed.field}>
                 <TextInput
                   value={keyword}
                   onChangeText={setKeyword}
                   placeholder="点击搜索会员名称"
-                  placeholderTextColor={colors.greyColor}
+                  placeholderTextColor={palette.greyColor}
                   autoCapitalize="none"
                   accessibilityLabel="会员名称"
-                  style={[styles.input, { color: colors.textColor }]}
+                  style={themed.input}
                 />
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="清除"
-                  hitSlop={8}
-                  onPress={clearKeyword}
-                >
+                <IconButton label="清除" hitSlop={8} onPress={clearKeyword}>
                   <Image source={closeIcon} style={styles.clear} />
-                </Pressable>
+                </IconButton>
               </View>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="搜索"
-                hitSlop={8}
-                onPress={search}
-              >
+              <IconButton label="搜索" hitSlop={8} onPress={search}>
                 <Image source={searchIcon} style={styles.search} />
-              </Pressable>
+              </IconButton>
             </View>
           </>
         }
@@ -161,20 +156,16 @@ export function DownlineListScreen({ navigation }: ScreenProps<'ComUserList'>) {
 }
 
 /** One friend: avatar, nickname and the day they joined. */
-function FriendRow({ user, colors }: { user: DownlineUser; colors: Colors }) {
+function FriendRow({ user }: { user: DownlineUser }) {
+  const themed = useThemedStyles(themedList, COPY_ONCE);
   return (
-    <View
-      style={[
-        styles.row,
-        { backgroundColor: colors.normalColor, borderBottomColor: colors.secondaryColor },
-      ]}
-    >
+    <View style={themed.row}>
       <CachedImage uri={user.avatar} style={styles.avatar} />
       <View style={styles.who}>
-        <Text numberOfLines={1} style={[styles.nickname, { color: colors.textColor }]}>
+        <Text numberOfLines={1} style={themed.nickname}>
           {user.nickname}
         </Text>
-        <Text style={[styles.time, { color: colors.greyColor }]}>加入时间：{user.time}</Text>
+        <Text style={themed.time}>加入时间：{user.time}</Text>
       </View>
     </View>
   );
@@ -185,42 +176,51 @@ const styles = createStyles({
   tabs: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',
-    backgroundColor: '#ffffff',
+    backgroundColor: fixedColors.white,
     borderBottomWidth: 1,
-    borderBottomColor: '#eeeeee',
+    borderBottomColor: fixedColors.grey93,
   },
-  tab: { alignItems: 'center', paddingTop: 12 },
-  tabText: { fontSize: 15 },
-  underline: { marginTop: 10, height: 2, alignSelf: 'stretch' },
-  lit: { backgroundColor: HIGHLIGHT },
-  searchRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 15,
-    paddingVertical: 10,
-  },
-  field: {
-    width: '75%',
-    height: 34,
-    borderRadius: 17,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingLeft: 14,
-    paddingRight: 10,
-  },
-  input: { flex: 1, fontSize: 14, paddingVertical: 0 },
+  tab: { alignItems: 'center', paddingTop: spacing.lg },
+  tabText: { fontSize: fontSizes.bodyLarge, color: fixedColors.black },
+  litText: { color: fixedColors.alarmRed },
+  underline: { marginTop: spacing.base, height: 2, alignSelf: 'stretch' },
+  lit: { backgroundColor: fixedColors.alarmRed },
   clear: { width: 16, height: 16 },
   search: { width: 22, height: 22 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    paddingVertical: 12,
-    borderBottomWidth: 1,
-  },
   avatar: { width: 44, height: 44, borderRadius: 22 },
-  who: { flex: 1, marginLeft: 12 },
-  nickname: { fontSize: 15 },
-  time: { fontSize: 12, marginTop: 6 },
+  who: { flex: 1, marginLeft: spacing.lg },
 });
+
+const themedList = (colors: Colors) =>
+  createStyles({
+    searchRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: spacing.xlPlus,
+      paddingVertical: spacing.base,
+      backgroundColor: colors.normalColor,
+    },
+    field: {
+      width: '75%',
+      height: 34,
+      borderRadius: 17,
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingLeft: spacing.xl,
+      paddingRight: spacing.base,
+      backgroundColor: colors.secondaryColor,
+    },
+    input: { flex: 1, fontSize: fontSizes.body, paddingVertical: 0, color: colors.textColor },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: spacing.xlPlus,
+      paddingVertical: spacing.lg,
+      borderBottomWidth: 1,
+      backgroundColor: colors.normalColor,
+      borderBottomColor: colors.secondaryColor,
+    },
+    nickname: { fontSize: fontSizes.bodyLarge, color: colors.textColor },
+    time: { fontSize: fontSizes.caption, marginTop: spacing.sm, color: colors.greyColor },
+  });

@@ -1,22 +1,29 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { SheetLayer } from '@/core/ui';
-import { createStyles } from '@/core/ui/styles';
+import { createStyles } from '@/base/styles';
+import { dims, fixedColors, fontSizes, spacing } from '@/core/theme';
+import { Button, Overlay } from '@/core/ui';
 
 /** "恭喜您开团成功": the group is open, and "分享" leads on to sharing it. */
 export function GroupOpenedSheet({ onShare }: { onShare: () => void }) {
   return (
-    <SheetLayer label="恭喜您开团成功" dim={0.5} testID="group-opened">
+    <Overlay label="恭喜您开团成功" dim={dims.half} testID="group-opened" place="free">
       <View style={styles.place}>
         <View accessibilityRole="alert" style={styles.dialog}>
           <Text style={styles.line}>恭喜您开团成功</Text>
           <Text style={styles.line}>请分享</Text>
-          <Pressable accessibilityRole="button" onPress={onShare} style={styles.button}>
-            <Text style={styles.buttonText}>分享</Text>
-          </Pressable>
+          <Button
+            title="分享"
+            onPress={onShare}
+            color={fixedColors.brandRed}
+            width={150}
+            height={40}
+            radius={20}
+            style={styles.button}
+          />
         </View>
       </View>
-    </SheetLayer>
+    </Overlay>
   );
 }
 
@@ -25,20 +32,11 @@ const styles = createStyles({
   dialog: {
     width: 270,
     borderRadius: 10,
-    backgroundColor: '#ffffff',
+    backgroundColor: fixedColors.white,
     alignItems: 'center',
-    paddingTop: 24,
-    paddingBottom: 20,
+    paddingTop: spacing.section,
+    paddingBottom: spacing.gutter,
   },
-  line: { fontSize: 16, color: '#333333', marginBottom: 10 },
-  button: {
-    marginTop: 10,
-    width: 150,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: '#e2292f',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: '#ffffff', fontSize: 16 },
+  line: { fontSize: fontSizes.subtitle, color: fixedColors.grey20, marginBottom: spacing.base },
+  button: { marginTop: spacing.base },
 });

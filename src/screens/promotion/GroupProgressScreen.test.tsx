@@ -3,9 +3,9 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { toastStandIn } from '@/platform/toast';
 import { wechatStandIn } from '@/platform/wechat';
 
-import { elapse, envelope, fakeShop, renderScreen, settle, type FakeShop } from './testKit';
+import { elapse, envelope, fakeShopEachTest, renderScreen, settle } from './testKit';
 
-let shop: FakeShop;
+const shop = fakeShopEachTest();
 
 const row = (status: string, created_at = '2026-12-25 09:00') => ({
   created_at,
@@ -34,15 +34,6 @@ async function open() {
 
 const button = (name: string) => screen.getByRole('button', { name });
 const sheet = () => screen.queryByTestId('group-share-sheet');
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  shop = fakeShop();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
 
 it('sends its three requests side by side and shows each as it answers', async () => {
   await open();

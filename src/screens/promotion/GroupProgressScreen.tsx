@@ -1,17 +1,16 @@
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, Image, Pressable, Text, View } from 'react-native';
+import { FlatList, Image, Text, View } from 'react-native';
 
 import { push } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routeParams';
+import { scrollRegion } from '@/base/scrollRegion';
+import { createStyles } from '@/base/styles';
 import { getoutOrder } from '@/core/api';
-import { useColors } from '@/core/palette';
 import { isDrawn, type Count, type Id, type PromotedGroup } from '@/core/records';
 import { usePageView, useReplyGate } from '@/core/screen';
-import type { Colors } from '@/core/colors';
-import { runShareChoice, TitledPage } from '@/core/ui';
+import { fixedColors, spacing, useColors, useThemedStyles, type Colors } from '@/core/theme';
+import { IconButton, runShareChoice, TitledPage } from '@/core/ui';
 import { useListWindow } from '@/core/ui/listWindow';
-import { scrollRegion } from '@/core/ui/scrollRegion';
-import { createStyles } from '@/core/ui/styles';
 import { registerWeChatApp } from '@/core/wechatApp';
 
 import { CommissionSummary, REFUSAL_AT_BOTTOM, useCommissionTotal } from './CommissionSummary';
@@ -33,7 +32,7 @@ const CARD_PITCH = 210;
  * ("已开奖") leads to opening another, any other is shared as the group link.
  */
 export function GroupProgressScreen({ navigation }: ScreenProps<'ComSpreadOrder'>) {
-  const colors = useColors(false);
+  const palette = useColors(false);
   const gate = useReplyGate();
   const [commissionCount] = useCommissionTotal(gate);
 
@@ -67,54 +66,55 @@ export function GroupProgressScreen({ navigation }: ScreenProps<'ComSpreadOrder'
   };
 
   return (
-    <View style={styles.screen}>
-      <TitledPage title={PAGE_NAME} navigation={navigation} colors={colors} scroll={false}>
-        <FlatList
-          {...scrollRegion(PAGE_NAME)}
-          {...listWindow}
-          style={styles.list}
-          contentContainerStyle={styles.content}
-          data={groups}
-          keyExtractor={(_group, i) => String(i)}
-          renderItem={({ item: group }) => (
-            <GroupCard
-              group={group}
-              colors={colors}
-              onPress={isDrawn(group) ? openAnother : shareRow}
-            />
-          )}
-          ListHeaderComponent={
-            <CommissionSummary
-              icon={groupIcon}
-              commissionCount={commissionCount}
-              label="订单"
-              count={groupCount}
-              unit=" 单"
-              colors={colors}
-            />
-          }
-        />
-      </TitledPage>
-      {shareSheetOpen ? (
-        <GroupShareSheet sharer={sharer} closeMask={closeShareSheet} closeOnShare="never" />
-      ) : null}
-    </View>
+    <TitledPage
+      title={PAGE_NAME}
+      navigation={navigation}
+      colors={palette}
+      scroll={false}
+      layer={
+        shareSheetOpen ? (
+          <GroupShareSheet sharer={sharer} closeMask={closeShareSheet} closeOnShare="never" />
+        ) : null
+      }
+    >
+      <FlatList
+        {...scrollRegion(PAGE_NAME)}
+        {...listWindow}
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        data={groups}
+        keyExtractor={(_group, i) => String(i)}
+        renderItem={({ item: group }) => (
+          <GroupCard group={group} onPress={isDrawn(group) ? openAnother : shareRow} />
+        )}
+        ListHeaderComponent={
+          <CommissionSummary
+            icon={groupIcon}
+            commissionCount={commissionCount}
+            label="订单"
+            count={groupCount}
+            unit=" 单"
+          />
+        }
+      />
+    </TitledPage>
   );
 }
 
 interface GroupCardProps {
   group: PromotedGroup;
-  colors: Colors;
   /** Opens another group for a drawn one, shares any other. */
   onPress: () => void;
 }
 
 /** One group: when and how it stands, its size, points kind, price range and progress. */
-function GroupCard({ group, colors, onPress }: GroupCardProps) {
+function GroupCard({ group, onPress }: GroupCardProps) {
+  // The cards keep the colours their screen opened with.
+  const themed = useThemedStyles(themedCard, { copyOnce: true });
   const drawn = isDrawn(group);
-  const text = { color: colors.textColor };
+  const text = themed.text;
   return (
-    <View style={[styles.card, { backgroundColor: colors.normalColor }]}>
+    <View style={themed.card}>
       <View style={[styles.line, styles.ruled]}>
         <Text style={text}>{group.created_at}</Text>
         <Text style={text}>{group.status}</Text>
@@ -133,31 +133,38 @@ function GroupCard({ group, colors, onPress }: GroupCardProps) {
       </View>
       <View style={styles.line}>
         <Text style={text}>
-          成团进度:<Text style={{ color: colors.themeColor }}>{group.people_num}</Text>
+          成团进度:<Text style={themed.progress}>{group.people_num}</Text>
         </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={drawn ? '再开一团' : '分享'}
-          onPress={onPress}
-        >
+        <IconButton label={drawn ? '再开一团' : '分享'} onPress={onPress} hitSlop={0}>
           <Image source={drawn ? againIcon : shareIcon} style={styles.rowButton} />
-        </Pressable>
+        </IconButton>
       </View>
     </View>
   );
 }
 
+const themedCard = (colors: Colors) =>
+  createStyles({
+    card: {
+      marginHorizontal: spacing.lg,
+      marginTop: spacing.lg,
+      borderRadius: 10,
+      paddingHorizontal: spacing.xl,
+      backgroundColor: colors.normalColor,
+    },
+    text: { color: colors.textColor },
+    progress: { color: colors.themeColor },
+  });
+
 const styles = createStyles({
-  screen: { flex: 1 },
   list: { flex: 1 },
-  content: { paddingBottom: 20 },
-  card: { marginHorizontal: 12, marginTop: 12, borderRadius: 10, paddingHorizontal: 14 },
+  content: { paddingBottom: spacing.gutter },
   line: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingVertical: 10,
+    paddingVertical: spacing.base,
   },
-  ruled: { borderBottomWidth: 1, borderBottomColor: '#eeeeee' },
+  ruled: { borderBottomWidth: 1, borderBottomColor: fixedColors.grey93 },
   rowButton: { width: 70, height: 24 },
 });

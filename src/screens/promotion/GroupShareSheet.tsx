@@ -1,10 +1,11 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { createStyles } from '@/base/styles';
 import { getUserData } from '@/core/api';
 import type { ReplyGate } from '@/core/screen';
+import { dims, fixedColors, fontSizes } from '@/core/theme';
 import { runShareChoice, ShareSheet, type ShareChoice, type ShareRules } from '@/core/ui';
-import { createStyles } from '@/core/ui/styles';
 import { groupShare, type GroupSharer } from '@/screens/shared/groupLink';
 
 const OFFERS: readonly ShareChoice[] = [0, 1];
@@ -59,7 +60,7 @@ export function GroupShareSheet({ sharer, closeMask, closeOnShare }: Props) {
       testID="group-share-sheet"
       label="请分享"
       tall
-      dim={0.5}
+      dim={dims.half}
       offers={OFFERS}
       closeMask={closeMask}
       onChoose={(choice) => {
@@ -82,7 +83,7 @@ const styles = createStyles({
     alignItems: 'center',
     justifyContent: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#dddddd',
+    borderBottomColor: fixedColors.grey87,
   },
-  title: { fontSize: 16, color: '#333333' },
+  title: { fontSize: fontSizes.subtitle, color: fixedColors.grey20 },
 });

@@ -3,9 +3,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { alertStandIn } from '@/platform/alert';
 import { wechatStandIn } from '@/platform/wechat';
 
-import { envelope, fakeShop, renderScreen, settle, type FakeShop } from './testKit';
+import { envelope, fakeShopEachTest, renderScreen, settle } from './testKit';
 
-let shop: FakeShop;
 let reserved: number;
 
 const TIERS = [
@@ -14,22 +13,18 @@ const TIERS = [
   { price_range: '1-2', max_price: '1+2+' },
 ];
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  reserved = 0;
-  shop = fakeShop({
-    getGroupsellCreatable: () => envelope(200, '', TIERS),
-    getUserData: () => envelope(200, '', { uid: 7, nickname: '团长', avatar: '', phone: '' }),
-    getGroupId: () => envelope(200, `G${++reserved}`),
-    getGroupCreate: ({ query }) =>
-      query.calc !== '' && query.id !== ''
-        ? envelope(200, '开团成功')
-        : envelope(400, '请选择开团价格区间'),
-  });
+const shop = fakeShopEachTest({
+  getGroupsellCreatable: () => envelope(200, '', TIERS),
+  getUserData: () => envelope(200, '', { uid: 7, nickname: '团长', avatar: '', phone: '' }),
+  getGroupId: () => envelope(200, `G${++reserved}`),
+  getGroupCreate: ({ query }) =>
+    query.calc !== '' && query.id !== ''
+      ? envelope(200, '开团成功')
+      : envelope(400, '请选择开团价格区间'),
 });
 
-afterEach(() => {
-  jest.useRealTimers();
+beforeEach(() => {
+  reserved = 0;
 });
 
 async function open(params: { uid?: number } | undefined = { uid: 7 }) {

@@ -1,15 +1,15 @@
-import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, View, useWindowDimensions } from 'react-native';
 
 import type { ScreenProps } from '@/app/routeParams';
+import { scrollRegion } from '@/base/scrollRegion';
+import { createStyles } from '@/base/styles';
 import { CachedImage } from '@/core/CachedImage';
 import { picture } from '@/core/config';
-import { useColors } from '@/core/palette';
 import { tierLabel } from '@/core/records';
 import { useReplyGate } from '@/core/screen';
 import { ThemeStatusBar } from '@/core/statusBars';
-import { AngleLeft, popThenReload, useHomeIndicatorLift } from '@/core/ui';
-import { scrollRegion } from '@/core/ui/scrollRegion';
-import { createStyles } from '@/core/ui/styles';
+import { dims, fixedColors, spacing, useThemedStyles, type Colors } from '@/core/theme';
+import { BackButton, Button, popThenReload, useHomeIndicatorLift } from '@/core/ui';
 import { registerWeChatApp } from '@/core/wechatApp';
 
 import { ChoicePill, ChoiceSection } from './ChoicePill';
@@ -32,7 +32,7 @@ const POINTS_KINDS: [label: string, kind: PointsKind][] = [
  * then shared through WeChat. Every rule is the server's: the screen sends what was picked.
  */
 export function OpenGroupScreen({ navigation, route }: ScreenProps<'OpenLeagues'>) {
-  const colors = useColors(true);
+  const themed = useThemedStyles(themedPage);
   const { width } = useWindowDimensions();
   const lift = useHomeIndicatorLift();
   const gate = useReplyGate();
@@ -41,7 +41,7 @@ export function OpenGroupScreen({ navigation, route }: ScreenProps<'OpenLeagues'
 
   const pillWidth = Math.floor((width - 60) / 3);
   return (
-    <View style={[styles.screen, { backgroundColor: colors.secondaryColor }]}>
+    <View style={themed.screen}>
       <ThemeStatusBar />
       <View style={styles.body}>
         <ScrollView
@@ -49,7 +49,7 @@ export function OpenGroupScreen({ navigation, route }: ScreenProps<'OpenLeagues'
           contentContainerStyle={{ paddingBottom: 90 + lift }}
           keyboardShouldPersistTaps="handled"
         >
-          <View style={{ backgroundColor: colors.themeColor }}>
+          <View style={themed.banner}>
             <CachedImage
               uri={BANNER}
               resizeMode="contain"
@@ -57,63 +57,59 @@ export function OpenGroupScreen({ navigation, route }: ScreenProps<'OpenLeagues'
               accessibilityLabel="开团"
             />
           </View>
-          <ChoiceSection title="选择价格" hint="请先选择价格区间" colors={colors}>
+          <ChoiceSection title="选择价格" hint="请先选择价格区间">
             {opening.tiers.map((tier, i) => (
               <ChoicePill
                 key={i}
                 label={tierLabel(tier.max_price)}
                 lit={opening.tierIndex === i}
                 width={pillWidth}
-                colors={colors}
                 onPress={() => opening.pickTier(tier, i)}
               />
             ))}
           </ChoiceSection>
           {opening.sizes.length > 0 ? (
-            <ChoiceSection title="选择人数" colors={colors}>
+            <ChoiceSection title="选择人数">
               {opening.sizes.map((size, j) => (
                 <ChoicePill
                   key={j}
                   label={String(size.capacity)}
                   lit={opening.sizeIndex === j}
                   width={pillWidth}
-                  colors={colors}
                   onPress={() => opening.pickSize(size.capacity, j)}
                 />
               ))}
             </ChoiceSection>
           ) : null}
           {opening.kindsShown ? (
-            <ChoiceSection title="获得积分" colors={colors}>
+            <ChoiceSection title="获得积分">
               {POINTS_KINDS.map(([label, kind]) => (
                 <ChoicePill
                   key={kind}
                   label={label}
                   lit={opening.litKind === kind}
                   width={pillWidth}
-                  colors={colors}
                   onPress={() => opening.pickPointsKind(kind)}
                 />
               ))}
             </ChoiceSection>
           ) : null}
         </ScrollView>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="返回"
-          hitSlop={8}
+        <BackButton
+          variant="disc"
+          discDim={dims.light}
           onPress={() => popThenReload(navigation)}
-          style={styles.back}
-        >
-          <AngleLeft />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
+          style={styles.backPlace}
+        />
+        <Button
+          title="确认开团"
           onPress={opening.openGroup}
-          style={[styles.confirm, { width: Math.max(width - 100, 0), bottom: 20 + lift }]}
-        >
-          <Text style={styles.confirmText}>确认开团</Text>
-        </Pressable>
+          color={fixedColors.brandRed}
+          height={46}
+          radius={23}
+          width={Math.max(width - 100, 0)}
+          style={[styles.confirmPlace, { bottom: 20 + lift }]}
+        />
       </View>
       {opening.openedShown ? <GroupOpenedSheet onShare={opening.shareOpenedGroup} /> : null}
       {opening.shareSheetOpen ? (
@@ -127,28 +123,15 @@ export function OpenGroupScreen({ navigation, route }: ScreenProps<'OpenLeagues'
   );
 }
 
+// The opening follows the scheme while it is open.
+const themedPage = (colors: Colors) =>
+  createStyles({
+    screen: { flex: 1, backgroundColor: colors.secondaryColor },
+    banner: { backgroundColor: colors.themeColor },
+  });
+
 const styles = createStyles({
-  screen: { flex: 1 },
   body: { flex: 1 },
-  back: {
-    position: 'absolute',
-    top: 10,
-    left: 12,
-    width: 34,
-    height: 34,
-    borderRadius: 17,
-    backgroundColor: 'rgba(0,0,0,0.2)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  confirm: {
-    position: 'absolute',
-    alignSelf: 'center',
-    height: 46,
-    borderRadius: 23,
-    backgroundColor: '#e2292f',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  confirmText: { color: '#ffffff', fontSize: 16 },
+  backPlace: { position: 'absolute', top: spacing.base, left: spacing.lg },
+  confirmPlace: { position: 'absolute', alignSelf: 'center' },
 });

@@ -4,13 +4,20 @@ import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 import { push } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routeParams';
 import { getCommission } from '@/core/api';
+import { createStyles } from '@/base/styles';
 import { CachedImage } from '@/core/CachedImage';
 import { picture } from '@/core/config';
-import { useColors } from '@/core/palette';
 import { money2, type PointsSummary } from '@/core/records';
 import { useLoginGuard, usePageView, useReplyGate } from '@/core/screen';
+import {
+  fixedColors,
+  fontSizes,
+  spacing,
+  useColors,
+  useThemedStyles,
+  type Colors,
+} from '@/core/theme';
 import { TitledPage } from '@/core/ui';
-import { createStyles } from '@/core/ui/styles';
 
 import { CentredFigure } from './CentredFigure';
 
@@ -25,7 +32,8 @@ const tiles = [
 
 /** `ScoreCenter`: the points figures, and the ways to the points ledger and cash-out. */
 export function PointsCentreScreen({ navigation, route }: ScreenProps<'ScoreCenter'>) {
-  const colors = useColors(false);
+  const palette = useColors(false);
+  const themed = useThemedStyles(themedCentre, { copyOnce: true });
   const gate = useReplyGate();
   const { width } = useWindowDimensions();
   const { pushLogin } = useLoginGuard(navigation);
@@ -43,15 +51,15 @@ export function PointsCentreScreen({ navigation, route }: ScreenProps<'ScoreCent
   }, [gate, pushLogin]);
   useEffect(reloadFigures, [reloadFigures]);
 
-  const tile = { width: (width - 36) / 2, backgroundColor: colors.normalColor };
+  const tileWidth = { width: (width - 36) / 2 };
   return (
     <TitledPage
       title={TITLE}
       navigation={navigation}
       reload={route.params?.goUserData}
-      colors={colors}
+      colors={palette}
     >
-      <View style={[styles.block, { backgroundColor: colors.themeColor }]}>
+      <View style={themed.block}>
         <Text style={styles.white}>积分奖励</Text>
         <CentredFigure value={money2(figures.commissionCount)} large />
         <View style={styles.pair}>
@@ -71,10 +79,10 @@ export function PointsCentreScreen({ navigation, route }: ScreenProps<'ScoreCent
             key={label}
             accessibilityRole="button"
             onPress={() => push(navigation, next, { getNum: reloadFigures })}
-            style={[styles.tile, tile]}
+            style={[themed.tile, tileWidth]}
           >
             <CachedImage uri={picture(name)} style={styles.tilePicture} />
-            <Text style={[styles.tileLabel, { color: colors.textColor }]}>{label}</Text>
+            <Text style={themed.tileLabel}>{label}</Text>
           </Pressable>
         ))}
       </View>
@@ -82,13 +90,28 @@ export function PointsCentreScreen({ navigation, route }: ScreenProps<'ScoreCent
   );
 }
 
+const themedCentre = (colors: Colors) =>
+  createStyles({
+    block: {
+      alignItems: 'center',
+      paddingTop: spacing.section,
+      paddingBottom: spacing.gutter,
+      backgroundColor: colors.themeColor,
+    },
+    tile: {
+      aspectRatio: 1,
+      borderRadius: 8,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.normalColor,
+    },
+    tileLabel: { fontSize: fontSizes.bodyLarge, marginTop: spacing.lg, color: colors.textColor },
+  });
+
 const styles = createStyles({
-  block: { alignItems: 'center', paddingTop: 24, paddingBottom: 20 },
-  white: { color: '#ffffff', fontSize: 14 },
-  pair: { flexDirection: 'row', alignSelf: 'stretch', marginTop: 20 },
+  white: { color: fixedColors.white, fontSize: fontSizes.body },
+  pair: { flexDirection: 'row', alignSelf: 'stretch', marginTop: spacing.gutter },
   half: { flex: 1, alignItems: 'center' },
-  tiles: { flexDirection: 'row', justifyContent: 'space-between', padding: 12 },
-  tile: { aspectRatio: 1, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  tiles: { flexDirection: 'row', justifyContent: 'space-between', padding: spacing.lg },
   tilePicture: { width: 56, height: 56 },
-  tileLabel: { fontSize: 15, marginTop: 12 },
 });

@@ -2,23 +2,22 @@ import { FlatList } from 'react-native';
 
 import type { ScreenProps } from '@/app/routeParams';
 import { getscoreHistory } from '@/core/api';
-import { useColors } from '@/core/palette';
+import { scrollRegion } from '@/base/scrollRegion';
+import { createStyles } from '@/base/styles';
 import { money2, pointsEntryAmount, showMoney, type PointsLedger } from '@/core/records';
 import { usePageView, useReplyGate } from '@/core/screen';
+import { fixedColors, useColors } from '@/core/theme';
 import { TitledPage } from '@/core/ui';
 import { useListWindow } from '@/core/ui/listWindow';
-import { scrollRegion } from '@/core/ui/scrollRegion';
-import { createStyles } from '@/core/ui/styles';
 
 import { ENTRY_PITCH, LedgerEntry, MoneyBlock, useLedgerPart } from './ledger';
 
 const TITLE = '积分记录';
 const NOTHING_YET: PointsLedger = { sum: '', list: [] };
-const POINTS_RED = '#F20006';
 
 /** `ScoreHistory`: the points credited and deducted, loaded once, under the ledger's total. */
 export function PointsHistoryScreen({ navigation, route }: ScreenProps<'ScoreHistory'>) {
-  const colors = useColors(false);
+  const palette = useColors(false);
   const gate = useReplyGate();
   usePageView(TITLE);
   const { sum, list } = useLedgerPart(gate, getscoreHistory) ?? NOTHING_YET;
@@ -29,7 +28,7 @@ export function PointsHistoryScreen({ navigation, route }: ScreenProps<'ScoreHis
       title={TITLE}
       navigation={navigation}
       reload={route.params?.getNum}
-      colors={colors}
+      colors={palette}
       scroll={false}
     >
       <FlatList
@@ -39,16 +38,13 @@ export function PointsHistoryScreen({ navigation, route }: ScreenProps<'ScoreHis
         data={list}
         keyExtractor={(_entry, i) => String(i)}
         // The total as the server wrote it.
-        ListHeaderComponent={
-          <MoneyBlock label="积分记录" amount={showMoney(sum)} colors={colors} />
-        }
+        ListHeaderComponent={<MoneyBlock label="积分记录" amount={showMoney(sum)} />}
         renderItem={({ item: entry }) => (
           <LedgerEntry
             title={entry.title}
             lines={[`(${entry.mark}) 积分${money2(entry.number)}`, entry.add_time]}
             amount={pointsEntryAmount(entry)}
-            colors={colors}
-            red={POINTS_RED}
+            red={fixedColors.alarmRed}
           />
         )}
       />

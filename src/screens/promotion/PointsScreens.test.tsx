@@ -2,18 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { toastStandIn } from '@/platform/toast';
 
-import { elapse, envelope, fakeShop, renderScreen, settle, type FakeShop } from './testKit';
+import { elapse, envelope, fakeShopEachTest, renderScreen, settle } from './testKit';
 
-let shop: FakeShop;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  shop = fakeShop();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+const shop = fakeShopEachTest();
 
 const figures = (commissionCount: unknown, lastDayCount: unknown, extractCount: unknown) => ({
   commissionCount,

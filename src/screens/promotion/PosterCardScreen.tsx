@@ -3,16 +3,14 @@ import { View, useWindowDimensions } from 'react-native';
 
 import type { ScreenProps } from '@/app/routeParams';
 import { getbanner } from '@/core/api';
+import { createStyles } from '@/base/styles';
 import { CachedImage } from '@/core/CachedImage';
-import { useColors } from '@/core/palette';
 import type { PromotionPoster } from '@/core/records';
 import { usePageView, useReplyGate } from '@/core/screen';
+import { fixedColors, spacing, useColors } from '@/core/theme';
 import { Carousel, TitledPage } from '@/core/ui';
-import { createStyles } from '@/core/ui/styles';
 
 const PAGE_NAME = '推广名片';
-/** The promotion pictures' fixed red, whatever the palette. */
-export const PROMOTION_RED = '#e2292f';
 
 /** The promotion posters the server offers, one to a page of a still carousel. */
 export function PosterCardScreen({ navigation }: ScreenProps<'Card'>) {
@@ -21,7 +19,7 @@ export function PosterCardScreen({ navigation }: ScreenProps<'Card'>) {
   const [posters, setPosters] = useState<PromotionPoster[]>([]);
   const [loading, setLoading] = useState(true);
   // The colours of the opening: this screen does not follow a scheme change while open.
-  const colors = useColors(false);
+  const palette = useColors(false);
 
   usePageView(PAGE_NAME);
 
@@ -40,9 +38,9 @@ export function PosterCardScreen({ navigation }: ScreenProps<'Card'>) {
     <TitledPage
       title={PAGE_NAME}
       navigation={navigation}
-      colors={colors}
-      barColor={PROMOTION_RED}
-      background="#eeeeee"
+      colors={palette}
+      barColor={fixedColors.brandRed}
+      background={fixedColors.grey93}
       loading={loading}
     >
       <Carousel
@@ -68,5 +66,5 @@ export function PosterCardScreen({ navigation }: ScreenProps<'Card'>) {
 }
 
 const styles = createStyles({
-  page: { flex: 1, alignItems: 'center', paddingTop: 10 },
+  page: { flex: 1, alignItems: 'center', paddingTop: spacing.base },
 });

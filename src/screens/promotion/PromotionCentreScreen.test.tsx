@@ -6,18 +6,9 @@ import { toastStandIn } from '@/platform/toast';
 import { wechatStandIn } from '@/platform/wechat';
 import { inviteCopyText } from '@/screens/shared/invite';
 
-import { elapse, envelope, fakeShop, renderScreen, settle, type FakeShop } from './testKit';
+import { elapse, envelope, fakeShopEachTest, renderScreen, settle } from './testKit';
 
-let shop: FakeShop;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  shop = fakeShop();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+const shop = fakeShopEachTest();
 
 const USER = { uid: 10086, nickname: '小明', avatar: 'https://pic.example/a.png' };
 

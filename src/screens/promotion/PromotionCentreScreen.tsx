@@ -3,13 +3,20 @@ import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 
 import { push } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routeParams';
+import { createStyles } from '@/base/styles';
 import { CachedImage } from '@/core/CachedImage';
 import { picture } from '@/core/config';
-import { useColors } from '@/core/palette';
 import { money2 } from '@/core/records';
 import { usePageView, useReplyGate } from '@/core/screen';
+import {
+  fixedColors,
+  fontSizes,
+  spacing,
+  useColors,
+  useThemedStyles,
+  type Colors,
+} from '@/core/theme';
 import { AngleRight, TitledPage } from '@/core/ui';
-import { createStyles } from '@/core/ui/styles';
 import { registerWeChatApp } from '@/core/wechatApp';
 import { InviteSheet } from '@/screens/shared/InviteSheet';
 
@@ -26,7 +33,8 @@ const TITLE = '我的推广';
  * the invite sheet. The total and the user's name and avatar are fetched each time it opens.
  */
 export function PromotionCentreScreen({ navigation, route }: ScreenProps<'ComCenter'>) {
-  const colors = useColors(false);
+  const palette = useColors(false);
+  const themed = useThemedStyles(themedCentre, { copyOnce: true });
   const gate = useReplyGate();
   const { width } = useWindowDimensions();
   const { uid = '', getmoney } = route.params ?? {};
@@ -59,67 +67,83 @@ export function PromotionCentreScreen({ navigation, route }: ScreenProps<'ComCen
   ];
 
   return (
-    <View style={styles.screen}>
-      <TitledPage title={TITLE} navigation={navigation} reload={getmoney} colors={colors}>
-        <View style={[styles.total, { backgroundColor: colors.themeColor }]}>
-          <Text style={styles.label}>佣金奖励</Text>
-          <CentredFigure value={money2(commissionCount)} large />
+    <TitledPage
+      title={TITLE}
+      navigation={navigation}
+      reload={getmoney}
+      colors={palette}
+      layer={
+        inviteSheetOpen ? (
+          // A WeChat share leaves this sheet open, and its dimmed layer does nothing.
+          <InviteSheet
+            inviter={inviter}
+            closeMask={closeInviteSheet}
+            closeOnShare="never"
+            dimCloses={false}
+          />
+        ) : null
+      }
+    >
+      <View style={themed.total}>
+        <Text style={styles.label}>佣金奖励</Text>
+        <CentredFigure value={money2(commissionCount)} large />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="提现记录"
+          hitSlop={8}
+          onPress={() => push(navigation, 'Money', { goCom: reloadCommission })}
+          style={styles.link}
+        >
+          <Text style={styles.linkText}>提现记录 </Text>
+          <AngleRight size={12} />
+          <Text style={styles.linkText}> </Text>
+        </Pressable>
+      </View>
+      <View style={themed.tiles}>
+        {tiles.map((tile) => (
           <Pressable
+            key={tile.label}
             accessibilityRole="button"
-            accessibilityLabel="提现记录"
-            hitSlop={8}
-            onPress={() => push(navigation, 'Money', { goCom: reloadCommission })}
-            style={styles.link}
+            onPress={tile.onPress}
+            style={[themed.tile, { width: side, height: side }]}
           >
-            <Text style={styles.linkText}>提现记录 </Text>
-            <AngleRight size={12} />
-            <Text style={styles.linkText}> </Text>
+            <CachedImage uri={picture(tile.picture)} style={styles.tilePicture} />
+            <Text style={themed.tileLabel}>{tile.label}</Text>
           </Pressable>
-        </View>
-        <View style={[styles.tiles, { backgroundColor: colors.secondaryColor }]}>
-          {tiles.map((tile) => (
-            <Pressable
-              key={tile.label}
-              accessibilityRole="button"
-              onPress={tile.onPress}
-              style={[
-                styles.tile,
-                { width: side, height: side, backgroundColor: colors.normalColor },
-              ]}
-            >
-              <CachedImage uri={picture(tile.picture)} style={styles.tilePicture} />
-              <Text style={[styles.tileLabel, { color: colors.textColor }]}>{tile.label}</Text>
-            </Pressable>
-          ))}
-        </View>
-      </TitledPage>
-      {inviteSheetOpen ? (
-        // A WeChat share leaves this sheet open, and its dimmed layer does nothing.
-        <InviteSheet
-          inviter={inviter}
-          closeMask={closeInviteSheet}
-          closeOnShare="never"
-          dimCloses={false}
-        />
-      ) : null}
-    </View>
+        ))}
+      </View>
+    </TitledPage>
   );
 }
 
+const themedCentre = (colors: Colors) =>
+  createStyles({
+    total: {
+      alignItems: 'center',
+      paddingTop: spacing.sectionPlus,
+      paddingBottom: spacing.xxlPlus,
+      backgroundColor: colors.themeColor,
+    },
+    tiles: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      justifyContent: 'space-around',
+      paddingVertical: spacing.gutter,
+      rowGap: spacing.gutter,
+      backgroundColor: colors.secondaryColor,
+    },
+    tile: {
+      borderRadius: 10,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.normalColor,
+    },
+    tileLabel: { fontSize: fontSizes.bodyLarge, marginTop: spacing.lg, color: colors.textColor },
+  });
+
 const styles = createStyles({
-  screen: { flex: 1 },
-  total: { alignItems: 'center', paddingTop: 26, paddingBottom: 18 },
-  label: { color: '#ffffff', fontSize: 14 },
-  link: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
-  linkText: { color: '#ffffff', fontSize: 13 },
-  tiles: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'space-around',
-    paddingVertical: 20,
-    rowGap: 20,
-  },
-  tile: { borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  label: { color: fixedColors.white, fontSize: fontSizes.body },
+  link: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xl },
+  linkText: { color: fixedColors.white, fontSize: fontSizes.small },
   tilePicture: { width: 50, height: 50 },
-  tileLabel: { fontSize: 15, marginTop: 12 },
 });

@@ -3,11 +3,9 @@ import { Image, useWindowDimensions } from 'react-native';
 
 import type { ScreenProps } from '@/app/routeParams';
 import { HomeRoll } from '@/core/api';
-import { useColors } from '@/core/palette';
 import { usePageView, useReplyGate } from '@/core/screen';
+import { fixedColors, useColors } from '@/core/theme';
 import { TitledPage } from '@/core/ui';
-
-import { PROMOTION_RED } from './PosterCardScreen';
 
 const PAGE_NAME = '奖励机制';
 const RULES_PICTURE = '奖励规则图';
@@ -18,7 +16,7 @@ export function RewardRulesScreen({ navigation }: ScreenProps<'RewardMechanism'>
   const gate = useReplyGate();
   const [rulesPicture, setRulesPicture] = useState('');
   // The colours of the opening: this screen does not follow a scheme change while open.
-  const colors = useColors(false);
+  const palette = useColors(false);
 
   usePageView(PAGE_NAME);
 
@@ -30,7 +28,12 @@ export function RewardRulesScreen({ navigation }: ScreenProps<'RewardMechanism'>
   }, [gate]);
 
   return (
-    <TitledPage title={PAGE_NAME} navigation={navigation} colors={colors} barColor={PROMOTION_RED}>
+    <TitledPage
+      title={PAGE_NAME}
+      navigation={navigation}
+      colors={palette}
+      barColor={fixedColors.brandRed}
+    >
       {rulesPicture !== '' ? (
         <Image
           source={{ uri: rulesPicture }}

@@ -3,16 +3,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { pop } from '@/app/navigation';
 import type { ScreenRender } from '@/app/testing';
 
-import { elapse, fakeShop, renderScreen, settle } from './testKit';
+import { elapse, fakeShopEachTest, renderScreen, settle } from './testKit';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  fakeShop();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+fakeShopEachTest();
 
 type Route =
   'ScoreCenter' | 'ScoreHistory' | 'CashScore' | 'ComCenter' | 'ComHistory' | 'Money' | 'Cash';

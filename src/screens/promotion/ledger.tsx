@@ -1,16 +1,13 @@
 import { useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { Image, SectionList, StyleSheet, Text, View } from 'react-native';
 
-import type { Colors } from '@/core/colors';
+import { scrollRegion } from '@/base/scrollRegion';
+import { createStyles } from '@/base/styles';
 import type { Call } from '@/core/api/call';
 import type { CommissionDay } from '@/core/records';
 import type { ReplyGate, ReplyRule } from '@/core/screen';
+import { fixedColors, fontSizes, spacing, useThemedStyles, type Colors } from '@/core/theme';
 import { useListWindow } from '@/core/ui/listWindow';
-import { scrollRegion } from '@/core/ui/scrollRegion';
-import { createStyles } from '@/core/ui/styles';
-
-/** The ledgers' red for amounts. */
-const LEDGER_RED = '#e2292f';
 
 const moneyPicture = require('@/assets/images/promotion/money.png') as number;
 
@@ -36,17 +33,10 @@ export function useLedgerPart<T>(gate: ReplyGate, request: () => Call<T>): T | u
 }
 
 /** The block in the theme colour with a label over "￥" and an amount, the money picture right. */
-export function MoneyBlock({
-  label,
-  amount,
-  colors,
-}: {
-  label: string;
-  amount: string;
-  colors: Colors;
-}) {
+export function MoneyBlock({ label, amount }: { label: string; amount: string }) {
+  const themed = useThemedStyles(themedLedger, COPY_ONCE);
   return (
-    <View style={[styles.moneyBlock, { backgroundColor: colors.themeColor }]}>
+    <View style={themed.moneyBlock}>
       <View style={styles.moneyText}>
         <Text style={styles.moneyLabel}>{label}</Text>
         <Text style={styles.moneyAmount} numberOfLines={1}>
@@ -60,7 +50,6 @@ export function MoneyBlock({
 
 interface DaysProps<E> {
   days: CommissionDay<E>[];
-  colors: Colors;
   /** Draws one entry, a `LedgerEntry`. */
   entry: (entry: E, key: number) => ReactNode;
   /** The list's name for screen readers on web. */
@@ -70,7 +59,8 @@ interface DaysProps<E> {
 }
 
 /** The days of a ledger, each its label over its entries, drawn as they scroll into view. */
-export function LedgerDays<E>({ days, colors, entry, label, header }: DaysProps<E>) {
+export function LedgerDays<E>({ days, entry, label, header }: DaysProps<E>) {
+  const themed = useThemedStyles(themedLedger, COPY_ONCE);
   const listWindow = useListWindow(ENTRY_PITCH);
   const sections = useMemo(() => days.map((day) => ({ time: day.time, data: day.list })), [days]);
   return (
@@ -83,8 +73,8 @@ export function LedgerDays<E>({ days, colors, entry, label, header }: DaysProps<
       keyExtractor={(_entry, index) => String(index)}
       ListHeaderComponent={header}
       renderSectionHeader={({ section }) => (
-        <View style={[styles.day, { backgroundColor: colors.normalColor }]}>
-          <Text style={[styles.dayLabel, { color: colors.textColor }]}>{section.time}</Text>
+        <View style={themed.day}>
+          <Text style={themed.dayLabel}>{section.time}</Text>
         </View>
       )}
       renderItem={({ item, index }) => <>{entry(item, index)}</>}
@@ -99,24 +89,25 @@ interface EntryProps {
   /** Small grey lines under the title. */
   lines: string[];
   amount: string;
-  colors: Colors;
   /** The amount's colour. */
   red?: string;
 }
 
 /** One ledger row: the title over grey lines, the amount at the right, a thin rule below. */
-export function LedgerEntry({ title, word, lines, amount, colors, red = LEDGER_RED }: EntryProps) {
+export function LedgerEntry({
+  title,
+  word,
+  lines,
+  amount,
+  red = fixedColors.brandRed,
+}: EntryProps) {
+  const themed = useThemedStyles(themedLedger, COPY_ONCE);
   return (
-    <View
-      style={[
-        styles.entry,
-        { backgroundColor: colors.normalColor, borderBottomColor: colors.secondaryColor },
-      ]}
-    >
+    <View style={themed.entry}>
       <View style={styles.entryText}>
         {/* A long title is cut short; the word beside it always shows whole. */}
         <View style={styles.titleRow}>
-          <Text numberOfLines={1} style={[styles.entryTitle, { color: colors.textColor }]}>
+          <Text numberOfLines={1} style={themed.entryTitle}>
             {title}
           </Text>
           {word ? (
@@ -138,29 +129,50 @@ export function LedgerEntry({ title, word, lines, amount, colors, red = LEDGER_R
 
 const styles = createStyles({
   list: { flex: 1 },
-  moneyBlock: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    paddingVertical: 24,
-  },
   moneyText: { flex: 1 },
-  moneyLabel: { color: '#ffffff', fontSize: 14 },
-  moneyAmount: { color: '#ffffff', fontSize: 30, marginTop: 8 },
+  moneyLabel: { color: fixedColors.white, fontSize: fontSizes.body },
+  moneyAmount: { color: fixedColors.white, fontSize: fontSizes.hero, marginTop: spacing.md },
   moneyPicture: { width: 64, height: 64 },
-  day: { marginTop: 10 },
-  dayLabel: { fontSize: 14, paddingHorizontal: 14, paddingTop: 12, paddingBottom: 4 },
-  entry: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
-  entryText: { flex: 1, marginRight: 10 },
+  entryText: { flex: 1, marginRight: spacing.base },
   titleRow: { flexDirection: 'row', alignItems: 'baseline' },
-  entryTitle: { flexShrink: 1, fontSize: 15 },
-  word: { flexShrink: 0, marginLeft: 4, color: '#999999', fontSize: 12 },
-  grey: { color: '#999999', fontSize: 12, marginTop: 4 },
-  amount: { fontSize: 16 },
+  word: {
+    flexShrink: 0,
+    marginLeft: spacing.xxs,
+    color: fixedColors.grey60,
+    fontSize: fontSizes.caption,
+  },
+  grey: { color: fixedColors.grey60, fontSize: fontSizes.caption, marginTop: spacing.xxs },
+  amount: { fontSize: fontSizes.subtitle },
 });
+
+/** The ledger screens keep the colours they opened with, and so do their parts. */
+const COPY_ONCE = { copyOnce: true };
+
+const themedLedger = (colors: Colors) =>
+  createStyles({
+    moneyBlock: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: spacing.gutter,
+      paddingVertical: spacing.section,
+      backgroundColor: colors.themeColor,
+    },
+    day: { marginTop: spacing.base, backgroundColor: colors.normalColor },
+    dayLabel: {
+      fontSize: fontSizes.body,
+      paddingHorizontal: spacing.xl,
+      paddingTop: spacing.lg,
+      paddingBottom: spacing.xxs,
+      color: colors.textColor,
+    },
+    entry: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: spacing.xl,
+      paddingVertical: spacing.lg,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      backgroundColor: colors.normalColor,
+      borderBottomColor: colors.secondaryColor,
+    },
+    entryTitle: { flexShrink: 1, fontSize: fontSizes.bodyLarge, color: colors.textColor },
+  });

@@ -2,18 +2,9 @@ import { screen, within } from '@testing-library/react-native';
 
 import { toastStandIn } from '@/platform/toast';
 
-import { envelope, fakeShop, renderScreen, settle, type FakeShop } from './testKit';
+import { envelope, fakeShopEachTest, renderScreen, settle } from './testKit';
 
-let shop: FakeShop;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  shop = fakeShop();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+const shop = fakeShopEachTest();
 
 const amounts = () => screen.queryAllByText(/^[+-]/).map((text) => text.props.children as string);
 

@@ -6,26 +6,9 @@ import { globalStore } from '@/core/store';
 import { appearanceStandIn } from '@/platform/appearance';
 import { toastStandIn } from '@/platform/toast';
 
-import {
-  elapse,
-  envelope,
-  fakeShop,
-  offline,
-  renderScreen,
-  settle,
-  type FakeShop,
-} from './testKit';
+import { elapse, envelope, fakeShopEachTest, offline, renderScreen, settle } from './testKit';
 
-let shop: FakeShop;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  shop = fakeShop();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+const shop = fakeShopEachTest();
 
 const modal = () => screen.queryByLabelText('拼命加载中~');
 const posters = () => screen.queryAllByLabelText('推广海报');

@@ -3,13 +3,11 @@ import { StyleSheet, type ViewStyle, type TextStyle } from 'react-native';
 
 import type { RouteName } from '@/app/routeParams';
 
-import { envelope, fakeShop, renderScreen, settle, type FakeShop } from './testKit';
+import { envelope, fakeShopEachTest, renderScreen, settle } from './testKit';
 
-let shop: FakeShop;
+const shop = fakeShopEachTest();
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  shop = fakeShop();
   shop.on('getCommissionSum', () => envelope(200, '', { count: 12 }));
   shop.on('getUserData', () =>
     envelope(200, '', { uid: 10086, nickname: '小明', avatar: '', phone: '', integral: 0 }),
@@ -21,10 +19,6 @@ beforeEach(() => {
     people_num: '3/10',
   };
   shop.on('getoutOrder', () => envelope(200, '', { uid: 10086, group_count: 1, group: [group] }));
-});
-
-afterEach(() => {
-  jest.useRealTimers();
 });
 
 /** The nearest element above `start` whose own style sets `key`. */

@@ -12,7 +12,7 @@ import { wechatStandIn, type WeChatResult } from '@/platform/wechat';
 import {
   advance,
   envelope,
-  fakeShop,
+  fakeShopEachTest,
   renderScreen,
   settle,
   type ShopHandler,
@@ -38,8 +38,7 @@ const PARAMS: CashierParams = {
   isCategory: 1,
 };
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+const shop = fakeShopEachTest();
 
 async function open(
   params: Partial<CashierParams> = {},
@@ -83,7 +82,6 @@ describe('opening the cashier', () => {
   });
 
   it('sets the fixed return scheme at every opening and reports the page "收银台"', async () => {
-    fakeShop();
     const view = await open();
     expect(alipayStandIn.schemes).toEqual([ALIPAY_RETURN_SCHEME]);
     expect(analyticsStandIn.openPages).toContain('收银台');
@@ -97,7 +95,6 @@ describe('opening the cashier', () => {
     ['the computed total with a deduction', { ischoose: true }, '¥12.50'],
     ['0 when no total was computed yet', { ischoose: true, price: 0 }, '¥0'],
   ])('shows %s', async (_case, params, amount) => {
-    fakeShop();
     await open(params);
     expect(screen.getByText(amount)).toBeTruthy();
   });
@@ -108,7 +105,6 @@ describe('opening the cashier', () => {
     ['0.50', true],
     [1000, true],
   ])('with the balance %j shows the balance row: %s', async (nowMoney, shown) => {
-    fakeShop();
     await open({ now_money: nowMoney });
     expect(screen.queryByRole('radio', { name: '余额快捷支付' }) !== null).toBe(shown);
     expect(screen.getByRole('radio', { name: '微信快捷支付' })).toBeChecked();
@@ -152,7 +148,7 @@ describe('paying', () => {
       { toast: '余额不足, 请选择其他方式支付' },
     ],
   ])('%s', async (_case, { way, res, pay, wx, ali }, expected) => {
-    const shop = fakeShop(pay ? { [PAY]: pay } : {});
+    if (pay) shop.on(PAY, pay);
     if (wx) wechatStandIn.payResult = wx;
     if (ali !== undefined) alipayStandIn.payResult = ali;
     const view = await open(res ? { res } : {});
@@ -177,7 +173,7 @@ describe('paying', () => {
   });
 
   it('a rejected Alipay call and a refused WeChat re-pay open nothing', async () => {
-    const shop = fakeShop({ [PAY]: () => envelope(400, '该订单已支付') });
+    shop.on(PAY, () => envelope(400, '该订单已支付'));
     alipayStandIn.payResult = new Error('no Alipay');
     const view = await open({ res: created('库存不足') });
     await payNow();
@@ -191,7 +187,7 @@ describe('paying', () => {
   });
 
   it('pays again with fresh pay data on the second WeChat press, after coming back', async () => {
-    const shop = fakeShop({ [PAY]: () => envelope(200, '', payData(FRESH_CONFIG)) });
+    shop.on(PAY, () => envelope(200, '', payData(FRESH_CONFIG)));
     wechatStandIn.payResult = { errCode: -2 };
     const view = await open();
     await payNow();
@@ -208,7 +204,7 @@ describe('paying', () => {
   });
 
   it('still uses the create reply for WeChat after paying with Alipay first', async () => {
-    const shop = fakeShop({ [PAY]: () => envelope(200, '', payData(ORDER_STRING)) });
+    shop.on(PAY, () => envelope(200, '', payData(ORDER_STRING)));
     alipayStandIn.payResult = '4000';
     const view = await open();
     choose('支付宝快捷支付');
@@ -223,7 +219,6 @@ describe('paying', () => {
   });
 
   it('sends one balance payment for a double tap and opens one result', async () => {
-    const shop = fakeShop();
     const view = await open();
     choose('余额快捷支付');
     const button = screen.getByRole('button', { name: '确认支付' });
@@ -239,7 +234,7 @@ describe('paying', () => {
   });
 
   it('does nothing on any press while the create reply holds no pay data', async () => {
-    const shop = fakeShop({ [PAY]: () => envelope(200, '余额支付成功', payData(ORDER_STRING)) });
+    shop.on(PAY, () => envelope(200, '余额支付成功', payData(ORDER_STRING)));
     const view = await open({ res: envelope(200, '订单创建成功', null) });
     for (const way of ['微信快捷支付', '支付宝快捷支付', '余额快捷支付']) {
       choose(way);
@@ -252,7 +247,6 @@ describe('paying', () => {
 describe('without WeChat', () => {
   it('offers WeChat’s App Store page on an iPhone and opens nothing else', async () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
-    fakeShop();
     wechatStandIn.installed = false;
     const view = await open();
     await payNow();
@@ -268,7 +262,7 @@ describe('without WeChat', () => {
 
   it('only says so on Android, at every WeChat attempt', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
-    fakeShop({ [PAY]: () => envelope(200, '', payData(FRESH_CONFIG)) });
+    shop.on(PAY, () => envelope(200, '', payData(FRESH_CONFIG)));
     wechatStandIn.installed = false;
     const view = await open();
     await payNow();
@@ -286,7 +280,6 @@ describe('without WeChat', () => {
 
 describe('the back arrow', () => {
   it('returns to the product detail the purchase began at, closing the order fill', async () => {
-    fakeShop();
     const view = await open({}, [
       { name: 'Home' },
       { name: 'Goodsdetails', params: { id: 3 } },
@@ -321,7 +314,7 @@ describe('paying by the balance', () => {
       null,
     ],
   ])('%s', async (_case, pay, expected) => {
-    fakeShop({ [PAY]: pay });
+    shop.on(PAY, pay);
     const view = await open();
     choose('余额快捷支付');
     await payNow();

@@ -1,18 +1,18 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { createStyles } from '@/base/styles';
+
 import { push, returnToProductDetail } from '@/app/navigation';
 import type { Amount, ScreenProps } from '@/app/routeParams';
 import { getOrderPay } from '@/core/api';
 import { acknowledged, withReader } from '@/core/api/call';
-import type { Colors } from '@/core/colors';
 import { payByWeChat, payOrder, preparePaySdks, useFixedReturnScheme } from '@/core/payRoutine';
-import { useColors } from '@/core/palette';
 import { moneyValue, readPayData, showMoney, type PayResult, type PayType } from '@/core/records';
 import { replyData, replyMsg } from '@/core/request';
 import { showReplyMsg, useOneIntent, usePageView, useReplyGate } from '@/core/screen';
-import { TickBox, TitledPage, useHomeIndicatorLift } from '@/core/ui';
-import { createStyles } from '@/core/ui/styles';
+import { fontSizes, spacing, useThemedStyles, type Colors } from '@/core/theme';
+import { Button, TickBox, TitledPage, useHomeIndicatorLift } from '@/core/ui';
 import { showToast } from '@/platform/toast';
 import { PAY_PICTURES } from '@/screens/shop/payPictures';
 import { missingWeChatAlert, resultFlag } from '@/screens/shop/payRoutine';
@@ -46,7 +46,7 @@ export function showsBalance(nowMoney: Amount): boolean {
  */
 export function CashierScreen({ navigation, route }: ScreenProps<'PayType'>) {
   const { res, now_money, price, price1, ischoose, isCategory } = route.params;
-  const colors = useColors(true);
+  const themed = useThemedStyles(themedStyles);
   const gate = useReplyGate();
   usePageView('收银台');
   useFixedReturnScheme();
@@ -101,33 +101,23 @@ export function CashierScreen({ navigation, route }: ScreenProps<'PayType'>) {
       title="支付中心"
       navigation={navigation}
       onBack={() => returnToProductDetail(navigation)}
-      colors={colors}
       scroll={false}
     >
       <View style={styles.body}>
-        <Text style={[styles.amount, { color: colors.themeColor }]}>
-          ¥{showMoney(ischoose ? price : price1)}
-        </Text>
-        <View accessibilityRole="radiogroup" style={{ backgroundColor: colors.normalColor }}>
+        <Text style={themed.amount}>¥{showMoney(ischoose ? price : price1)}</Text>
+        <View accessibilityRole="radiogroup" style={themed.ways}>
           {ways.map((way) => (
             <PayWayRow
               key={way.paytype}
               way={way}
               chosen={chosenWay === way.paytype}
-              colors={colors}
               onChoose={() => setChosenWay(way.paytype)}
             />
           ))}
         </View>
       </View>
-      <View style={[styles.bar, { paddingBottom: 10 + lift, backgroundColor: colors.normalColor }]}>
-        <Pressable
-          accessibilityRole="button"
-          onPress={pay.run}
-          style={[styles.payButton, { backgroundColor: colors.themeColor }]}
-        >
-          <Text style={styles.payText}>确认支付</Text>
-        </Pressable>
+      <View style={[themed.bar, { paddingBottom: spacing.base + lift }]}>
+        <Button title="确认支付" onPress={pay.run} bold />
       </View>
     </TitledPage>
   );
@@ -136,18 +126,17 @@ export function CashierScreen({ navigation, route }: ScreenProps<'PayType'>) {
 function PayWayRow({
   way,
   chosen,
-  colors,
   onChoose,
 }: {
   way: PayWay;
   chosen: boolean;
-  colors: Colors;
   onChoose: () => void;
 }) {
+  const themed = useThemedStyles(themedStyles);
   return (
-    <View style={[styles.row, { borderBottomColor: colors.secondaryColor }]}>
+    <View style={themed.row}>
       <Image source={way.icon} style={styles.icon} />
-      <Text style={[styles.rowText, { color: colors.textColor }]}>{way.row}</Text>
+      <Text style={themed.rowText}>{way.row}</Text>
       {/* Only the label and the tick box choose the way. */}
       <Pressable
         accessibilityRole="radio"
@@ -157,7 +146,7 @@ function PayWayRow({
         hitSlop={8}
         style={styles.choice}
       >
-        <Text style={[styles.label, { color: colors.greyColor }]}>{way.label}</Text>
+        <Text style={themed.label}>{way.label}</Text>
         <TickBox ticked={chosen} />
       </Pressable>
     </View>
@@ -166,19 +155,33 @@ function PayWayRow({
 
 const styles = createStyles({
   body: { flex: 1 },
-  amount: { fontSize: 32, fontWeight: 'bold', textAlign: 'center', paddingVertical: 30 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 56,
-    paddingHorizontal: 15,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
-  icon: { width: 24, height: 24, marginRight: 10 },
-  rowText: { flex: 1, fontSize: 15 },
-  choice: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  label: { fontSize: 13, marginRight: 8 },
-  bar: { paddingHorizontal: 15, paddingTop: 10 },
-  payButton: { height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  payText: { color: '#ffffff', fontSize: 16, fontWeight: 'bold' },
+  icon: { width: 24, height: 24, marginRight: spacing.base },
+  choice: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.md },
 });
+
+const themedStyles = (colors: Colors) =>
+  createStyles({
+    amount: {
+      fontSize: fontSizes.heroLarge,
+      fontWeight: 'bold',
+      textAlign: 'center',
+      paddingVertical: spacing.blockPlus,
+      color: colors.themeColor,
+    },
+    ways: { backgroundColor: colors.normalColor },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      height: 56,
+      paddingHorizontal: spacing.xlPlus,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: colors.secondaryColor,
+    },
+    rowText: { flex: 1, fontSize: fontSizes.bodyLarge, color: colors.textColor },
+    label: { fontSize: fontSizes.small, marginRight: spacing.md, color: colors.greyColor },
+    bar: {
+      paddingHorizontal: spacing.xlPlus,
+      paddingTop: spacing.base,
+      backgroundColor: colors.normalColor,
+    },
+  });

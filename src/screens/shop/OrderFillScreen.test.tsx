@@ -9,11 +9,12 @@ import type * as WeChatModule from '@/platform/wechat';
 import {
   advance,
   envelope,
-  fakeShop,
+  fakeShopEachTest,
   renderScreen,
   afterBurst,
   settle,
   type FakeShop,
+  type ShopHandler,
   type ShopRequest,
 } from '@/screens/shop/testKit';
 
@@ -63,14 +64,12 @@ const ORIGINAL: FillParams = { type: 3, cid: 12, cart_id: 88 };
 
 const BELOW = [{ name: 'Contact' }];
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+const shop = fakeShopEachTest({ [CONFIRM]: () => envelope(200, '', draft()) });
 
-function shop(extra: Parameters<typeof fakeShop>[0] = {}): FakeShop {
-  return fakeShop({
-    [CONFIRM]: () => envelope(200, '', draft()),
-    ...extra,
-  });
+/** This test's shop, answering as `handlers` say besides the draft above. */
+function steer(handlers: Record<string, ShopHandler>): FakeShop {
+  Object.entries(handlers).forEach(([endpoint, handler]) => shop.on(endpoint, handler));
+  return shop;
 }
 
 async function openFill(params: FillParams = GROUP) {
@@ -103,7 +102,7 @@ describe('opening the order fill', () => {
   });
 
   it('confirms the cart by its id as text and shows the draft', async () => {
-    const requests = shop();
+    const requests = shop;
     await openFill();
     expect(requests.to(CONFIRM).map((r) => r.body)).toEqual([{ cartId: '88' }]);
     expect(screen.getByText('张三  13800138000')).toBeTruthy();
@@ -118,7 +117,7 @@ describe('opening the order fill', () => {
   });
 
   it('at the original price shows no points line and sends no groupId', async () => {
-    const requests = shop({ [CREATE]: () => envelope(200, '订单创建成功', {}) });
+    const requests = steer({ [CREATE]: () => envelope(200, '订单创建成功', {}) });
     await openFill(ORIGINAL);
     expect(screen.queryByText(/未拼中可获得/)).toBeNull();
     expect(screen.getByText('友情提示：原价购买商品支持7天无理由退换哦')).toBeTruthy();
@@ -129,7 +128,7 @@ describe('opening the order fill', () => {
   });
 
   it('without an address asks for one and still sends the create with empty fields', async () => {
-    const requests = shop({
+    const requests = steer({
       [CONFIRM]: () => envelope(200, '', draft(null)),
       [CREATE]: () => envelope(400, '请选择收货地址'),
     });
@@ -155,7 +154,7 @@ describe('opening the order fill', () => {
   });
 
   it('takes the address picked in Address1', async () => {
-    const requests = shop({
+    const requests = steer({
       'GET address/list': () =>
         envelope(200, '', [
           HOME_ADDRESS,
@@ -181,7 +180,6 @@ describe('the reminder flag "o"', () => {
   it('survives a restart, and untick anywhere unticks it everywhere', async () => {
     const disk = new MapStorage();
     setStorage({ keyValue: disk });
-    shop();
     const first = await openFill();
     expect(reminder()).not.toBeChecked();
     await tickReminder();
@@ -196,7 +194,7 @@ describe('the reminder flag "o"', () => {
 
   it('a failed read counts as unticked, and an unticked submit sends nothing for 1500 ms', async () => {
     keyValueStandIn.failNext('getItem');
-    const requests = shop();
+    const requests = shop;
     await openFill();
     expect(reminder()).not.toBeChecked();
     submit();
@@ -211,7 +209,7 @@ describe('the reminder flag "o"', () => {
 
 describe('deductions', () => {
   it('sends both switches with every compute and shows only the latest reply', async () => {
-    const requests = shop();
+    const requests = shop;
     await openFill();
     fireEvent.press(points());
     fireEvent.press(commission());
@@ -246,7 +244,7 @@ describe('deductions', () => {
     ['fails in transport', (request) => request.fail()],
     ['answers without a result', (request) => request.answer(envelope(400, '订单已过期', null))],
   ])('a compute that %s puts the switches back to the shown total', async (_, badly) => {
-    const requests = shop();
+    const requests = shop;
     await openFill();
     fireEvent.press(points());
     await settle();
@@ -270,7 +268,7 @@ describe('deductions', () => {
   });
 
   it('a first compute that fails shows the product price with both switches off', async () => {
-    const requests = shop();
+    const requests = shop;
     await openFill();
     fireEvent.press(points());
     await settle();
@@ -281,7 +279,7 @@ describe('deductions', () => {
   });
 
   it('"提交订单" ignores taps while a compute is out', async () => {
-    const requests = shop({ [CREATE]: () => envelope(200, '订单创建成功', {}) });
+    const requests = steer({ [CREATE]: () => envelope(200, '订单创建成功', {}) });
     await openFill();
     await tickReminder();
     fireEvent.press(points());
@@ -308,7 +306,7 @@ describe('creating the order', () => {
     ['410000, which opens no sign-in', envelope(410000, '请登录'), 'toast'],
     ['any other 200', envelope(200, '订单创建成功', PAY), 'PayType'],
   ] as const)('%s', async (_, reply, outcome) => {
-    shop({ [CREATE]: () => reply });
+    steer({ [CREATE]: () => reply });
     const view = await openFill();
     await tickReminder();
     submit();
@@ -335,7 +333,7 @@ describe('creating the order', () => {
   });
 
   it('tells the cashier the computed total and that a deduction is on', async () => {
-    shop({
+    steer({
       [COMPUTE]: () => computed('19.90'),
       [CREATE]: () => envelope(200, '订单创建成功', PAY),
     });
@@ -349,7 +347,7 @@ describe('creating the order', () => {
   });
 
   it('sends one create for a double tap', async () => {
-    const requests = shop({ [CREATE]: () => new Promise(() => undefined) });
+    const requests = steer({ [CREATE]: () => new Promise(() => undefined) });
     await openFill();
     await tickReminder();
     submit();
@@ -359,7 +357,7 @@ describe('creating the order', () => {
   });
 
   it('sends neither compute nor create without an order key', async () => {
-    const requests = shop({ [CONFIRM]: () => envelope(400, '购物车不存在，请重新下单', null) });
+    const requests = steer({ [CONFIRM]: () => envelope(400, '购物车不存在，请重新下单', null) });
     await openFill();
     await tickReminder();
     fireEvent.press(points());

@@ -1,19 +1,19 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { ScrollView, Text, TextInput, View } from 'react-native';
 
 import { push } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routeParams';
 import { getOrderCreate } from '@/core/api';
 import { acknowledged } from '@/core/api/call';
 import { CachedImage } from '@/core/CachedImage';
-import { useColors } from '@/core/palette';
 import { showMoney } from '@/core/records';
 import { replyData, replyMsg, type ApiReply } from '@/core/request';
 import { readReply, useOneIntent, usePageView, useReplyGate } from '@/core/screen';
+import { fontSizes, spacing, useColors, useThemedStyles, type Colors } from '@/core/theme';
+import { Button, TICK_ROW_LINE, TickRow, TitledPage, useHomeIndicatorLift } from '@/core/ui';
 import { registerWeChatApp } from '@/core/wechatApp';
-import { TICK_ROW_LINE, TickRow, TitledPage, useHomeIndicatorLift } from '@/core/ui';
-import { scrollRegion } from '@/core/ui/scrollRegion';
-import { createStyles } from '@/core/ui/styles';
+import { createStyles } from '@/base/styles';
+import { scrollRegion } from '@/base/scrollRegion';
 import { showToast } from '@/platform/toast';
 import { AddressCard } from '@/screens/shop/orderFill/AddressCard';
 import { DeductionRows } from '@/screens/shop/orderFill/DeductionRows';
@@ -35,6 +35,7 @@ export function OrderFillScreen({ navigation, route }: ScreenProps<'FristDetails
   const { cart_id, isCategory, group_id, tk, random } = route.params;
   const groupPath = tk === 1;
   const colors = useColors(true);
+  const themed = useThemedStyles(themedStyles);
   const gate = useReplyGate();
   const lift = useHomeIndicatorLift();
   usePageView('支付订单详情');
@@ -103,11 +104,8 @@ export function OrderFillScreen({ navigation, route }: ScreenProps<'FristDetails
   };
   const { run: submit } = useOneIntent(createOrder);
 
-  const grey = { color: colors.greyColor };
-  const text = { color: colors.textColor };
-  const card = [styles.card, { backgroundColor: colors.normalColor }];
   return (
-    <TitledPage title="填写订单" navigation={navigation} colors={colors} scroll={false}>
+    <TitledPage title="填写订单" navigation={navigation} scroll={false}>
       <ScrollView
         {...scrollRegion('订单内容')}
         style={styles.body}
@@ -116,58 +114,46 @@ export function OrderFillScreen({ navigation, route }: ScreenProps<'FristDetails
       >
         <AddressCard
           address={address}
-          colors={colors}
-          style={card}
+          style={themed.card}
           onPress={() => push(navigation, 'Address1', { callback: loadPickedAddress })}
         />
 
-        <View style={[card, styles.productCard]}>
+        <View style={[themed.card, styles.productCard]}>
           <CachedImage uri={productInfo.image} style={styles.productImage} />
           <View style={styles.productText}>
-            <Text numberOfLines={2} style={[styles.productName, text]}>
+            <Text numberOfLines={2} style={themed.productName}>
               {productInfo.store_name ?? ''}
             </Text>
             <View style={styles.priceLine}>
-              <Text style={[styles.productPrice, { color: colors.themeColor }]}>
-                {`￥${showMoney(price)}`}
-              </Text>
-              <Text style={grey}>×1</Text>
+              <Text style={themed.productPrice}>{`￥${showMoney(price)}`}</Text>
+              <Text style={themed.grey}>×1</Text>
             </View>
             {groupPath ? (
-              <Text style={[styles.small, grey]}>
+              <Text style={themed.small}>
                 {`未拼中可获得${random === undefined ? '' : String(random)}的购物积分`}
               </Text>
             ) : null}
           </View>
         </View>
 
-        <View style={card}>
+        <View style={themed.card}>
           <TickRow
-            colors={colors}
             checked={reminderTicked}
             label={groupPath ? REMINDER_TEXT.group : REMINDER_TEXT.original}
             onPress={toggleReminder}
           />
-          <DeductionRows
-            colors={colors}
-            deductions={deductions}
-            balances={balances}
-            onToggle={toggleDeduction}
-          />
+          <DeductionRows deductions={deductions} balances={balances} onToggle={toggleDeduction} />
           <View style={styles.line}>
-            <Text style={text}>快递费用</Text>
-            <Text style={grey}>免运费</Text>
+            <Text style={themed.text}>快递费用</Text>
+            <Text style={themed.grey}>免运费</Text>
           </View>
         </View>
 
-        <View style={card}>
-          <Text style={[styles.markLabel, text]}>备注信息</Text>
+        <View style={themed.card}>
+          <Text style={themed.markLabel}>备注信息</Text>
           <TextInput
             accessibilityLabel="备注信息"
-            style={[
-              styles.markInput,
-              { color: colors.textColor, borderColor: colors.secondaryColor },
-            ]}
+            style={themed.markInput}
             value={mark}
             onChangeText={setMark}
             multiline
@@ -177,26 +163,18 @@ export function OrderFillScreen({ navigation, route }: ScreenProps<'FristDetails
             placeholderTextColor={colors.greyColor}
           />
           <View style={styles.line}>
-            <Text style={text}>商品总价:</Text>
-            <Text style={text}>{`￥${showMoney(price)}`}</Text>
+            <Text style={themed.text}>商品总价:</Text>
+            <Text style={themed.text}>{`￥${showMoney(price)}`}</Text>
           </View>
         </View>
       </ScrollView>
 
-      <View style={[styles.bottomBar, { backgroundColor: colors.normalColor, marginBottom: lift }]}>
-        <Text style={[styles.total, text]}>
+      <View style={[themed.bottomBar, { marginBottom: lift }]}>
+        <Text style={themed.total}>
           合计:
-          <Text style={{ color: colors.themeColor }}>
-            {`￥${showMoney(deducting ? computedTotal : price)}`}
-          </Text>
+          <Text style={themed.theme}>{`￥${showMoney(deducting ? computedTotal : price)}`}</Text>
         </Text>
-        <Pressable
-          accessibilityRole="button"
-          style={[styles.submit, { backgroundColor: colors.themeColor }]}
-          onPress={submit}
-        >
-          <Text style={styles.submitText}>提交订单</Text>
-        </Pressable>
+        <Button title="提交订单" onPress={submit} shape="block" bold style={styles.submit} />
       </View>
     </TitledPage>
   );
@@ -204,33 +182,53 @@ export function OrderFillScreen({ navigation, route }: ScreenProps<'FristDetails
 
 const styles = createStyles({
   body: { flex: 1 },
-  bodyContent: { padding: 10, paddingBottom: 20 },
-  card: { borderRadius: 8, marginBottom: 10, paddingHorizontal: 14 },
-  productCard: { flexDirection: 'row', paddingVertical: 12 },
+  bodyContent: { padding: spacing.base, paddingBottom: spacing.gutter },
+  productCard: { flexDirection: 'row', paddingVertical: spacing.lg },
   productImage: { width: 90, height: 90, borderRadius: 4 },
-  productText: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
-  productName: { fontSize: 14, lineHeight: 20 },
+  productText: { flex: 1, marginLeft: spacing.base, justifyContent: 'space-between' },
   priceLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  productPrice: { fontSize: 15 },
-  small: { fontSize: 12 },
   line: TICK_ROW_LINE,
-  markLabel: { fontSize: 14, paddingTop: 12, paddingBottom: 8 },
-  markInput: {
-    minHeight: 84,
-    borderWidth: 1,
-    borderRadius: 4,
-    padding: 8,
-    fontSize: 13,
-    textAlignVertical: 'top',
-  },
-  bottomBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-    height: 54,
-    paddingLeft: 14,
-  },
-  total: { flex: 1, fontSize: 15 },
-  submit: { height: '100%', paddingHorizontal: 28, justifyContent: 'center' },
-  submitText: { color: '#ffffff', fontSize: 16, fontWeight: 'bold' },
+  // Fills the bar's height, as wide as its text and padding.
+  submit: { height: '100%', paddingHorizontal: spacing.block },
 });
+
+const themedStyles = (colors: Colors) =>
+  createStyles({
+    card: {
+      borderRadius: 8,
+      marginBottom: spacing.base,
+      paddingHorizontal: spacing.xl,
+      backgroundColor: colors.normalColor,
+    },
+    text: { color: colors.textColor },
+    grey: { color: colors.greyColor },
+    theme: { color: colors.themeColor },
+    productName: { fontSize: fontSizes.body, lineHeight: 20, color: colors.textColor },
+    productPrice: { fontSize: fontSizes.bodyLarge, color: colors.themeColor },
+    small: { fontSize: fontSizes.caption, color: colors.greyColor },
+    markLabel: {
+      fontSize: fontSizes.body,
+      paddingTop: spacing.lg,
+      paddingBottom: spacing.md,
+      color: colors.textColor,
+    },
+    markInput: {
+      minHeight: 84,
+      borderWidth: 1,
+      borderRadius: 4,
+      padding: spacing.md,
+      fontSize: fontSizes.small,
+      textAlignVertical: 'top',
+      color: colors.textColor,
+      borderColor: colors.secondaryColor,
+    },
+    bottomBar: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'flex-end',
+      height: 54,
+      paddingLeft: spacing.xl,
+      backgroundColor: colors.normalColor,
+    },
+    total: { flex: 1, fontSize: fontSizes.bodyLarge, color: colors.textColor },
+  });

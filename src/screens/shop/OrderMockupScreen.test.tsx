@@ -1,9 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderScreen, settle } from '@/screens/shop/testKit';
+import { fakeShopEachTest, renderScreen, settle } from '@/screens/shop/testKit';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+fakeShopEachTest();
 
 describe('the order mock-up', () => {
   it('shows its fixed sample under the stack header, and nothing on it is a control', async () => {

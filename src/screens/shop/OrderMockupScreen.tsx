@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { Image, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { createStyles } from '@/base/styles';
 import type { ScreenProps } from '@/app/routeParams';
 import { CachedImage } from '@/core/CachedImage';
 import { picture } from '@/core/config';
-import { createStyles } from '@/core/ui/styles';
+import { fixedColors, fontSizes, spacing } from '@/core/theme';
 
 const wechatIcon = require('@/assets/images/weixin.png') as ImageSourcePropType;
 const alipayIcon = require('@/assets/images/zhifubao.png') as ImageSourcePropType;
@@ -103,13 +104,13 @@ function PayWay({
 
 const styles = createStyles({
   page: { flex: 1 },
-  content: { padding: 12 },
+  content: { padding: spacing.lg },
   card: {
-    backgroundColor: '#ffffff',
+    backgroundColor: fixedColors.white,
     borderRadius: 10,
-    padding: 14,
-    marginBottom: 12,
-    shadowColor: '#000000',
+    padding: spacing.xl,
+    marginBottom: spacing.lg,
+    shadowColor: fixedColors.black,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -117,30 +118,40 @@ const styles = createStyles({
   },
   fill: { flex: 1 },
   addressRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  addressLabel: { width: 44, fontSize: 15 },
-  bold: { fontWeight: 'bold', fontSize: 15, marginBottom: 4 },
-  muted: { fontSize: 13, lineHeight: 19 },
-  productRow: { flexDirection: 'row', marginBottom: 6 },
-  pictureStandIn: { width: 84, height: 84, backgroundColor: '#eeeeee', marginRight: 10 },
-  title: { fontSize: 14, lineHeight: 20 },
-  priceRow: { flexDirection: 'row', alignItems: 'baseline', marginTop: 8 },
-  price: { color: '#e2292f', fontWeight: 'bold', fontSize: 16, marginRight: 8 },
-  struck: { color: '#999999', textDecorationLine: 'line-through', flex: 1 },
-  count: { color: '#999999' },
+  addressLabel: { width: 44, fontSize: fontSizes.bodyLarge },
+  bold: { fontWeight: 'bold', fontSize: fontSizes.bodyLarge, marginBottom: spacing.xxs },
+  muted: { fontSize: fontSizes.small, lineHeight: 19 },
+  productRow: { flexDirection: 'row', marginBottom: spacing.sm },
+  pictureStandIn: {
+    width: 84,
+    height: 84,
+    backgroundColor: fixedColors.grey93,
+    marginRight: spacing.base,
+  },
+  title: { fontSize: fontSizes.body, lineHeight: 20 },
+  priceRow: { flexDirection: 'row', alignItems: 'baseline', marginTop: spacing.md },
+  price: {
+    color: fixedColors.brandRed,
+    fontWeight: 'bold',
+    fontSize: fontSizes.subtitle,
+    marginRight: spacing.md,
+  },
+  struck: { color: fixedColors.grey60, textDecorationLine: 'line-through', flex: 1 },
+  count: { color: fixedColors.grey60 },
   line: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: 10,
+    paddingVertical: spacing.base,
   },
-  remark: { fontWeight: 'bold', fontSize: 12, marginTop: 6 },
-  payIcon: { width: 28, height: 28, marginRight: 10 },
+  remark: { fontWeight: 'bold', fontSize: fontSizes.caption, marginTop: spacing.sm },
+  payIcon: { width: 28, height: 28, marginRight: spacing.base },
   mark: { width: 18, height: 18 },
   settle: {
-    backgroundColor: '#e2292f',
+    backgroundColor: fixedColors.brandRed,
     height: 50,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  settleText: { color: '#ffffff', fontWeight: 'bold', fontSize: 17 },
+  settleText: { color: fixedColors.white, fontWeight: 'bold', fontSize: fontSizes.title },
 });

@@ -6,7 +6,7 @@ import { rangersStandIn } from '@/platform/rangers';
 import {
   advance,
   envelope,
-  fakeShop,
+  fakeShopEachTest,
   productDetail,
   renderScreen,
   settle,
@@ -30,8 +30,7 @@ function order(fields: Record<string, unknown> = {}) {
 // Two cards: one whose group price is lower, one whose prices are equal.
 const cards = productDetail().similarity;
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+const shop = fakeShopEachTest();
 
 async function open(a: number, isCategory?: number, stack: StackKey = 'I') {
   const params =
@@ -46,7 +45,6 @@ describe('the outcome', () => {
     [1, '支付成功'],
     [0, '支付失败'],
   ])('a %s is titled and reported as "%s"', async (a, title) => {
-    fakeShop();
     await open(a);
     expect(screen.getByRole('header', { name: title })).toBeTruthy();
     expect(screen.getAllByText(title)).toHaveLength(2);
@@ -54,7 +52,7 @@ describe('the outcome', () => {
   });
 
   it('shows one page of recommendations and opens a product from it', async () => {
-    const shop = fakeShop({ [RECOMMENDED]: () => envelope(200, '', cards) });
+    shop.on(RECOMMENDED, () => envelope(200, '', cards));
     const view = await open(1);
     expect(shop.lines()).toContain('GET groupsell/group?price=0-99999&page=1&limit=12');
     expect(shop.to(RECOMMENDED)).toHaveLength(1);
@@ -67,7 +65,6 @@ describe('the outcome', () => {
   });
 
   it('links to the order detail', async () => {
-    fakeShop();
     const view = await open(0);
     fireEvent.press(screen.getByRole('link', { name: '查看订单详情  > ' }));
     await advance(1000);
@@ -83,7 +80,7 @@ describe('the purchase event', () => {
     ['an unpaid order as not successful', 0, { pay_price: '19.99' }, false, 1999, 'weixin'],
     ['an order without a pay way with ""', 1, { pay_type: undefined }, true, 1999, ''],
   ])('reports %s', async (_case, a, fields, isSuccess, currencyAmount, paymentChannel) => {
-    fakeShop({ [DETAIL]: () => envelope(200, '', order(fields)) });
+    shop.on(DETAIL, () => envelope(200, '', order(fields)));
     await open(a);
     expect(rangersStandIn.purchases).toEqual([
       {
@@ -100,7 +97,7 @@ describe('the purchase event', () => {
   });
 
   it('is reported again when the result opens again for the same order', async () => {
-    fakeShop({ [DETAIL]: () => envelope(200, '', order()) });
+    shop.on(DETAIL, () => envelope(200, '', order()));
     (await open(0)).unmount();
     await open(1);
     expect(rangersStandIn.purchases.map((p) => p.isSuccess)).toEqual([false, true]);
@@ -114,7 +111,7 @@ describe('the purchase event', () => {
     ['a list in place of the order', envelope(200, '', [order()])],
     ['a body that is not JSON', '<html>502</html>'],
   ])('is not reported for %s', async (_case, reply) => {
-    fakeShop({ [DETAIL]: () => reply });
+    shop.on(DETAIL, () => reply);
     await open(1);
     expect(rangersStandIn.purchases).toEqual([]);
   });
@@ -131,7 +128,6 @@ describe('going back to shopping', () => {
   ])(
     'in stack %s with isCategory %s, "%s" leaves one %s in the %s tab',
     async (stack, isCategory, control, first, tab) => {
-      fakeShop();
       const view = renderScreen(
         'Success',
         isCategory === undefined ? { a: 1, orderid: ORDER } : { a: 1, orderid: ORDER, isCategory },

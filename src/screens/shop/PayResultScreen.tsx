@@ -1,23 +1,31 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, Text, View, useWindowDimensions } from 'react-native';
 
+import { createStyles } from '@/base/styles';
+import { scrollRegion } from '@/base/scrollRegion';
+
 import { push, resetTo } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routeParams';
 import { getGroupsellGroup, getOrderDetails } from '@/core/api';
 import { CachedImage } from '@/core/CachedImage';
 import { ConversionTracker } from '@/core/conversion';
-import { useColors } from '@/core/palette';
 import { moneyValue, numberOf, type OrderRecord, type ProductCard } from '@/core/records';
 import { usePageView, useReplyGate } from '@/core/screen';
-import { ProductCardView, tilePitch, TitledPage } from '@/core/ui';
-import { scrollRegion } from '@/core/ui/scrollRegion';
+import {
+  fixedColors,
+  fontSizes,
+  spacing,
+  useColors,
+  useThemedStyles,
+  type Colors,
+} from '@/core/theme';
+import { Button, ProductCardView, tilePitch, TitledPage } from '@/core/ui';
 import type { PurchaseArgs } from '@/platform/rangers';
 import { PAY_PICTURES } from '@/screens/shop/payPictures';
 import { DATA_WHATEVER_THE_STATUS } from '@/screens/shop/whateverTheStatus';
 import { useListWindow } from '@/core/ui/listWindow';
-import { createStyles } from '@/core/ui/styles';
 
-const GAP = 8;
+const GAP = spacing.md;
 
 /**
  * The purchase event of an order: its product's name and id, the pay way, whether it was paid
@@ -52,6 +60,7 @@ export function PayResultScreen({ navigation, route }: ScreenProps<'Success'>) {
   const paid = numberOf(a) === 1;
   const title = paid ? '支付成功' : '支付失败';
   const colors = useColors(true);
+  const themed = useThemedStyles(themedStyles);
   const gate = useReplyGate();
   const { width } = useWindowDimensions();
   usePageView(title);
@@ -84,38 +93,34 @@ export function PayResultScreen({ navigation, route }: ScreenProps<'Success'>) {
         style={styles.mark}
         accessibilityIgnoresInvertColors
       />
-      <Text style={[styles.outcome, { color: paid ? '#06af1e' : '#aaa' }]}>{title}</Text>
-      <Pressable
-        accessibilityRole="button"
+      <Text style={[styles.outcome, paid ? styles.paid : styles.unpaid]}>{title}</Text>
+      <Button
+        title="我再逛逛"
         onPress={backToShopping}
-        style={[styles.again, { borderColor: colors.themeColor }]}
-      >
-        <Text style={[styles.againText, { color: colors.themeColor }]}>我再逛逛</Text>
-      </Pressable>
+        variant="bordered"
+        shape="chip"
+        radius={18}
+        fontSize={fontSizes.bodyLarge}
+        style={styles.again}
+      />
       <Pressable
         accessibilityRole="link"
         onPress={() => push(navigation, 'CancelDetails', { order_id: orderid })}
         hitSlop={8}
       >
-        <Text style={[styles.orderLink, { color: colors.greyColor }]}>{'查看订单详情  > '}</Text>
+        <Text style={themed.orderLink}>{'查看订单详情  > '}</Text>
       </Pressable>
       <View style={styles.recommendRow}>
-        <View style={[styles.recommendIcon, { backgroundColor: colors.themeColor }]}>
+        <View style={themed.recommendIcon}>
           <CachedImage uri={PAY_PICTURES.recommended} style={styles.recommendPicture} />
         </View>
-        <Text style={[styles.recommendText, { color: colors.themeColor }]}>精品推荐</Text>
+        <Text style={themed.recommendText}>精品推荐</Text>
       </View>
     </View>
   );
 
   return (
-    <TitledPage
-      title={title}
-      navigation={navigation}
-      onBack={backToShopping}
-      colors={colors}
-      scroll={false}
-    >
+    <TitledPage title={title} navigation={navigation} onBack={backToShopping} scroll={false}>
       <FlatList
         {...gridWindow}
         data={recommended}
@@ -139,28 +144,36 @@ export function PayResultScreen({ navigation, route }: ScreenProps<'Success'>) {
 }
 
 const styles = createStyles({
-  header: { alignItems: 'center', paddingTop: 30, paddingBottom: 10 },
+  header: { alignItems: 'center', paddingTop: spacing.blockPlus, paddingBottom: spacing.base },
   mark: { width: 60, height: 60 },
-  outcome: { fontSize: 18, marginTop: 12 },
+  outcome: { fontSize: fontSizes.titleLarge, marginTop: spacing.lg },
+  paid: { color: fixedColors.success },
+  unpaid: { color: fixedColors.grey67 },
   again: {
-    marginTop: 20,
-    borderWidth: 1,
-    borderRadius: 18,
-    paddingHorizontal: 28,
-    paddingVertical: 8,
+    marginTop: spacing.gutter,
+    paddingHorizontal: spacing.block,
+    paddingVertical: spacing.md,
   },
-  againText: { fontSize: 15 },
-  orderLink: { fontSize: 13, marginTop: 14 },
-  recommendRow: { flexDirection: 'row', alignItems: 'center', marginTop: 24 },
-  recommendIcon: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 6,
-  },
+  recommendRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.section },
   recommendPicture: { width: 12, height: 12 },
-  recommendText: { fontSize: 15, fontWeight: 'bold' },
   columns: { justifyContent: 'space-between', paddingHorizontal: GAP },
 });
+
+const themedStyles = (colors: Colors) =>
+  createStyles({
+    orderLink: { fontSize: fontSizes.small, marginTop: spacing.xl, color: colors.greyColor },
+    recommendIcon: {
+      width: 20,
+      height: 20,
+      borderRadius: 10,
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginRight: spacing.sm,
+      backgroundColor: colors.themeColor,
+    },
+    recommendText: {
+      fontSize: fontSizes.bodyLarge,
+      fontWeight: 'bold',
+      color: colors.themeColor,
+    },
+  });

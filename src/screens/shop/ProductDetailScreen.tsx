@@ -28,7 +28,7 @@ import { productCopyText, productShare } from '@/screens/shop/productDetail/shar
 import { SimilarProducts } from '@/screens/shop/productDetail/SimilarProducts';
 import { useGroupBuy } from '@/screens/shop/productDetail/useGroupBuy';
 import { asText, groupPrice, isGroupFlag } from '@/screens/shop/productDetail/values';
-import { RegistrationRedPacket } from '@/screens/shop/RegistrationRedPacket';
+import { RegistrationRedPacket } from '@/screens/shared/RegistrationRedPacket';
 
 registerWeChatApp();
 

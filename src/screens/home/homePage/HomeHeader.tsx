@@ -1,11 +1,12 @@
-import { Dimensions, Pressable, Text, View } from 'react-native';
+import { Dimensions, Text, View } from 'react-native';
 
-import type { Colors } from '@/core/colors';
+import { createStyles } from '@/base/styles';
 import { CachedImage } from '@/core/CachedImage';
 import type { BannerEntry, BarragePair } from '@/core/records';
+import { IconButton } from '@/core/ui';
 import { Carousel } from '@/core/ui/Carousel';
+import { fontSizes, spacing, useThemedStyles, type Colors } from '@/core/theme';
 import { Ticker } from '@/core/ui/Ticker';
-import { createStyles } from '@/core/ui/styles';
 import { appearance } from '@/platform/appearance';
 import { HOME_PICTURES } from '@/screens/home/pictures';
 
@@ -23,17 +24,11 @@ export interface HomeHeaderProps {
   /** The ticker's pairs of recent buyers. */
   pairs: BarragePair[];
   onTickerIndexChange: (index: number) => void;
-  colors: Colors;
 }
 
 /** The head of Home's grid: the banner carousel and the recent-buyer ticker. */
-export function HomeHeader({
-  banners,
-  onBanner,
-  pairs,
-  onTickerIndexChange,
-  colors,
-}: HomeHeaderProps) {
+export function HomeHeader({ banners, onBanner, pairs, onTickerIndexChange }: HomeHeaderProps) {
+  const styles = useThemedStyles(themed);
   return (
     <View>
       <View style={styles.bannerBox}>
@@ -42,18 +37,18 @@ export function HomeHeader({
           width={BANNER_WIDTH}
           height={BANNER_HEIGHT}
           renderItem={(entry, index) => (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`横幅${index + 1}`}
+            <IconButton
+              label={`横幅${index + 1}`}
               onPress={() => onBanner(entry.url ?? '')}
               style={styles.banner}
+              hitSlop={0}
             >
               <CachedImage uri={entry.pic} style={styles.bannerPicture} resizeMode="cover" />
-            </Pressable>
+            </IconButton>
           )}
         />
       </View>
-      <View style={[styles.tickerRow, { backgroundColor: colors.normalColor }]}>
+      <View style={styles.tickerRow}>
         <CachedImage uri={tickerLogo} style={styles.tickerLogo} resizeMode="contain" />
         <Ticker
           slides={pairs}
@@ -63,11 +58,7 @@ export function HomeHeader({
           renderSlide={(pair: BarragePair) => (
             <View style={styles.tickerSlide}>
               {pair.map((note, i) => (
-                <Text
-                  key={i}
-                  numberOfLines={1}
-                  style={[styles.tickerLine, { color: colors.greyColor }]}
-                >
+                <Text key={i} numberOfLines={1} style={styles.tickerLine}>
                   {note.nickname}
                   {note.mark}
                 </Text>
@@ -87,19 +78,25 @@ const TICKER_LOGO_WIDTH = 64;
 const TICKER_HEIGHT = 40;
 const TICKER_WIDTH = windowSize.width - BANNER_MARGIN * 2 - TICKER_LOGO_WIDTH - 24;
 
-const styles = createStyles({
-  bannerBox: { marginHorizontal: BANNER_MARGIN, marginTop: 10 },
+const base = createStyles({
+  bannerBox: { marginHorizontal: BANNER_MARGIN, marginTop: spacing.base },
   banner: { flex: 1 },
   bannerPicture: { width: BANNER_WIDTH, height: BANNER_HEIGHT, borderRadius: 8 },
   tickerRow: {
     flexDirection: 'row',
     alignItems: 'center',
     marginHorizontal: BANNER_MARGIN,
-    marginVertical: 10,
-    paddingHorizontal: 8,
+    marginVertical: spacing.base,
+    paddingHorizontal: spacing.md,
     borderRadius: 8,
   },
-  tickerLogo: { width: TICKER_LOGO_WIDTH, height: 28, marginRight: 8 },
+  tickerLogo: { width: TICKER_LOGO_WIDTH, height: 28, marginRight: spacing.md },
   tickerSlide: { flex: 1, justifyContent: 'center' },
-  tickerLine: { fontSize: 12, lineHeight: 18 },
 });
+
+const themed = (colors: Colors) =>
+  createStyles({
+    ...base,
+    tickerRow: { ...base.tickerRow, backgroundColor: colors.normalColor },
+    tickerLine: { fontSize: fontSizes.caption, lineHeight: 18, color: colors.greyColor },
+  });

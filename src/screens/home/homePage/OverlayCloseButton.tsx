@@ -1,7 +1,8 @@
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
+import { createStyles } from '@/base/styles';
 import { CachedImage } from '@/core/CachedImage';
-import { createStyles } from '@/core/ui/styles';
+import { IconButton } from '@/core/ui';
 import { HOME_PICTURES } from '@/screens/home/pictures';
 
 /** The round "关闭" picture of Home's overlays, placed by the overlay's own style. */
@@ -13,9 +14,9 @@ export function OverlayCloseButton({
   style: StyleProp<ViewStyle>;
 }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="关闭" onPress={onPress} style={style}>
+    <IconButton label="关闭" onPress={onPress} style={style} hitSlop={0}>
       <CachedImage uri={HOME_PICTURES.close} style={styles.closePicture} />
-    </Pressable>
+    </IconButton>
   );
 }
 

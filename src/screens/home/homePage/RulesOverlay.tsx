@@ -1,7 +1,8 @@
 import { Dimensions, Image, View } from 'react-native';
 
-import { SheetLayer } from '@/core/ui/SheetLayer';
-import { createStyles } from '@/core/ui/styles';
+import { createStyles } from '@/base/styles';
+import { dims, fixedColors } from '@/core/theme';
+import { Overlay } from '@/core/ui';
 import { OverlayCloseButton } from '@/screens/home/homePage/OverlayCloseButton';
 
 // Read once as the module loads; not followed afterwards.
@@ -19,7 +20,7 @@ export interface RulesOverlayProps {
 /** The "拼乐规则" picture over Home, opened by the tier bar's middle button. */
 export function RulesOverlay({ image, onToggle, onBackPress }: RulesOverlayProps) {
   return (
-    <SheetLayer label="拼乐规则" dim={0.5} onBackPress={onBackPress}>
+    <Overlay label="拼乐规则" dim={dims.half} close="back" onClose={onBackPress} place="free">
       <View style={styles.rulesBox}>
         {image ? (
           <Image
@@ -31,7 +32,7 @@ export function RulesOverlay({ image, onToggle, onBackPress }: RulesOverlayProps
         ) : null}
         <OverlayCloseButton onPress={onToggle} style={styles.rulesClose} />
       </View>
-    </SheetLayer>
+    </Overlay>
   );
 }
 
@@ -52,7 +53,7 @@ const styles = createStyles({
     height: 30,
     borderRadius: 15,
     borderWidth: 1,
-    borderColor: '#ffffff',
+    borderColor: fixedColors.white,
     overflow: 'hidden',
   },
 });

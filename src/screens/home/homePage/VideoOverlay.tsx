@@ -1,7 +1,8 @@
 import { Dimensions, View } from 'react-native';
 
-import { SheetLayer } from '@/core/ui/SheetLayer';
-import { createStyles } from '@/core/ui/styles';
+import { createStyles } from '@/base/styles';
+import { dims } from '@/core/theme';
+import { Overlay } from '@/core/ui';
 import { VideoPlayer } from '@/platform/video';
 import { HOME_PICTURES } from '@/screens/home/pictures';
 import { OverlayCloseButton } from '@/screens/home/homePage/OverlayCloseButton';
@@ -18,14 +19,14 @@ export interface VideoOverlayProps {
 /** A video banner's player over Home. */
 export function VideoOverlay({ address, onClose }: VideoOverlayProps) {
   return (
-    <SheetLayer label="视频" dim={0.7} onBackPress={onClose}>
+    <Overlay label="视频" dim={dims.heavy} close="back" onClose={onClose} place="free">
       <View style={styles.videoLayer}>
         <OverlayCloseButton onPress={onClose} style={styles.videoClose} />
         {address ? (
           <VideoPlayer uri={address} posterUri={HOME_PICTURES.videoPoster} style={styles.video} />
         ) : null}
       </View>
-    </SheetLayer>
+    </Overlay>
   );
 }
 

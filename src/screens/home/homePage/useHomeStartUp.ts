@@ -16,7 +16,7 @@ import { jpush } from '@/platform/jpush';
 import { linking } from '@/platform/linking';
 import { splash } from '@/platform/splash';
 import type { HomeGrid } from '@/screens/home/priceBands';
-import { createReferralIntake } from '@/screens/home/referralIntake';
+import { createReferralIntake } from '@/screens/shared/referralIntake';
 import { loadVersion, upgrade } from '@/screens/shared/updateCheck';
 
 const PAGE_NAME = '首页';

@@ -1,7 +1,9 @@
-import { Pressable, ScrollView, Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
-import { scrollRegion } from '@/core/ui/scrollRegion';
-import { createStyles } from '@/core/ui/styles';
+import { createStyles } from '@/base/styles';
+import { scrollRegion } from '@/base/scrollRegion';
+import { spacing, useThemedStyles, type Colors } from '@/core/theme';
+import { IconButton } from '@/core/ui';
 
 import { chatEmojiCodes, emojiGlyph } from '../chatEmoji';
 
@@ -11,43 +13,47 @@ const GLYPHS = chatEmojiCodes.map(emojiGlyph);
 export function EmojiPanel({
   height,
   width,
-  color,
   onPick,
 }: {
   height: number;
   width: number;
-  /** For glyphs a font draws without colours of their own. */
-  color: string;
   onPick: (glyph: string) => void;
 }) {
+  const styles = useThemedStyles(themed);
   if (height === 0) return null;
   const cell = Math.floor(width / 10 - 1.2);
   const fontSize = Math.floor(width / 20 - 0.6);
   return (
     <ScrollView
       {...scrollRegion('表情')}
-      style={[styles.panelBox, { height }]}
-      contentContainerStyle={styles.panel}
+      style={[base.panelBox, { height }]}
+      contentContainerStyle={base.panel}
       keyboardShouldPersistTaps="handled"
     >
       {GLYPHS.map((glyph, i) => (
-        <Pressable
+        <IconButton
           key={chatEmojiCodes[i]}
-          accessibilityRole="button"
-          accessibilityLabel={glyph}
+          label={glyph}
+          hitSlop={0}
           onPress={() => onPick(glyph)}
-          style={[styles.cell, { width: cell, height: cell }]}
+          style={[base.cell, { width: cell, height: cell }]}
         >
-          <Text style={{ fontSize, color }}>{glyph}</Text>
-        </Pressable>
+          <Text style={[styles.glyph, { fontSize }]}>{glyph}</Text>
+        </IconButton>
       ))}
     </ScrollView>
   );
 }
 
-const styles = createStyles({
+const base = createStyles({
   // Exactly its height: a scroll view would otherwise share the leftover height with the list.
   panelBox: { flexGrow: 0, flexShrink: 0 },
-  panel: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 6 },
+  panel: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: spacing.sm },
   cell: { alignItems: 'center', justifyContent: 'center' },
 });
+
+const themed = (colors: Colors) =>
+  createStyles({
+    // For glyphs a font draws without colours of their own.
+    glyph: { color: colors.textColor },
+  });

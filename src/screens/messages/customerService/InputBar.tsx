@@ -1,7 +1,9 @@
 import type { RefObject } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
-import { createStyles } from '@/core/ui/styles';
+import { createStyles } from '@/base/styles';
+import { fixedColors, fontSizes, spacing } from '@/core/theme';
+import { Button, IconButton } from '@/core/ui';
 
 import { INPUT_MIN_HEIGHT, type Composer } from './useComposer';
 
@@ -13,14 +15,12 @@ export function InputBar({
   inputRef,
   width,
   bottomLift,
-  sendColor,
 }: {
   composer: Composer;
   inputRef: RefObject<TextInput | null>;
   width: number;
   /** Room kept above the home indicator while the emoji panel is closed. */
   bottomLift: number;
-  sendColor: string;
 }) {
   const { text, inputHeight, emojiPanelHeight } = composer;
   return (
@@ -43,25 +43,25 @@ export function InputBar({
         onContentSizeChange={(event) => composer.fitInput(event.nativeEvent.contentSize.height)}
         onFocus={composer.closeEmojiPanel}
         placeholder="输入您想咨询的问题"
-        placeholderTextColor="#bfbfbf"
+        placeholderTextColor={fixedColors.grey75}
         style={[styles.input, { width: width - 100, height: inputHeight }]}
       />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="表情"
+      <IconButton
+        label="表情"
         hitSlop={8}
         onPress={composer.toggleEmojiPanel}
         style={styles.smileyButton}
       >
         <Smiley />
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
+      </IconButton>
+      <Button
+        title="发送"
         onPress={composer.send}
-        style={[styles.send, { backgroundColor: sendColor, opacity: text === '' ? 0.7 : 1 }]}
-      >
-        <Text style={styles.sendText}>发送</Text>
-      </Pressable>
+        height={28}
+        radius={4}
+        fontSize={fontSizes.body}
+        style={[styles.send, { opacity: text === '' ? 0.7 : 1 }]}
+      />
     </View>
   );
 }
@@ -79,27 +79,27 @@ function Smiley() {
   );
 }
 
-const GREY = '#999999';
+const GREY = fixedColors.grey60;
 
 const styles = createStyles({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.md,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#cccccc',
+    borderTopColor: fixedColors.grey80,
   },
   input: {
     minHeight: INPUT_MIN_HEIGHT,
-    backgroundColor: '#ffffff',
+    backgroundColor: fixedColors.white,
     borderRadius: 14,
-    fontSize: 14,
+    fontSize: fontSizes.body,
     lineHeight: 20,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    color: '#000000',
+    paddingHorizontal: spacing.base,
+    paddingVertical: spacing.xxs,
+    color: fixedColors.black,
   },
-  smileyButton: { marginHorizontal: 6 },
+  smileyButton: { marginHorizontal: spacing.sm },
   smiley: {
     width: 24,
     height: 24,
@@ -109,7 +109,12 @@ const styles = createStyles({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  eyes: { flexDirection: 'row', width: 10, justifyContent: 'space-between', marginBottom: 2 },
+  eyes: {
+    flexDirection: 'row',
+    width: 10,
+    justifyContent: 'space-between',
+    marginBottom: spacing.micro,
+  },
   eye: { width: 3, height: 3, borderRadius: 1.5, backgroundColor: GREY },
   mouth: {
     width: 10,
@@ -120,6 +125,5 @@ const styles = createStyles({
     borderTopWidth: 0,
     borderColor: GREY,
   },
-  send: { flex: 1, height: 28, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
-  sendText: { color: '#ffffff', fontSize: 14 },
+  send: { flex: 1 },
 });

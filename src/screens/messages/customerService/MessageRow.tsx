@@ -1,58 +1,42 @@
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { createStyles } from '@/base/styles';
 import { CachedImage } from '@/core/CachedImage';
-import type { Colors } from '@/core/colors';
 import { ServiceAccountName } from '@/core/config';
-import { createStyles } from '@/core/ui/styles';
+import { fixedColors, fontSizes, spacing, useThemedStyles, type Colors } from '@/core/theme';
 import type { ImMessage } from '@/platform/jmessage';
 
 import { avatarUri } from '../serviceChat';
-
-const USER_BUBBLE = 'rgba(226,41,47,0.7)';
 
 /** One message of the chat: its time label when it shows one, the avatar and the bubble. */
 export const MessageRow = memo(function MessageRow({
   message,
   label,
-  colors,
   imageWidth,
   onOpenFile,
 }: {
   message: ImMessage;
   label: string | null;
-  colors: Colors;
   imageWidth: number;
   onOpenFile: (message: ImMessage) => void;
 }) {
+  const styles = useThemedStyles(themed);
   // The service's messages run from the left; the user's own, and any other account's, from the
   // right.
   const fromService = message.from?.username === ServiceAccountName;
-  const bubbleColor = fromService ? colors.normalColor : USER_BUBBLE;
   return (
-    <View style={styles.message}>
+    <View style={base.message}>
       {label === null ? null : (
-        <View style={[styles.timePill, { backgroundColor: colors.greyColor }]}>
-          <Text style={styles.timeText}>{label}</Text>
+        <View style={styles.timePill}>
+          <Text style={base.timeText}>{label}</Text>
         </View>
       )}
-      <View style={[styles.row, { flexDirection: fromService ? 'row' : 'row-reverse' }]}>
-        <CachedImage uri={avatarUri(message.from?.avatarThumbPath)} style={styles.avatar} />
-        <View
-          style={[
-            styles.pointer,
-            fromService
-              ? { borderRightColor: bubbleColor, marginLeft: -2 }
-              : { borderLeftColor: bubbleColor, marginRight: -2 },
-          ]}
-        />
-        <View style={[styles.bubble, { backgroundColor: bubbleColor }]}>
-          <MessageContent
-            message={message}
-            colors={colors}
-            imageWidth={imageWidth}
-            onOpenFile={onOpenFile}
-          />
+      <View style={[base.row, fromService ? base.serviceRow : base.userRow]}>
+        <CachedImage uri={avatarUri(message.from?.avatarThumbPath)} style={base.avatar} />
+        <View style={[base.pointer, fromService ? styles.servicePointer : base.userPointer]} />
+        <View style={[base.bubble, fromService ? styles.serviceBubble : base.userBubble]}>
+          <MessageContent message={message} imageWidth={imageWidth} onOpenFile={onOpenFile} />
         </View>
       </View>
     </View>
@@ -61,18 +45,17 @@ export const MessageRow = memo(function MessageRow({
 
 function MessageContent({
   message,
-  colors,
   imageWidth,
   onOpenFile,
 }: {
   message: ImMessage;
-  colors: Colors;
   imageWidth: number;
   onOpenFile: (message: ImMessage) => void;
 }) {
+  const styles = useThemedStyles(themed);
   switch (message.type) {
     case 'text':
-      return <Text style={[styles.text, { color: colors.textColor }]}>{message.text ?? ''}</Text>;
+      return <Text style={styles.text}>{message.text ?? ''}</Text>;
     case 'image':
       return (
         <CachedImage
@@ -84,15 +67,9 @@ function MessageContent({
       );
     case 'file':
       return (
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => onOpenFile(message)}
-          style={styles.file}
-        >
-          <FileIcon color={colors.textColor} />
-          <Text style={[styles.fileName, { color: colors.textColor }]}>
-            {message.fileName ?? ''}
-          </Text>
+        <Pressable accessibilityRole="button" onPress={() => onOpenFile(message)} style={base.file}>
+          <FileIcon />
+          <Text style={styles.fileName}>{message.fileName ?? ''}</Text>
         </Pressable>
       );
     default:
@@ -100,39 +77,58 @@ function MessageContent({
   }
 }
 
-/** A sheet with a folded corner, for file messages. */
-function FileIcon({ color }: { color: string }) {
+/** A sheet with a folded corner, for file messages, in the text's colour. */
+function FileIcon() {
+  const styles = useThemedStyles(themed);
   return (
-    <View style={[styles.fileIcon, { borderColor: color }]}>
-      <View style={[styles.fileFold, { borderColor: color }]} />
+    <View style={styles.fileIcon}>
+      <View style={styles.fileFold} />
     </View>
   );
 }
 
-const styles = createStyles({
-  message: { paddingHorizontal: 10, paddingVertical: 6 },
+/** The user's own bubble, whatever the scheme. */
+const USER_BUBBLE = fixedColors.brandRedSoft;
+
+const base = createStyles({
+  message: { paddingHorizontal: spacing.base, paddingVertical: spacing.sm },
   timePill: {
     alignSelf: 'center',
     opacity: 0.5,
     borderRadius: 9,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    marginBottom: 8,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.micro,
+    marginBottom: spacing.md,
   },
-  timeText: { color: '#ffffff', fontSize: 12 },
+  timeText: { color: fixedColors.white, fontSize: fontSizes.caption },
   row: { alignItems: 'flex-start' },
-  avatar: { width: 36, height: 36, borderRadius: 18, borderWidth: 1, borderColor: '#ffffff' },
+  serviceRow: { flexDirection: 'row' },
+  userRow: { flexDirection: 'row-reverse' },
+  avatar: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: fixedColors.white,
+  },
   pointer: {
     width: 0,
     height: 0,
-    marginTop: 12,
+    marginTop: spacing.lg,
     borderWidth: 6,
     borderColor: 'transparent',
   },
-  bubble: { maxWidth: '70%', borderRadius: 6, paddingHorizontal: 10, paddingVertical: 6 },
-  text: { fontSize: 16, lineHeight: 24 },
-  file: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
-  fileName: { fontSize: 16, marginLeft: 6 },
+  userPointer: { borderLeftColor: USER_BUBBLE, marginRight: -spacing.micro },
+  bubble: {
+    maxWidth: '70%',
+    borderRadius: 6,
+    paddingHorizontal: spacing.base,
+    paddingVertical: spacing.sm,
+  },
+  userBubble: { backgroundColor: USER_BUBBLE },
+  text: { fontSize: fontSizes.subtitle, lineHeight: 24 },
+  file: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.xxs },
+  fileName: { fontSize: fontSizes.subtitle, marginLeft: spacing.sm },
   fileIcon: { width: 13, height: 16, borderWidth: 1.5, borderRadius: 2 },
   fileFold: {
     position: 'absolute',
@@ -144,3 +140,14 @@ const styles = createStyles({
     borderBottomWidth: 1.5,
   },
 });
+
+const themed = (colors: Colors) =>
+  createStyles({
+    timePill: { ...base.timePill, backgroundColor: colors.greyColor },
+    servicePointer: { borderRightColor: colors.normalColor, marginLeft: -spacing.micro },
+    serviceBubble: { backgroundColor: colors.normalColor },
+    text: { ...base.text, color: colors.textColor },
+    fileName: { ...base.fileName, color: colors.textColor },
+    fileIcon: { ...base.fileIcon, borderColor: colors.textColor },
+    fileFold: { ...base.fileFold, borderColor: colors.textColor },
+  });

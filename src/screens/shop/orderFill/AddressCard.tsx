@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { Colors } from '@/core/colors';
-import { createStyles } from '@/core/ui/styles';
+import { createStyles } from '@/base/styles';
+import { fontSizes, spacing, useThemedStyles, type Colors } from '@/core/theme';
 import type { AddressFields } from '@/screens/shop/orderFill/useOrderDraft';
 
 const forwardArrow = require('@/assets/images/more.png') as ImageSourcePropType;
@@ -18,15 +18,14 @@ export const NO_ADDRESS_YET = '请添加收货地址';
 
 interface AddressCardProps {
   address: AddressFields;
-  colors: Colors;
   style: StyleProp<ViewStyle>;
   /** Opens the address list to pick another. */
   onPress(): void;
 }
 
 /** The delivery address, or the ask for one; the whole card opens the address list. */
-export function AddressCard({ address, colors, style, onPress }: AddressCardProps) {
-  const text = { color: colors.textColor };
+export function AddressCard({ address, style, onPress }: AddressCardProps) {
+  const themed = useThemedStyles(themedStyles);
   return (
     <Pressable
       accessibilityRole="button"
@@ -36,17 +35,17 @@ export function AddressCard({ address, colors, style, onPress }: AddressCardProp
     >
       <View style={styles.addressLines}>
         {address.city === '' ? (
-          <Text style={{ color: colors.greyColor }}>{NO_ADDRESS_YET}</Text>
+          <Text style={themed.grey}>{NO_ADDRESS_YET}</Text>
         ) : (
           <>
             {/* Three lines however long the address: each is cut short. */}
-            <Text numberOfLines={1} style={[styles.addressName, text]}>
+            <Text numberOfLines={1} style={themed.addressName}>
               {`${address.real_name}  ${address.phone}`}
             </Text>
-            <Text numberOfLines={1} style={[styles.addressLine, text]}>
+            <Text numberOfLines={1} style={themed.addressLine}>
               {[address.province, address.city, address.district].join(' ')}
             </Text>
-            <Text numberOfLines={1} style={[styles.addressLine, text]}>
+            <Text numberOfLines={1} style={themed.addressLine}>
               {address.detail}
             </Text>
           </>
@@ -58,9 +57,19 @@ export function AddressCard({ address, colors, style, onPress }: AddressCardProp
 }
 
 const styles = createStyles({
-  addressCard: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
+  addressCard: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.xxl },
   addressLines: { flex: 1 },
-  addressName: { fontSize: 15, fontWeight: 'bold', marginBottom: 4 },
-  addressLine: { fontSize: 13, lineHeight: 19 },
-  forward: { width: 16, height: 16, marginLeft: 8 },
+  forward: { width: 16, height: 16, marginLeft: spacing.md },
 });
+
+const themedStyles = (colors: Colors) =>
+  createStyles({
+    grey: { color: colors.greyColor },
+    addressName: {
+      fontSize: fontSizes.bodyLarge,
+      fontWeight: 'bold',
+      marginBottom: spacing.xxs,
+      color: colors.textColor,
+    },
+    addressLine: { fontSize: fontSizes.small, lineHeight: 19, color: colors.textColor },
+  });

@@ -1,5 +1,4 @@
 import type { Amount } from '@/app/routeParams';
-import type { Colors } from '@/core/colors';
 import { TickRow } from '@/core/ui';
 import type { Deductions } from '@/screens/shop/orderFill/orderFillRules';
 import type { Deduction } from '@/screens/shop/orderFill/useDeductions';
@@ -12,20 +11,18 @@ const ROWS: readonly { which: Deduction; label: string; unit: string; balance: k
   ];
 
 interface DeductionRowsProps {
-  colors: Colors;
   deductions: Deductions;
   balances: Balances;
   onToggle(which: Deduction): void;
 }
 
 /** The points and commission rows, each saying how much it can take off. */
-export function DeductionRows({ colors, deductions, balances, onToggle }: DeductionRowsProps) {
+export function DeductionRows({ deductions, balances, onToggle }: DeductionRowsProps) {
   return ROWS.map(({ which, label, unit, balance }) => {
     const amount: Amount = balances[balance];
     return (
       <TickRow
         key={which}
-        colors={colors}
         checked={deductions[which]}
         label={label}
         note={`${String(amount)}${unit}可以抵用${String(amount)}元`}

@@ -1,6 +1,6 @@
 import { decodeBase64 } from '@/core/base64';
 import { decodeReferralCode, findReferralCode } from '@/core/referralCode';
-import { createReferralIntake } from '@/screens/home/referralIntake';
+import { createReferralIntake } from '@/screens/shared/referralIntake';
 
 import { uriEncode } from '@/core/link';
 

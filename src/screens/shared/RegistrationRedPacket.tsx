@@ -1,11 +1,13 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, View, useWindowDimensions } from 'react-native';
+import { Image, View, useWindowDimensions } from 'react-native';
+
+import { createStyles } from '@/base/styles';
 
 import { CachedImage } from '@/core/CachedImage';
 import { picture } from '@/core/config';
 import { globalStore } from '@/core/store';
-import { SheetLayer } from '@/core/ui/SheetLayer';
-import { createStyles } from '@/core/ui/styles';
+import { dims } from '@/core/theme';
+import { IconButton, Overlay } from '@/core/ui';
 import { showToast } from '@/platform/toast';
 
 export const RED_PACKET_TOAST = '领取成功！请到我的拼乐积分查收';
@@ -61,21 +63,21 @@ export function RegistrationRedPacket() {
   };
 
   return (
-    <SheetLayer label="注册红包" dim={0.8} testID="red-packet">
+    <Overlay label="注册红包" dim={dims.deep} testID="red-packet" place="free">
       <View style={styles.place} pointerEvents="box-none">
         <View style={[styles.picture, box, { marginTop: height * 0.1 }]} pointerEvents="box-none">
           {/* Only the picture takes taps, not the margins that containing it leaves. */}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="领取注册红包"
+          <IconButton
+            label="领取注册红包"
             onPress={claimRedPacket}
             style={contained(box, ratio)}
+            hitSlop={0}
           >
             <CachedImage uri={RED_PACKET_PICTURE} resizeMode="contain" style={styles.fill} />
-          </Pressable>
+          </IconButton>
         </View>
       </View>
-    </SheetLayer>
+    </Overlay>
   );
 }
 

@@ -1,7 +1,7 @@
 import { encodeReferralCode } from '@/core/referralCode';
 import { clipboardStandIn } from '@/platform/clipboard';
 import { linkingStandIn } from '@/platform/linking';
-import { createReferralIntake } from '@/screens/home/referralIntake';
+import { createReferralIntake } from '@/screens/shared/referralIntake';
 
 /** What the intake did, in order. */
 type Effect = [string, string?];
