@@ -40,20 +40,6 @@ const layerZones = [
   })),
 ];
 
-/**
- * To move in the screen round: the files that still import another subsystem's files. Each
- * entry leaves when its import moves to src/screens/shared; none is added.
- */
-const crossSubsystemAllowList = [
-  // to move in the screen round
-  'src/screens/home/HomeScreen.tsx', // mine/updateCheck
-  'src/screens/home/HomeScreen.test.tsx', // mine/updateCheck
-  'src/screens/home/homePage/useHomeStartUp.ts', // mine/updateCheck
-  'src/screens/promotion/GroupShareSheet.tsx', // mine/groupLink
-  'src/screens/promotion/PromotionCentreScreen.tsx', // mine/InviteSheet
-  'src/screens/promotion/PromotionCentreScreen.test.tsx', // mine/invite
-];
-
 /** The kit's overlays and the platform's hosts are the only windows drawn with `Modal`. */
 const modalOwners = ['src/core/ui/**', 'src/platform/alert/**', 'src/platform/toast/**'];
 
@@ -95,23 +81,8 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**'],
-    ignores: crossSubsystemAllowList,
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
-  ...(crossSubsystemAllowList.length === 0
-    ? []
-    : [
-        {
-          // Only the layer rules between src/base, src/platform, src/core and src/app hold here.
-          files: crossSubsystemAllowList,
-          rules: {
-            'import/no-restricted-paths': [
-              'error',
-              { zones: layerZones.filter((zone) => !zone.target.startsWith('./src/screens')) },
-            ],
-          },
-        },
-      ]),
   {
     files: ['src/**'],
     ignores: modalOwners,

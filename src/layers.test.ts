@@ -60,7 +60,7 @@ describe('the lint rules that keep the layers apart', () => {
     [
       'a subsystem imports another by a relative path',
       'src/screens/promotion/Probe.tsx',
-      "import { groupShare } from '../mine/groupLink';",
+      "import { useSignOut } from '../mine/signOut';",
     ],
     [
       'a screen draws a raw Modal',
@@ -102,24 +102,11 @@ describe('the lint rules that keep the layers apart', () => {
     expect(await complaints(file, `${code}\n`)).toEqual([]);
   });
 
-  it('holds for every file but the listed ones of the screen round', async () => {
+  it('holds for every screen file, with no exception', async () => {
     expect(
       await complaints(
-        'src/screens/home/HomeScreen.tsx',
-        "import { loadVersion } from '@/screens/mine/updateCheck';\n",
-      ),
-    ).toEqual([]);
-    expect(
-      await complaints(
-        'src/screens/home/SearchScreen.tsx',
-        "import { loadVersion } from '@/screens/mine/updateCheck';\n",
-      ),
-    ).toHaveLength(1);
-    // The listed file still keeps the layers below the screens apart.
-    expect(
-      await complaints(
-        'src/screens/home/HomeScreen.tsx',
-        "import { Modal } from 'react-native';\n",
+        'src/screens/shop/AddressFormScreen.tsx',
+        "import { checkPhone } from '@/screens/auth/signInRules';\n",
       ),
     ).toHaveLength(1);
   });

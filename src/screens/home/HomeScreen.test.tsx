@@ -25,7 +25,7 @@ import {
   settle,
   type Deferred,
 } from '@/screens/home/testKit';
-import { resetUpdateCheck, setManifestFetch } from '@/screens/mine/updateCheck';
+import { resetUpdateCheck, setManifestFetch } from '@/screens/shared/updateCheck';
 
 const PACKAGE_URL = AppConfig.UNIVERSAL_LINK + 'tovimart.apk';
 

@@ -1,10 +1,10 @@
 import { Text } from 'react-native';
 
 import type { ScreenProps } from '@/app/routeParams';
-import { useColors } from '@/core/palette';
+import { createStyles } from '@/base/styles';
 import { usePageView } from '@/core/screen';
+import { fontSizes, spacing, useColors, useThemedStyles, type Colors } from '@/core/theme';
 import { TitledPage } from '@/core/ui/TitledPage';
-import { createStyles } from '@/core/ui/styles';
 
 import { agreementDocument, type AgreementBlock } from './agreementDocument';
 
@@ -19,18 +19,18 @@ export function AgreementScreen({ navigation }: ScreenProps<'Agreement'>) {
     <TitledPage
       title="用户协议"
       navigation={navigation}
-      colors={colors}
       background={colors.normalColor}
-      contentStyle={styles.content}
+      contentStyle={base.content}
     >
       {agreementDocument().map((block, index) => (
-        <Block key={index} block={block} color={colors.textColor} />
+        <Block key={index} block={block} />
       ))}
     </TitledPage>
   );
 }
 
-function Block({ block, color }: { block: AgreementBlock; color: string }) {
+function Block({ block }: { block: AgreementBlock }) {
+  const styles = useThemedStyles(themed);
   switch (block.kind) {
     case 'title':
       return (
@@ -38,26 +38,34 @@ function Block({ block, color }: { block: AgreementBlock; color: string }) {
           accessibilityRole="header"
           numberOfLines={1}
           adjustsFontSizeToFit
-          style={[styles.docTitle, { color }]}
+          style={styles.docTitle}
         >
           {block.text}
         </Text>
       );
     case 'heading':
-      return (
-        <Text style={[styles.heading, block.spacious && styles.spacious, { color }]}>
-          {block.text}
-        </Text>
-      );
+      return <Text style={[styles.heading, block.spacious && base.spacious]}>{block.text}</Text>;
     case 'body':
-      return <Text style={[styles.body, { color }]}>{block.text}</Text>;
+      return <Text style={styles.body}>{block.text}</Text>;
   }
 }
 
-const styles = createStyles({
-  content: { paddingHorizontal: 15, paddingBottom: 30 },
-  docTitle: { fontSize: 18, textAlign: 'center', marginTop: 20, marginBottom: 10 },
-  heading: { fontSize: 14, fontWeight: 'bold', lineHeight: 30 },
+const base = createStyles({
+  content: { paddingHorizontal: spacing.xlPlus, paddingBottom: spacing.blockPlus },
+  docTitle: {
+    fontSize: fontSizes.titleLarge,
+    textAlign: 'center',
+    marginTop: spacing.gutter,
+    marginBottom: spacing.base,
+  },
+  heading: { fontSize: fontSizes.body, fontWeight: 'bold', lineHeight: 30 },
   spacious: { height: 40, lineHeight: 30 },
-  body: { fontSize: 13, lineHeight: 22 },
+  body: { fontSize: fontSizes.small, lineHeight: 22 },
 });
+
+const themed = (colors: Colors) =>
+  createStyles({
+    docTitle: { ...base.docTitle, color: colors.textColor },
+    heading: { ...base.heading, color: colors.textColor },
+    body: { ...base.body, color: colors.textColor },
+  });

@@ -2,17 +2,18 @@ import { Pressable, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/routeParams';
 import { CONTACT } from '@/core/config';
+import { createStyles } from '@/base/styles';
 import { usePageView } from '@/core/screen';
+import { fixedColors, fontSizes, spacing } from '@/core/theme';
 import { TitledPage } from '@/core/ui';
-import { createStyles } from '@/core/ui/styles';
 import { linking } from '@/platform/linking';
 
 import { AppPictures } from './appPictures';
 
 /** The contact page keeps the shop's red in either scheme. */
-const CONTACT_RED = '#e2292f';
+const CONTACT_RED = fixedColors.brandRed;
 /** A plain white page in either scheme, so the dark text always reads. */
-const PAGE = '#ffffff';
+const PAGE = fixedColors.white;
 
 const NOTICE = [
   '优质商家可保销量',
@@ -51,9 +52,9 @@ export function ContactScreen({ navigation }: ScreenProps<'Contact'>) {
 }
 
 const styles = createStyles({
-  lines: { marginTop: 20, marginHorizontal: '13%' },
-  line: { fontSize: 15, lineHeight: 24, color: '#333333' },
-  contact: { marginTop: 10 },
-  call: { marginTop: 40, alignSelf: 'flex-start' },
+  lines: { marginTop: spacing.gutter, marginHorizontal: '13%' },
+  line: { fontSize: fontSizes.bodyLarge, lineHeight: 24, color: fixedColors.grey20 },
+  contact: { marginTop: spacing.base },
+  call: { marginTop: spacing.wide, alignSelf: 'flex-start' },
   callText: { color: CONTACT_RED },
 });

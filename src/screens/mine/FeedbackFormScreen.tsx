@@ -1,23 +1,31 @@
 import { useState } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/routeParams';
+import { createStyles } from '@/base/styles';
 import { SendFeedback } from '@/core/api';
-import { useColors } from '@/core/palette';
 import { MESSAGE_MS, passChecks, usePageView, useReplyGate } from '@/core/screen';
-import { TitledPage } from '@/core/ui';
-import { createStyles } from '@/core/ui/styles';
+import {
+  fixedColors,
+  fontSizes,
+  spacing,
+  useColors,
+  useThemedStyles,
+  type Colors,
+} from '@/core/theme';
+import { Button, TitledPage } from '@/core/ui';
 import { showToast } from '@/platform/toast';
 import { checkPhone } from '@/screens/shared/phoneRule';
 
 export const FEEDBACK_EMPTY = '反馈信息和手机号不能为空!';
 export const FEEDBACK_PHONE_ERROR = '手机号码不正确，请填写正确的手机号码!';
 const TEXT_LIMIT = 140;
-const SUBMIT_RED = '#e2292f';
 
 /** A feedback text and a contact phone, checked and sent; the form stays open. */
 export function FeedbackFormScreen({ navigation }: ScreenProps<'FeelText'>) {
-  const colors = useColors(false);
+  // Copied once: this screen keeps the colours it opened with.
+  const palette = useColors(false);
+  const styles = useThemedStyles(themed, { copyOnce: true });
   const gate = useReplyGate();
   const [feedback, setFeedback] = useState('');
   const [phone, setPhone] = useState('');
@@ -50,12 +58,10 @@ export function FeedbackFormScreen({ navigation }: ScreenProps<'FeelText'>) {
       });
   };
 
-  const block = { backgroundColor: colors.normalColor };
-  const text = { color: colors.textColor };
   return (
-    <TitledPage title="意见反馈" navigation={navigation} colors={colors}>
-      <View style={[styles.block, block]}>
-        <Text style={[styles.label, text]}>意见反馈</Text>
+    <TitledPage title="意见反馈" navigation={navigation} colors={palette}>
+      <View style={styles.block}>
+        <Text style={styles.label}>意见反馈</Text>
         <TextInput
           accessibilityLabel="意见反馈"
           value={feedback}
@@ -65,49 +71,52 @@ export function FeedbackFormScreen({ navigation }: ScreenProps<'FeelText'>) {
           maxLength={TEXT_LIMIT}
           textAlignVertical="top"
           placeholder="请详细填写您遇到的问题，我们会为您提供一些帮助"
-          placeholderTextColor={colors.textColor}
-          style={[styles.text, text]}
+          placeholderTextColor={palette.textColor}
+          style={styles.text}
         />
       </View>
-      <View style={[styles.phoneRow, block]}>
-        <Text style={[styles.label, text]}>联系电话</Text>
+      <View style={styles.phoneRow}>
+        <Text style={styles.label}>联系电话</Text>
         <TextInput
           accessibilityLabel="联系电话"
           value={phone}
           onChangeText={setPhone}
           placeholder="请输入手机号码"
-          placeholderTextColor={colors.textColor}
-          style={[styles.phone, text]}
+          placeholderTextColor={palette.textColor}
+          style={styles.phone}
         />
       </View>
-      <Pressable accessibilityRole="button" onPress={sendFeedback} style={styles.submit}>
-        <Text style={styles.submitText}>提交</Text>
-      </Pressable>
+      <Button
+        title="提交"
+        onPress={sendFeedback}
+        color={fixedColors.brandRed}
+        width="70%"
+        style={base.submit}
+      />
     </TitledPage>
   );
 }
 
-const styles = createStyles({
-  block: { marginTop: 10, padding: 15 },
-  label: { fontSize: 15, fontWeight: 'bold' },
-  text: { height: 100, marginTop: 10, fontSize: 14, padding: 0 },
+const base = createStyles({
+  block: { marginTop: spacing.base, padding: spacing.xlPlus },
+  label: { fontSize: fontSizes.bodyLarge, fontWeight: 'bold' },
+  text: { height: 100, marginTop: spacing.base, fontSize: fontSizes.body, padding: spacing.none },
   phoneRow: {
-    marginTop: 10,
-    paddingHorizontal: 15,
+    marginTop: spacing.base,
+    paddingHorizontal: spacing.xlPlus,
     height: 50,
     flexDirection: 'row',
     alignItems: 'center',
   },
-  phone: { flex: 1, marginLeft: 15, fontSize: 14 },
-  submit: {
-    width: '70%',
-    alignSelf: 'center',
-    marginTop: 40,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: SUBMIT_RED,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  submitText: { color: '#ffffff', fontSize: 16 },
+  phone: { flex: 1, marginLeft: spacing.xlPlus, fontSize: fontSizes.body },
+  submit: { alignSelf: 'center', marginTop: spacing.wide },
 });
+
+const themed = (colors: Colors) =>
+  createStyles({
+    block: { ...base.block, backgroundColor: colors.normalColor },
+    label: { ...base.label, color: colors.textColor },
+    text: { ...base.text, color: colors.textColor },
+    phoneRow: { ...base.phoneRow, backgroundColor: colors.normalColor },
+    phone: { ...base.phone, color: colors.textColor },
+  });

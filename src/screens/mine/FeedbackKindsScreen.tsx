@@ -2,10 +2,10 @@ import { Text } from 'react-native';
 
 import { push } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routeParams';
-import { useColors } from '@/core/palette';
+import { createStyles } from '@/base/styles';
 import { usePageView } from '@/core/screen';
+import { fontSizes, spacing, useColors, useThemedStyles, type Colors } from '@/core/theme';
 import { TitledPage } from '@/core/ui';
-import { createStyles } from '@/core/ui/styles';
 
 import { MenuRow } from './MenuRow';
 
@@ -14,23 +14,26 @@ export const FEEDBACK_KINDS = ['新功能反馈', '现有功能异常', '用户�
 
 /** Which kind of feedback: each leads to the one form. */
 export function FeedbackKindsScreen({ navigation }: ScreenProps<'Feelback'>) {
-  const colors = useColors(false);
+  // Copied once: this screen keeps the colours it opened with.
+  const palette = useColors(false);
+  const styles = useThemedStyles(themed, { copyOnce: true });
   usePageView('意见反馈');
   return (
-    <TitledPage title="意见反馈" navigation={navigation} colors={colors}>
-      <Text style={[styles.heading, { color: colors.textColor }]}>反馈问题及类型</Text>
+    <TitledPage title="意见反馈" navigation={navigation} colors={palette}>
+      <Text style={styles.heading}>反馈问题及类型</Text>
       {FEEDBACK_KINDS.map((kind) => (
-        <MenuRow
-          key={kind}
-          label={kind}
-          colors={colors}
-          onPress={() => push(navigation, 'FeelText')}
-        />
+        <MenuRow key={kind} label={kind} copyOnce onPress={() => push(navigation, 'FeelText')} />
       ))}
     </TitledPage>
   );
 }
 
-const styles = createStyles({
-  heading: { fontSize: 15, fontWeight: 'bold', padding: 15 },
-});
+const themed = (colors: Colors) =>
+  createStyles({
+    heading: {
+      fontSize: fontSizes.bodyLarge,
+      fontWeight: 'bold',
+      padding: spacing.xlPlus,
+      color: colors.textColor,
+    },
+  });

@@ -1,8 +1,9 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { SheetLayer, useHomeIndicatorLift } from '@/core/ui';
-import { createStyles } from '@/core/ui/styles';
+import { createStyles } from '@/base/styles';
+import { fixedColors, fontSizes } from '@/core/theme';
+import { BottomPanel, SheetLayer, useHomeIndicatorLift } from '@/core/ui';
 import { alert } from '@/platform/alert';
 import {
   imagePicker,
@@ -82,7 +83,7 @@ export function ImageSourceSheet({
   // No dim behind it: a tap beside the sheet does not close it.
   return (
     <SheetLayer label="更换头像" dim={0} testID="photo-sheet">
-      <View style={[styles.sheet, { bottom: lift }]}>
+      <BottomPanel height={120} radius={0} style={{ bottom: lift }}>
         {rows.map(([label, source], index) => (
           <Pressable
             key={label}
@@ -93,20 +94,13 @@ export function ImageSourceSheet({
             <Text style={styles.label}>{label}</Text>
           </Pressable>
         ))}
-      </View>
+      </BottomPanel>
     </SheetLayer>
   );
 }
 
 const styles = createStyles({
-  sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    height: 120,
-    backgroundColor: '#ffffff',
-  },
   row: { height: 40, alignItems: 'center', justifyContent: 'center' },
-  separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#eee' },
-  label: { fontSize: 15, color: '#000000' },
+  separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: fixedColors.grey93 },
+  label: { fontSize: fontSizes.bodyLarge, color: fixedColors.black },
 });

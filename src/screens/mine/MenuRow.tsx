@@ -1,53 +1,62 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { Colors } from '@/core/colors';
+import { createStyles } from '@/base/styles';
+import {
+  fixedColors,
+  fontSizes,
+  spacing,
+  themedStyles,
+  useColors,
+  type Colors,
+} from '@/core/theme';
 import { AngleRight } from '@/core/ui';
-import { createStyles } from '@/core/ui/styles';
 
 export interface MenuRowProps {
   label: string;
-  colors: Colors;
   onPress: () => void;
   /** What stands at the right, before the angle. */
   value?: ReactNode;
   /** The angle at the end; a row that acts in place has none. */
   chevron?: boolean;
+  /** The colours of its screen's first draw, for a screen that copies its palette once. */
+  copyOnce?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
 /** One row of a menu page: the bold label at the left, a value and an angle at the right. */
-export function MenuRow({ label, colors, onPress, value, chevron = true, style }: MenuRowProps) {
+export function MenuRow({ label, onPress, value, chevron = true, copyOnce, style }: MenuRowProps) {
+  const colors = useColors(copyOnce !== true);
+  const styles = themedStyles(themed, colors);
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[styles.row, { backgroundColor: colors.normalColor }, style]}
-    >
-      <Text style={[styles.label, { color: colors.textColor }]}>{label}</Text>
-      <View style={styles.end}>
-        {typeof value === 'string' ? (
-          <Text style={[styles.value, { color: colors.greyColor }]}>{value}</Text>
-        ) : (
-          value
-        )}
+    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.row, style]}>
+      <Text style={styles.label}>{label}</Text>
+      <View style={base.end}>
+        {typeof value === 'string' ? <Text style={styles.value}>{value}</Text> : value}
         {chevron ? <AngleRight size={16} color={colors.greyColor} /> : null}
       </View>
     </Pressable>
   );
 }
 
-const styles = createStyles({
+const base = createStyles({
   row: {
     height: 50,
-    paddingHorizontal: 15,
+    paddingHorizontal: spacing.xlPlus,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'rgba(153,153,153,0.3)',
+    borderBottomColor: fixedColors.greyVeil,
   },
-  label: { fontSize: 15, fontWeight: 'bold' },
+  label: { fontSize: fontSizes.bodyLarge, fontWeight: 'bold' },
   end: { flexDirection: 'row', alignItems: 'center' },
-  value: { fontSize: 14, marginRight: 4 },
+  value: { fontSize: fontSizes.body, marginRight: spacing.xxs },
 });
+
+const themed = (colors: Colors) =>
+  createStyles({
+    row: { ...base.row, backgroundColor: colors.normalColor },
+    label: { ...base.label, color: colors.textColor },
+    value: { ...base.value, color: colors.greyColor },
+  });

@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { pop, push } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routeParams';
+import { createStyles } from '@/base/styles';
 import { getUploadimage, getUserData, getUserEdit } from '@/core/api';
 import { CachedImage } from '@/core/CachedImage';
 import { ImAccount } from '@/core/imAccount';
-import { useColors } from '@/core/palette';
 import type { Reader } from '@/core/api/call';
 import { readUploadReply, type UploadReply } from '@/core/records';
 import {
@@ -17,8 +17,15 @@ import {
   usePageView,
   useReplyGate,
 } from '@/core/screen';
-import { TitledPage } from '@/core/ui';
-import { createStyles } from '@/core/ui/styles';
+import {
+  fixedColors,
+  fontSizes,
+  spacing,
+  themedStyles,
+  useColors,
+  type Colors,
+} from '@/core/theme';
+import { Button, IconButton, TitledPage } from '@/core/ui';
 import { alert } from '@/platform/alert';
 import type { PickedImage } from '@/platform/imagepicker';
 
@@ -26,7 +33,7 @@ import { avatarUpload } from './avatarFile';
 import { ImageSourceSheet, type ImageSourceSheetHandle } from './ImageSourceSheet';
 import { useSignOut } from './signOut';
 
-const BRAND_RED = '#e93223';
+const BRAND_RED = fixedColors.highlight;
 export const SIGN_OUT_QUESTION = '确认要推出登录吗？';
 const SAVED_MS = 1000;
 
@@ -37,7 +44,8 @@ const uploadedUrl: Reader<string> = (data) => (data as UploadReply['data'])?.url
 export function ProfileScreen({ navigation, route }: ScreenProps<'Userpersonal'>) {
   const { getEdit, logout } = route.params ?? {};
   // Copied once: this screen keeps the colours it opened with.
-  const colors = useColors(false);
+  const palette = useColors(false);
+  const styles = themedStyles(themed, palette);
   const gate = useReplyGate();
   const { pushLogin } = useLoginGuard(navigation);
   const sheet = useRef<ImageSourceSheetHandle>(null);
@@ -105,121 +113,126 @@ export function ProfileScreen({ navigation, route }: ScreenProps<'Userpersonal'>
     ]);
 
   const saveDisabled = !loaded;
-  const row = [styles.row, { backgroundColor: colors.normalColor }];
-  const label = [styles.rowLabel, { color: colors.textColor }];
 
   return (
-    <View style={styles.screen}>
-      <TitledPage title="个人资料" navigation={navigation} colors={colors}>
-        <View style={[styles.card, { backgroundColor: colors.normalColor }]}>
-          <Text style={[styles.cardTitle, { color: colors.textColor }]}>管理我的账号</Text>
-          <View style={styles.account}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="更换头像"
-              onPress={() => sheet.current?.show()}
-            >
-              <CachedImage uri={avatar} accessibilityLabel="头像" style={styles.avatar} />
-            </Pressable>
-            <View style={styles.accountText}>
-              <Text numberOfLines={1} style={[styles.name, { color: colors.textColor }]}>
+    <View style={base.screen}>
+      <TitledPage title="个人资料" navigation={navigation} colors={palette}>
+        <View style={styles.card}>
+          <Text style={styles.cardTitle}>管理我的账号</Text>
+          <View style={base.account}>
+            <IconButton label="更换头像" hitSlop={0} onPress={() => sheet.current?.show()}>
+              <CachedImage uri={avatar} accessibilityLabel="头像" style={base.avatar} />
+            </IconButton>
+            <View style={base.accountText}>
+              <Text numberOfLines={1} style={styles.name}>
                 {nickname}
               </Text>
-              <Text style={[styles.bound, { color: colors.textColor }]}>绑定手机号:{phone}</Text>
+              <Text style={styles.bound}>绑定手机号:{phone}</Text>
             </View>
-            <Text style={styles.tag}>当前账号</Text>
+            <Text style={base.tag}>当前账号</Text>
           </View>
         </View>
-        <View style={row}>
-          <Text style={label}>名称</Text>
+        <View style={styles.row}>
+          <Text style={styles.rowLabel}>名称</Text>
           <TextInput
             accessibilityLabel="名称"
             value={nickname}
             onChangeText={setNickname}
-            style={[styles.nameInput, { color: colors.textColor }]}
+            style={styles.nameInput}
           />
         </View>
-        <View style={row}>
-          <Text style={label}>手机号码</Text>
-          <Text style={[styles.rowValue, { color: colors.textColor }]}>{phone}</Text>
+        <View style={styles.row}>
+          <Text style={styles.rowLabel}>手机号码</Text>
+          <Text style={styles.rowValue}>{phone}</Text>
         </View>
-        <View style={row}>
-          <Text style={label}>密码</Text>
+        <View style={styles.row}>
+          <Text style={styles.rowLabel}>密码</Text>
           <Pressable accessibilityRole="button" onPress={() => push(navigation, 'ChangePassword')}>
-            <Text style={[styles.rowValue, { color: colors.textColor }]}>{'点击修改密码  >'}</Text>
+            <Text style={styles.rowValue}>{'点击修改密码  >'}</Text>
           </Pressable>
         </View>
-        <Pressable
-          accessibilityRole="button"
-          aria-disabled={saveDisabled}
-          disabled={saveDisabled}
+        <Button
+          title="保存修改"
           onPress={() => save()}
-          style={[styles.button, styles.save, saveDisabled && styles.waiting]}
-        >
-          <Text style={styles.saveText}>保存修改</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
+          color={BRAND_RED}
+          disabled={saveDisabled}
+          style={[base.save, saveDisabled && base.waiting]}
+        />
+        <Button
+          title="退出登录"
           onPress={askToSignOut}
-          style={[styles.button, styles.signOut, { backgroundColor: colors.normalColor }]}
-        >
-          <Text style={styles.signOutText}>退出登录</Text>
-        </Pressable>
+          variant="bordered"
+          color={BRAND_RED}
+          style={styles.signOut}
+        />
       </TitledPage>
       <ImageSourceSheet ref={sheet} width={180} height={180} onPicked={uploadAvatar} />
     </View>
   );
 }
 
-const styles = createStyles({
+const base = createStyles({
   screen: { flex: 1 },
-  card: { marginTop: 10, padding: 15 },
-  cardTitle: { fontSize: 15, fontWeight: 'bold', marginBottom: 12 },
+  card: { marginTop: spacing.base, padding: spacing.xlPlus },
+  cardTitle: { fontSize: fontSizes.bodyLarge, fontWeight: 'bold', marginBottom: spacing.lg },
   account: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
     borderColor: BRAND_RED,
     borderRadius: 8,
-    padding: 12,
+    padding: spacing.lg,
     overflow: 'hidden',
   },
   avatar: { width: 60, height: 60, borderRadius: 30 },
-  accountText: { flex: 1, marginLeft: 12, marginRight: 60 },
-  name: { fontSize: 16, fontWeight: 'bold' },
-  bound: { fontSize: 13, marginTop: 6 },
+  accountText: { flex: 1, marginLeft: spacing.lg, marginRight: spacing.huge },
+  name: { fontSize: fontSizes.subtitle, fontWeight: 'bold' },
+  bound: { fontSize: fontSizes.small, marginTop: spacing.sm },
   tag: {
     position: 'absolute',
     top: 0,
     right: 0,
-    backgroundColor: '#999',
-    color: '#ffffff',
-    fontSize: 11,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
+    backgroundColor: fixedColors.grey60,
+    color: fixedColors.white,
+    fontSize: fontSizes.tiny,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.micro,
     borderBottomLeftRadius: 6,
   },
   row: {
     height: 50,
     marginTop: StyleSheet.hairlineWidth,
-    paddingHorizontal: 15,
+    paddingHorizontal: spacing.xlPlus,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  rowLabel: { fontSize: 15 },
-  rowValue: { fontSize: 14 },
-  nameInput: { width: 150, textAlign: 'right', fontSize: 14, paddingVertical: 4 },
-  button: {
-    marginHorizontal: 15,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
+  rowLabel: { fontSize: fontSizes.bodyLarge },
+  rowValue: { fontSize: fontSizes.body },
+  nameInput: {
+    width: 150,
+    textAlign: 'right',
+    fontSize: fontSizes.body,
+    paddingVertical: spacing.xxs,
   },
-  save: { marginTop: 80, backgroundColor: BRAND_RED },
+  save: { marginHorizontal: spacing.xlPlus, marginTop: spacing.giant },
   waiting: { opacity: 0.6 },
-  saveText: { color: '#ffffff', fontSize: 16 },
-  signOut: { marginTop: 20, marginBottom: 30, borderWidth: 1, borderColor: BRAND_RED },
-  signOutText: { color: BRAND_RED, fontSize: 16 },
+  signOut: {
+    marginHorizontal: spacing.xlPlus,
+    marginTop: spacing.gutter,
+    marginBottom: spacing.blockPlus,
+  },
 });
+
+const themed = (colors: Colors) =>
+  createStyles({
+    card: { ...base.card, backgroundColor: colors.normalColor },
+    cardTitle: { ...base.cardTitle, color: colors.textColor },
+    name: { ...base.name, color: colors.textColor },
+    bound: { ...base.bound, color: colors.textColor },
+    row: { ...base.row, backgroundColor: colors.normalColor },
+    rowLabel: { ...base.rowLabel, color: colors.textColor },
+    rowValue: { ...base.rowValue, color: colors.textColor },
+    nameInput: { ...base.nameInput, color: colors.textColor },
+    signOut: { ...base.signOut, backgroundColor: colors.normalColor },
+  });

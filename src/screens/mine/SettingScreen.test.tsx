@@ -4,7 +4,7 @@ import { setToken } from '@/core/token';
 import { fileSystemStandIn as fs } from '@/platform/filesystem';
 import { toastStandIn } from '@/platform/toast';
 import { TEST_TOKEN } from '@/screens/shared/testTokens';
-import { loadVersion, resetUpdateCheck, setManifestFetch } from '@/screens/mine/updateCheck';
+import { loadVersion, resetUpdateCheck, setManifestFetch } from '@/screens/shared/updateCheck';
 import {
   advance,
   deferred,

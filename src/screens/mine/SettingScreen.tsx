@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 
 import { pop, push } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routeParams';
+import { createStyles } from '@/base/styles';
 import { BecomeTeam } from '@/core/api';
 import { CachedImage, calcCacheSize, clearCache } from '@/core/CachedImage';
 import { picture } from '@/core/config';
-import { useColors } from '@/core/palette';
 import { money2 } from '@/core/records';
 import {
   MESSAGE_MS,
@@ -16,13 +16,21 @@ import {
   usePageView,
   useReplyGate,
 } from '@/core/screen';
+import {
+  dims,
+  fixedColors,
+  fontSizes,
+  spacing,
+  themedStyles,
+  useColors,
+  type Colors,
+} from '@/core/theme';
 import { getToken } from '@/core/token';
-import { SheetLayer, TitledPage } from '@/core/ui';
-import { createStyles } from '@/core/ui/styles';
+import { Button, IconButton, Overlay, TitledPage } from '@/core/ui';
 
 import { MenuRow } from './MenuRow';
 import { useSignOut } from './signOut';
-import { rememberedUpgrade } from './updateCheck';
+import { rememberedUpgrade } from '@/screens/shared/updateCheck';
 
 export const CODE_EMPTY = '邀请码不能为空';
 /** Follows the server's message of an accepted code while the screen waits to leave. */
@@ -46,6 +54,7 @@ function noSession(): void {}
 export function SettingScreen({ navigation, route }: ScreenProps<'Setting'>) {
   const { getEdit, logout } = route.params ?? {};
   const colors = useColors(true);
+  const styles = themedStyles(themed, colors);
   const gate = useReplyGate();
   const [cacheSize, setCacheSize] = useState('');
   const [inviteDialogShown, setInviteDialogShown] = useState(false);
@@ -98,48 +107,38 @@ export function SettingScreen({ navigation, route }: ScreenProps<'Setting'>) {
   const upgrade = rememberedUpgrade();
 
   return (
-    <View style={styles.screen}>
-      <TitledPage title="设置" navigation={navigation} reload={getEdit} colors={colors}>
-        <MenuRow label="联系客服" colors={colors} onPress={() => push(navigation, 'Contact')} />
-        <MenuRow label="邀请码" colors={colors} onPress={toggleInviteDialog} style={styles.gap} />
-        <MenuRow
-          label="清除缓存"
-          colors={colors}
-          value={cacheSize}
-          chevron={false}
-          onPress={clearImageCache}
-        />
+    <View style={base.screen}>
+      <TitledPage title="设置" navigation={navigation} reload={getEdit}>
+        <MenuRow label="联系客服" onPress={() => push(navigation, 'Contact')} />
+        <MenuRow label="邀请码" onPress={toggleInviteDialog} style={base.gap} />
+        <MenuRow label="清除缓存" value={cacheSize} chevron={false} onPress={clearImageCache} />
         <MenuRow
           label="关于拼乐集"
-          colors={colors}
           value={upgrade === true ? '发现新版本' : undefined}
           onPress={() => push(navigation, 'Aboutus', { upgrade })}
         />
         {token !== '' ? (
-          <Pressable
-            accessibilityRole="button"
+          <Button
+            title="退出登录"
             onPress={signOut}
-            style={[styles.signOut, { backgroundColor: colors.normalColor }]}
-          >
-            <Text style={[styles.signOutText, { color: colors.textColor }]}>退出登录</Text>
-          </Pressable>
+            shape="block"
+            color={colors.normalColor}
+            textColor={colors.textColor}
+            bold
+            style={base.signOut}
+          />
         ) : null}
       </TitledPage>
       {inviteDialogShown ? (
-        <SheetLayer label="请填写邀请码" dim={0.2} testID="invite-dialog">
-          <View style={styles.dialogArea}>
-            <View style={styles.closeRow}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="关闭"
-                hitSlop={8}
-                onPress={toggleInviteDialog}
-              >
-                <CachedImage uri={CLOSE_PICTURE} style={styles.closePicture} />
-              </Pressable>
+        <Overlay label="请填写邀请码" dim={dims.light} testID="invite-dialog" place="free">
+          <View style={base.dialogArea}>
+            <View style={base.closeRow}>
+              <IconButton label="关闭" hitSlop={8} onPress={toggleInviteDialog}>
+                <CachedImage uri={CLOSE_PICTURE} style={base.closePicture} />
+              </IconButton>
             </View>
-            <View style={styles.dialog}>
-              <Text accessibilityRole="header" style={styles.dialogTitle}>
+            <View style={base.dialog}>
+              <Text accessibilityRole="header" style={base.dialogTitle}>
                 请填写邀请码
               </Text>
               <TextInput
@@ -148,56 +147,53 @@ export function SettingScreen({ navigation, route }: ScreenProps<'Setting'>) {
                 onChangeText={setCode}
                 placeholder="请输入成为团长邀请码"
                 placeholderTextColor={colors.greyColor}
-                style={[styles.codeInput, { borderColor: colors.secondaryColor }]}
+                style={styles.codeInput}
               />
-              <Pressable
-                accessibilityRole="button"
+              <Button
+                title="提交"
                 onPress={() => submit()}
-                style={[styles.submit, { backgroundColor: colors.themeColor }]}
-              >
-                <Text style={styles.submitText}>提交</Text>
-              </Pressable>
+                color={colors.themeColor}
+                width={160}
+                height={40}
+                radius={20}
+              />
             </View>
           </View>
-        </SheetLayer>
+        </Overlay>
       ) : null}
     </View>
   );
 }
 
-const styles = createStyles({
+const base = createStyles({
   screen: { flex: 1 },
-  gap: { marginTop: 10 },
-  signOut: { marginTop: 30, height: 50, alignItems: 'center', justifyContent: 'center' },
-  signOutText: { fontSize: 16, fontWeight: 'bold' },
+  gap: { marginTop: spacing.base },
+  signOut: { marginTop: spacing.blockPlus },
   dialogArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   dialog: {
     width: 300,
     height: 210,
     borderRadius: 10,
-    backgroundColor: '#ffffff',
+    backgroundColor: fixedColors.white,
     alignItems: 'center',
     justifyContent: 'space-evenly',
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.gutter,
   },
-  dialogTitle: { fontSize: 17, fontWeight: 'bold', color: '#000000' },
+  dialogTitle: { fontSize: fontSizes.title, fontWeight: 'bold', color: fixedColors.black },
   codeInput: {
     alignSelf: 'stretch',
     height: 40,
     borderWidth: 1,
     borderRadius: 4,
-    paddingHorizontal: 10,
-    fontSize: 15,
-    color: '#000000',
+    paddingHorizontal: spacing.base,
+    fontSize: fontSizes.bodyLarge,
+    color: fixedColors.black,
   },
-  submit: {
-    width: 160,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  submitText: { color: '#ffffff', fontSize: 16 },
-  closeRow: { width: 300, alignItems: 'flex-end', marginBottom: 10 },
+  closeRow: { width: 300, alignItems: 'flex-end', marginBottom: spacing.base },
   closePicture: { width: 30, height: 30, borderRadius: 15 },
 });
+
+const themed = (colors: Colors) =>
+  createStyles({
+    codeInput: { ...base.codeInput, borderColor: colors.secondaryColor },
+  });

@@ -9,19 +9,11 @@ import { secureStandIn } from '@/platform/storage';
 import { toastStandIn } from '@/platform/toast';
 import { wechatStandIn } from '@/platform/wechat';
 
-import { inviteCopyText } from './invite';
+import { inviteCopyText } from '@/screens/shared/invite';
 import { userRecord } from './userCentre/testRecords';
-import {
-  advance,
-  elapse,
-  envelope,
-  fakeShop,
-  renderScreen,
-  settle,
-  type FakeShop,
-} from './testKit';
+import { advance, elapse, envelope, fakeShopEachTest, renderScreen, settle } from './testKit';
 
-let shop: FakeShop;
+const shop = fakeShopEachTest();
 
 /** The shop answers the user and the commission requests with these, until a test says else. */
 function serve(
@@ -66,15 +58,6 @@ const press = async (name: string | RegExp) => {
 function signInHasOpened() {
   globalStore.dispatch({ type: 'User_Login', userlogin: 1 });
 }
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  shop = fakeShop();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
 
 describe('what each control opens', () => {
   const callback = expect.any(Function);

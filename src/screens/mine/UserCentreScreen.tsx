@@ -4,8 +4,9 @@ import { ScrollView, View, useWindowDimensions } from 'react-native';
 import { push } from '@/app/navigation';
 import { resetOtherStacks } from '@/app/otherStacks';
 import type { ScreenProps } from '@/app/routeParams';
+import { createStyles } from '@/base/styles';
+import { scrollRegion } from '@/base/scrollRegion';
 import { getCommissionSum, getTeambtn, getUserData } from '@/core/api';
-import { useColors } from '@/core/palette';
 import type { DeliveryNotice, Money } from '@/core/records';
 import {
   useFocusReload,
@@ -15,17 +16,16 @@ import {
   useReplyGate,
 } from '@/core/screen';
 import { ThemeStatusBar, type StatusBarHandle } from '@/core/statusBars';
-import { scrollRegion } from '@/core/ui/scrollRegion';
 import { globalStore, sendAction } from '@/core/store';
+import { spacing, useThemedStyles, type Colors } from '@/core/theme';
 import { delToken } from '@/core/token';
-import { createStyles } from '@/core/ui/styles';
 import { registerWeChatApp } from '@/core/wechatApp';
 import { showToast } from '@/platform/toast';
 import { ORDER_TABS, type OrderTab } from '@/screens/shared/orderTabs';
 import { RegistrationRedPacket } from '@/screens/shared/RegistrationRedPacket';
 
-import { InviteSheet } from './InviteSheet';
-import type { Inviter } from './invite';
+import { InviteSheet } from '@/screens/shared/InviteSheet';
+import type { Inviter } from '@/screens/shared/invite';
 import { reachedThreshold } from './userCentre/leader';
 import { LeaderCongratulationPopup, LeaderRulesPopup } from './userCentre/LeaderPopups';
 import { LeaderStrip } from './userCentre/LeaderStrip';
@@ -54,7 +54,7 @@ function orderListAt(entry: OrderTab['counter'] | 'allOrders'): { borderb: numbe
  * leader, their orders and parcels, and the services. Signed out, every entry leads to sign-in.
  */
 export function UserCentreScreen({ navigation }: ScreenProps<'Users'>) {
-  const colors = useColors(true);
+  const themedStyle = useThemedStyles(themed);
   const { width } = useWindowDimensions();
   const gate = useReplyGate();
   const { pushLogin } = useLoginGuard(navigation);
@@ -182,10 +182,10 @@ export function UserCentreScreen({ navigation }: ScreenProps<'Users'>) {
   const closeInvite = useCallback(() => setInviteShown(false), []);
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.secondaryColor }]}>
+    <View style={themedStyle.screen}>
       <ThemeStatusBar ref={statusBar} />
       <ScrollView {...scrollRegion(PAGE_NAME)} contentContainerStyle={styles.content}>
-        <UserHeader view={view} commission={commission} width={width} colors={colors} open={open} />
+        <UserHeader view={view} commission={commission} width={width} open={open} />
         <LeaderStrip
           signedOut={view.signedOut}
           leader={leader}
@@ -193,25 +193,19 @@ export function UserCentreScreen({ navigation }: ScreenProps<'Users'>) {
           percent={view.percent}
           becameLeader={becameLeader}
           width={width}
-          colors={colors}
           onSignIn={() => push(navigation, 'Login')}
           onBanner={() => setCongratulationShown((shown) => !shown)}
           onBecomeLeader={becomeLeader}
         />
-        <OrdersCard view={view} width={width} colors={colors} open={open} openParcel={openParcel} />
-        <ServicesCard view={view} width={width} colors={colors} open={open} />
+        <OrdersCard view={view} width={width} open={open} openParcel={openParcel} />
+        <ServicesCard view={view} width={width} open={open} />
         <View style={styles.end} />
       </ScrollView>
       <RegistrationRedPacket />
       {inviteShown ? <InviteSheet inviter={inviter} closeMask={closeInvite} /> : null}
-      {leaderRulesShown ? (
-        <LeaderRulesPopup colors={colors} onConfirm={() => setLeaderRulesShown(false)} />
-      ) : null}
+      {leaderRulesShown ? <LeaderRulesPopup onConfirm={() => setLeaderRulesShown(false)} /> : null}
       {congratulationShown ? (
-        <LeaderCongratulationPopup
-          colors={colors}
-          onConfirm={() => setCongratulationShown(false)}
-        />
+        <LeaderCongratulationPopup onConfirm={() => setCongratulationShown(false)} />
       ) : null}
     </View>
   );
@@ -219,6 +213,9 @@ export function UserCentreScreen({ navigation }: ScreenProps<'Users'>) {
 
 const styles = createStyles({
   screen: { flex: 1 },
-  content: { paddingBottom: 0 },
+  content: { paddingBottom: spacing.none },
   end: { height: 20 },
 });
+
+const themed = (colors: Colors) =>
+  createStyles({ screen: { ...styles.screen, backgroundColor: colors.secondaryColor } });

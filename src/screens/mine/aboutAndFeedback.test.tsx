@@ -5,7 +5,7 @@ import { appearanceStandIn } from '@/platform/appearance';
 import { installerStandIn } from '@/platform/installer';
 import { linkingStandIn } from '@/platform/linking';
 import { toastStandIn } from '@/platform/toast';
-import { loadVersion, setManifestFetch } from '@/screens/mine/updateCheck';
+import { loadVersion, setManifestFetch } from '@/screens/shared/updateCheck';
 import {
   advance,
   envelope,

@@ -1,7 +1,8 @@
 import { Image, View, type ImageSourcePropType } from 'react-native';
 
 import { picture } from '@/core/config';
-import { createStyles } from '@/core/ui/styles';
+import { createStyles } from '@/base/styles';
+import { spacing } from '@/core/theme';
 
 const LOGO = require('@/assets/images/tovimart.png') as ImageSourcePropType;
 const SHOP_SIGN = { uri: picture('denglu.png') };
@@ -27,7 +28,7 @@ export function AppPictures() {
 }
 
 const styles = createStyles({
-  group: { marginTop: 30, alignItems: 'center' },
+  group: { marginTop: spacing.blockPlus, alignItems: 'center' },
   logo: { width: 50, height: 50 },
-  sign: { width: 60, height: 60, marginTop: 6 },
+  sign: { width: 60, height: 60, marginTop: spacing.sm },
 });

@@ -7,7 +7,7 @@ import { alertStandIn } from '@/platform/alert';
 import { setToken } from '@/core/token';
 
 import { userRecord } from './userCentre/testRecords';
-import { elapse, envelope, fakeShop, settle } from './testKit';
+import { elapse, envelope, fakeShop, settle, setUpScreenTests } from './testKit';
 
 const ADDRESS = {
   id: 1,
@@ -28,8 +28,7 @@ const REFUND = {
 
 const ALL = { includeHiddenElements: true };
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+setUpScreenTests();
 
 function serveAccount() {
   return fakeShop({

@@ -6,7 +6,7 @@ import { getUserData } from '@/core/api';
 import type { ReplyGate } from '@/core/screen';
 import { dims, fixedColors, fontSizes } from '@/core/theme';
 import { runShareChoice, ShareSheet, type ShareChoice, type ShareRules } from '@/core/ui';
-import { groupShare, type GroupSharer } from '@/screens/mine/groupLink';
+import { groupShare, type GroupSharer } from '@/screens/shared/groupLink';
 
 const OFFERS: readonly ShareChoice[] = [0, 1];
 

@@ -4,7 +4,7 @@ import { pop } from '@/app/navigation';
 import { clipboardStandIn } from '@/platform/clipboard';
 import { toastStandIn } from '@/platform/toast';
 import { wechatStandIn } from '@/platform/wechat';
-import { inviteCopyText } from '@/screens/mine/invite';
+import { inviteCopyText } from '@/screens/shared/invite';
 
 import { elapse, envelope, fakeShopEachTest, renderScreen, settle } from './testKit';
 

@@ -11,7 +11,7 @@ import { usePageView, useReplyGate } from '@/core/screen';
 import { fixedColors, fontSizes, spacing, useThemedStyles, type Colors } from '@/core/theme';
 import { AngleRight, TitledPage } from '@/core/ui';
 import { registerWeChatApp } from '@/core/wechatApp';
-import { InviteSheet } from '@/screens/mine/InviteSheet';
+import { InviteSheet } from '@/screens/shared/InviteSheet';
 
 import { CentredFigure } from './CentredFigure';
 import { useCommissionTotal } from './CommissionSummary';

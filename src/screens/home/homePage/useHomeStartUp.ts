@@ -17,7 +17,7 @@ import { linking } from '@/platform/linking';
 import { splash } from '@/platform/splash';
 import type { HomeGrid } from '@/screens/home/priceBands';
 import { createReferralIntake } from '@/screens/shared/referralIntake';
-import { loadVersion, upgrade } from '@/screens/mine/updateCheck';
+import { loadVersion, upgrade } from '@/screens/shared/updateCheck';
 
 const PAGE_NAME = '首页';
 

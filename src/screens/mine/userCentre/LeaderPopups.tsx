@@ -1,11 +1,10 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import type { Colors } from '@/core/colors';
-import { SheetLayer } from '@/core/ui';
-import { createStyles } from '@/core/ui/styles';
+import { createStyles } from '@/base/styles';
+import { dims, fixedColors, fontSizes, spacing } from '@/core/theme';
+import { Button, Overlay } from '@/core/ui';
 
 interface PopupProps {
-  colors: Colors;
   onConfirm: () => void;
 }
 
@@ -26,14 +25,9 @@ const CONGRATULATION_LINES = [
 ];
 
 /** A pop-up over a dimmed window; only its "确定" closes it. */
-function Popup({
-  lines,
-  colors,
-  onConfirm,
-  testID,
-}: PopupProps & { lines: string[]; testID: string }) {
+function Popup({ lines, onConfirm, testID }: PopupProps & { lines: string[]; testID: string }) {
   return (
-    <SheetLayer label={lines[0]} dim={0.5} testID={testID}>
+    <Overlay label={lines[0]} dim={dims.half} testID={testID} place="free">
       <View style={styles.popupPlace}>
         <View style={styles.popup}>
           {lines.map((line, index) => (
@@ -41,16 +35,17 @@ function Popup({
               {line}
             </Text>
           ))}
-          <Pressable
-            accessibilityRole="button"
+          <Button
+            title="确定"
             onPress={onConfirm}
-            style={[styles.confirm, { backgroundColor: colors.themeColor }]}
-          >
-            <Text style={styles.confirmText}>确定</Text>
-          </Pressable>
+            height={38}
+            radius={19}
+            fontSize={fontSizes.bodyLarge}
+            style={styles.confirm}
+          />
         </View>
       </View>
-    </SheetLayer>
+    </Overlay>
   );
 }
 
@@ -64,15 +59,23 @@ export function LeaderCongratulationPopup(props: PopupProps) {
 
 const styles = createStyles({
   popupPlace: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  popup: { width: 330, backgroundColor: '#ffffff', borderRadius: 10, padding: 20 },
-  popupLine: { fontSize: 13, lineHeight: 20, color: '#333333', marginBottom: 4 },
-  popupHead: { fontSize: 15, fontWeight: 'bold', textAlign: 'center', marginBottom: 10 },
-  confirm: {
-    marginTop: 14,
-    height: 38,
-    borderRadius: 19,
-    alignItems: 'center',
-    justifyContent: 'center',
+  popup: {
+    width: 330,
+    backgroundColor: fixedColors.white,
+    borderRadius: 10,
+    padding: spacing.gutter,
   },
-  confirmText: { color: '#ffffff', fontSize: 15 },
+  popupLine: {
+    fontSize: fontSizes.small,
+    lineHeight: 20,
+    color: fixedColors.grey20,
+    marginBottom: spacing.xxs,
+  },
+  popupHead: {
+    fontSize: fontSizes.bodyLarge,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginBottom: spacing.base,
+  },
+  confirm: { marginTop: spacing.xl },
 });

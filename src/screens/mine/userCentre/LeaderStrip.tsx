@@ -1,9 +1,9 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CachedImage } from '@/core/CachedImage';
-import type { Colors } from '@/core/colors';
+import { createStyles } from '@/base/styles';
 import { picture } from '@/core/config';
-import { createStyles } from '@/core/ui/styles';
+import { fixedColors, fontSizes, spacing, useThemedStyles, type Colors } from '@/core/theme';
 
 import {
   LEADER_THRESHOLD,
@@ -23,7 +23,6 @@ interface StripProps {
   becameLeader: boolean;
   /** The window width. */
   width: number;
-  colors: Colors;
   onSignIn: () => void;
   /** The banner's tap: the congratulation pop-up. */
   onBanner: () => void;
@@ -75,27 +74,22 @@ export function LeaderStrip(props: StripProps) {
   return <ProgressStrip {...props} />;
 }
 
-function ProgressStrip({ orderSum, percent, width, colors, onBecomeLeader }: StripProps) {
+function ProgressStrip({ orderSum, percent, width, onBecomeLeader }: StripProps) {
+  const themedStyle = useThemedStyles(themed);
   const reached = reachedThreshold(orderSum);
   const barWidth = width - 160;
   return (
-    <View
-      style={[
-        styles.strip,
-        styles.progress,
-        { width: width - 30, backgroundColor: colors.normalColor },
-      ]}
-    >
+    <View style={[styles.strip, themedStyle.progress, { width: width - 30 }]}>
       <View style={styles.progressLeft}>
         {reached ? (
-          <Text style={[styles.progressText, { color: colors.textColor }]}>
-            您已可以升级成<Text style={{ color: colors.themeColor }}>团长</Text>
+          <Text style={themedStyle.progressText}>
+            您已可以升级成<Text style={themedStyle.accent}>团长</Text>
             啦,升级后福利翻倍!
           </Text>
         ) : (
-          <Text style={[styles.progressText, { color: colors.textColor }]}>
+          <Text style={themedStyle.progressText}>
             您距离升级为团长还需
-            <Text style={{ color: colors.themeColor }}>{missingAmount(orderSum)}</Text>元
+            <Text style={themedStyle.accent}>{missingAmount(orderSum)}</Text>元
           </Text>
         )}
         <View
@@ -137,21 +131,25 @@ const styles = createStyles({
   strip: {
     alignSelf: 'center',
     height: 56,
-    marginTop: 10,
+    marginTop: spacing.base,
     borderRadius: 8,
     overflow: 'hidden',
     justifyContent: 'center',
   },
-  signedOut: { backgroundColor: '#ffffff', alignItems: 'center' },
-  signedOutText: { color: '#ff0000', fontSize: 14 },
-  bannerRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
-  badge: { width: 40, height: 40, marginRight: 10 },
-  bannerTitle: { color: '#5a2d0c', fontSize: 12 },
-  bannerNote: { color: '#9a4300', fontSize: 10, marginTop: 4 },
-  progress: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 0 },
+  signedOut: { backgroundColor: fixedColors.white, alignItems: 'center' },
+  signedOutText: { color: fixedColors.badgeRed, fontSize: fontSizes.body },
+  bannerRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.lg },
+  badge: { width: 40, height: 40, marginRight: spacing.base },
+  bannerTitle: { color: fixedColors.leaderBrown, fontSize: fontSizes.caption },
+  bannerNote: { color: fixedColors.leaderAmber, fontSize: fontSizes.micro, marginTop: spacing.xxs },
+  progress: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.none },
   progressLeft: { flex: 1, justifyContent: 'center' },
-  progressText: { fontSize: 12, marginLeft: 8, marginBottom: 2 },
-  bar: { height: 28, overflow: 'hidden', marginLeft: 8, borderRadius: 14 },
+  progressText: {
+    fontSize: fontSizes.caption,
+    marginLeft: spacing.md,
+    marginBottom: spacing.micro,
+  },
+  bar: { height: 28, overflow: 'hidden', marginLeft: spacing.md, borderRadius: 14 },
   barPicture: { position: 'absolute', top: 0, left: 0, height: 28 },
   fill: { width: '100%', height: '100%' },
   diamond: { position: 'absolute', top: 1, left: 0, width: 22, height: 26 },
@@ -160,13 +158,20 @@ const styles = createStyles({
     height: 25,
     borderRadius: 13,
     borderWidth: 1,
-    borderColor: '#cccccc',
+    borderColor: fixedColors.grey80,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 8,
-    backgroundColor: '#ffffff',
+    marginRight: spacing.md,
+    backgroundColor: fixedColors.white,
   },
-  leaderIcon: { width: 14, height: 14, marginRight: 3 },
-  leaderButtonText: { color: '#e2292f', fontSize: 12 },
+  leaderIcon: { width: 14, height: 14, marginRight: spacing.tiny },
+  leaderButtonText: { color: fixedColors.brandRed, fontSize: fontSizes.caption },
 });
+
+const themed = (colors: Colors) =>
+  createStyles({
+    progress: { ...styles.progress, backgroundColor: colors.normalColor },
+    progressText: { ...styles.progressText, color: colors.textColor },
+    accent: { color: colors.themeColor },
+  });

@@ -1,11 +1,11 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { CachedImage } from '@/core/CachedImage';
-import type { Colors } from '@/core/colors';
+import { createStyles } from '@/base/styles';
 import { picture } from '@/core/config';
 import type { DeliveryNotice } from '@/core/records';
+import { fixedColors, fontSizes, spacing, useThemedStyles, type Colors } from '@/core/theme';
 import { Carousel } from '@/core/ui';
-import { createStyles } from '@/core/ui/styles';
 
 import type { OpenControl } from './userCentreControl';
 import { UserCentreSection } from './UserCentreSection';
@@ -23,26 +23,25 @@ const ORDER_ENTRIES: { counter: CounterKey; text: string; icon: string }[] = [
 interface OrdersProps {
   view: UserView;
   width: number;
-  colors: Colors;
   open: OpenControl;
   openParcel: (notice: DeliveryNotice) => void;
 }
 
 /** "我的订单": the five entries with their badges and, signed in, the latest parcels. */
-export function OrdersCard({ view, width, colors, open, openParcel }: OrdersProps) {
+export function OrdersCard({ view, width, open, openParcel }: OrdersProps) {
+  const styles = useThemedStyles(themed);
   const parcels = view.signedOut === 0 ? view.parcels : [];
   return (
     <UserCentreSection
       title="我的订单"
       width={width}
-      colors={colors}
       action={
         <Pressable accessibilityRole="button" onPress={() => open('allOrders')} hitSlop={8}>
-          <Text style={[styles.more, { color: colors.greyColor }]}>全部订单 &gt;</Text>
+          <Text style={styles.more}>全部订单 &gt;</Text>
         </Pressable>
       }
     >
-      <View style={styles.entries}>
+      <View style={base.entries}>
         {ORDER_ENTRIES.map(({ counter, text, icon }) => {
           const badge = badgeText(view.counters[counter]);
           return (
@@ -51,19 +50,19 @@ export function OrdersCard({ view, width, colors, open, openParcel }: OrdersProp
               accessibilityRole="button"
               // Named by what it shows, the badge's count first, as a browser's reader wants.
               onPress={() => open(counter)}
-              style={styles.entry}
+              style={base.entry}
             >
               <View>
-                <CachedImage uri={picture(icon)} style={styles.entryIcon} />
+                <CachedImage uri={picture(icon)} style={base.entryIcon} />
                 {badge === null ? null : (
-                  <View style={[styles.badge, { borderColor: colors.themeColor }]}>
-                    <Text numberOfLines={1} style={styles.badgeText}>
+                  <View style={styles.badge}>
+                    <Text numberOfLines={1} style={base.badgeText}>
                       {badge}
                     </Text>
                   </View>
                 )}
               </View>
-              <Text style={[styles.entryLabel, { color: colors.textColor }]}>{text}</Text>
+              <Text style={styles.entryLabel}>{text}</Text>
             </Pressable>
           );
         })}
@@ -77,19 +76,17 @@ export function OrdersCard({ view, width, colors, open, openParcel }: OrdersProp
           vertical
           intervalMs={3000}
           loop
-          style={styles.carousel}
-          renderItem={(notice) => (
-            <ParcelCard notice={notice} width={width} colors={colors} onPress={openParcel} />
-          )}
+          style={base.carousel}
+          renderItem={(notice) => <ParcelCard notice={notice} width={width} onPress={openParcel} />}
         />
       ) : null}
     </UserCentreSection>
   );
 }
 
-const styles = createStyles({
-  more: { fontSize: 12 },
-  entries: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 6 },
+const base = createStyles({
+  more: { fontSize: fontSizes.caption },
+  entries: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: spacing.sm },
   entry: { alignItems: 'center', minWidth: 50 },
   entryIcon: { width: 28, height: 28 },
   badge: {
@@ -101,11 +98,18 @@ const styles = createStyles({
     height: 20,
     borderRadius: 10,
     borderWidth: 1,
-    backgroundColor: '#ffffff',
+    backgroundColor: fixedColors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#ff0000', fontSize: 10 },
-  entryLabel: { fontSize: 12, marginTop: 6 },
-  carousel: { alignSelf: 'center', marginTop: 8, borderRadius: 8, overflow: 'hidden' },
+  badgeText: { color: fixedColors.badgeRed, fontSize: fontSizes.micro },
+  entryLabel: { fontSize: fontSizes.caption, marginTop: spacing.sm },
+  carousel: { alignSelf: 'center', marginTop: spacing.md, borderRadius: 8, overflow: 'hidden' },
 });
+
+const themed = (colors: Colors) =>
+  createStyles({
+    more: { ...base.more, color: colors.greyColor },
+    badge: { ...base.badge, borderColor: colors.themeColor },
+    entryLabel: { ...base.entryLabel, color: colors.textColor },
+  });

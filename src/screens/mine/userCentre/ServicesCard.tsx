@@ -1,9 +1,9 @@
 import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { CachedImage } from '@/core/CachedImage';
-import type { Colors } from '@/core/colors';
+import { createStyles } from '@/base/styles';
 import { picture } from '@/core/config';
-import { createStyles } from '@/core/ui/styles';
+import { fontSizes, spacing, useThemedStyles, type Colors } from '@/core/theme';
 
 import type { OpenControl, UserCentreControl } from './userCentreControl';
 import { UserCentreSection } from './UserCentreSection';
@@ -12,7 +12,6 @@ import type { UserView } from './userView';
 interface Props {
   view: UserView;
   width: number;
-  colors: Colors;
   open: OpenControl;
 }
 
@@ -35,18 +34,19 @@ const SERVICES: {
 ];
 
 /** "我的服务": six services signed in; signed out only the address book, which signs in first. */
-export function ServicesCard({ view, width, colors, open }: Props) {
+export function ServicesCard({ view, width, open }: Props) {
+  const styles = useThemedStyles(themed);
   const shown = view.signedOut === 0 ? SERVICES : SERVICES.filter((s) => s.control === 'address');
   const cell = (width - 20) / 4;
   return (
-    <UserCentreSection title="我的服务" width={width} colors={colors}>
-      <View style={styles.grid}>
+    <UserCentreSection title="我的服务" width={width}>
+      <View style={base.grid}>
         {shown.map(({ control, label, icon, plain }) => (
           <Pressable
             key={control}
             accessibilityRole="button"
             onPress={() => open(control)}
-            style={[styles.service, { width: cell }]}
+            style={[base.service, { width: cell }]}
           >
             {typeof icon !== 'string' ? (
               <Image source={icon} style={styles.serviceIcon} />
@@ -55,7 +55,7 @@ export function ServicesCard({ view, width, colors, open }: Props) {
             ) : (
               <CachedImage uri={picture(icon)} style={styles.serviceIcon} />
             )}
-            <Text style={[styles.serviceLabel, { color: colors.textColor }]}>{label}</Text>
+            <Text style={styles.serviceLabel}>{label}</Text>
           </Pressable>
         ))}
       </View>
@@ -63,9 +63,15 @@ export function ServicesCard({ view, width, colors, open }: Props) {
   );
 }
 
-const styles = createStyles({
+const base = createStyles({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  service: { alignItems: 'center', paddingVertical: 10 },
+  service: { alignItems: 'center', paddingVertical: spacing.base },
   serviceIcon: { width: 30, height: 30 },
-  serviceLabel: { fontSize: 12, marginTop: 6 },
+  serviceLabel: { fontSize: fontSizes.caption, marginTop: spacing.sm },
 });
+
+const themed = (colors: Colors) =>
+  createStyles({
+    serviceIcon: base.serviceIcon,
+    serviceLabel: { ...base.serviceLabel, color: colors.textColor },
+  });

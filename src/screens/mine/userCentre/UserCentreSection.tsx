@@ -1,25 +1,25 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import type { Colors } from '@/core/colors';
-import { createStyles } from '@/core/ui/styles';
+import { createStyles } from '@/base/styles';
+import { fontSizes, spacing, useThemedStyles, type Colors } from '@/core/theme';
 
 interface Props {
   title: string;
   /** The window width. */
   width: number;
-  colors: Colors;
   /** What stands at the right end of the title row. */
   action?: ReactNode;
   children: ReactNode;
 }
 
 /** A rounded card of the user centre with its title row. */
-export function UserCentreSection({ title, width, colors, action, children }: Props) {
+export function UserCentreSection({ title, width, action, children }: Props) {
+  const styles = useThemedStyles(themed);
   return (
-    <View style={[styles.section, { width: width - 20, backgroundColor: colors.normalColor }]}>
-      <View style={styles.sectionHead}>
-        <Text style={[styles.sectionTitle, { color: colors.textColor }]}>{title}</Text>
+    <View style={[styles.section, { width: width - 20 }]}>
+      <View style={base.sectionHead}>
+        <Text style={styles.sectionTitle}>{title}</Text>
         {action}
       </View>
       {children}
@@ -27,14 +27,25 @@ export function UserCentreSection({ title, width, colors, action, children }: Pr
   );
 }
 
-const styles = createStyles({
-  section: { alignSelf: 'center', marginTop: 10, borderRadius: 8, paddingBottom: 10 },
+const base = createStyles({
+  section: {
+    alignSelf: 'center',
+    marginTop: spacing.base,
+    borderRadius: 8,
+    paddingBottom: spacing.base,
+  },
   sectionHead: {
     height: 40,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.lg,
   },
-  sectionTitle: { fontSize: 15, fontWeight: 'bold' },
+  sectionTitle: { fontSize: fontSizes.bodyLarge, fontWeight: 'bold' },
 });
+
+const themed = (colors: Colors) =>
+  createStyles({
+    section: { ...base.section, backgroundColor: colors.normalColor },
+    sectionTitle: { ...base.sectionTitle, color: colors.textColor },
+  });

@@ -11,7 +11,7 @@ import {
   resetUpdateCheck,
   setManifestFetch,
   upgrade,
-} from '@/screens/mine/updateCheck';
+} from '@/screens/shared/updateCheck';
 
 const MANIFEST_URL = AppConfig.UNIVERSAL_LINK + 'version.json';
 const PACKAGE_URL = AppConfig.UNIVERSAL_LINK + 'tovimart.apk';

@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { createStyles } from '@/base/styles';
+import { dims, fixedColors, fontSizes, spacing } from '@/core/theme';
 import { runShareChoice, ShareSheet, type ShareRules } from '@/core/ui';
-import { createStyles } from '@/core/ui/styles';
 
 import { inviteCopyText, inviteShare, type Inviter } from './invite';
 
@@ -37,7 +38,7 @@ export function InviteSheet({
       testID="invite-sheet"
       label="邀请好友"
       tall
-      dim={0.5}
+      dim={dims.half}
       onDimPress={dimCloses ? closeMask : undefined}
       closeMask={closeMask}
       onChoose={(choice) => {
@@ -55,11 +56,11 @@ export function InviteSheet({
 
 const styles = createStyles({
   lead: {
-    paddingTop: 16,
-    paddingBottom: 10,
+    paddingTop: spacing.xxl,
+    paddingBottom: spacing.base,
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#dddddd',
+    borderBottomColor: fixedColors.grey87,
   },
-  line: { color: '#999999', fontSize: 12, lineHeight: 20 },
+  line: { color: fixedColors.grey60, fontSize: fontSizes.caption, lineHeight: 20 },
 });
