@@ -22,6 +22,8 @@ export interface BackButtonProps {
   chevronSize?: number;
   /** Draws the "‹" text at this font size in place of the chevron picture. */
   glyphSize?: number;
+  /** The glyph's line height, 2 px more than its size unless given. */
+  glyphLineHeight?: number;
   /** The disc's diameter (34 unless given) and its dim (`dims.popup` unless given). */
   discSize?: number;
   discDim?: number;
@@ -38,6 +40,7 @@ export function BackButton({
   color = fixedColors.white,
   chevronSize = 20,
   glyphSize,
+  glyphLineHeight,
   discSize = 34,
   discDim = dims.popup,
   hitSlop,
@@ -47,7 +50,15 @@ export function BackButton({
     glyphSize === undefined ? (
       <AngleLeft size={chevronSize} color={color} />
     ) : (
-      <Text style={[glyphStyle(glyphSize, variant), { color }]}>‹</Text>
+      <Text
+        style={[
+          glyphStyle(glyphSize, variant),
+          glyphLineHeight === undefined ? null : { lineHeight: glyphLineHeight },
+          { color },
+        ]}
+      >
+        ‹
+      </Text>
     );
   const disc =
     variant === 'disc'

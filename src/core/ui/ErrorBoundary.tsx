@@ -1,10 +1,12 @@
 import { Component, useContext, type ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useColors } from '@/core/palette';
 import { createStyles } from '@/base/styles';
-import { fixedColors } from '@/base/theme';
+import { fontSizes } from '@/base/theme';
+
+import { BackButton } from './BackButton';
 
 export const ERROR_PAGE_TEXT = '页面出错了';
 
@@ -55,15 +57,13 @@ function ErrorPage({ onBack }: { onBack: () => void }) {
   return (
     <View style={[styles.page, { backgroundColor: colors.secondaryColor }]}>
       <View style={[styles.bar, { paddingTop: top, backgroundColor: colors.themeColor }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="返回"
-          hitSlop={12}
+        <BackButton
           onPress={onBack}
+          glyphSize={fontSizes.headingLarge}
+          glyphLineHeight={26}
+          hitSlop={12}
           style={styles.back}
-        >
-          <Text style={styles.barText}>‹</Text>
-        </Pressable>
+        />
       </View>
       <Text accessibilityRole="header" style={[styles.title, { color: colors.textColor }]}>
         {ERROR_PAGE_TEXT}
@@ -76,7 +76,6 @@ const styles = createStyles({
   page: { flex: 1 },
   bar: { minHeight: 44, justifyContent: 'flex-end' },
   back: { paddingHorizontal: 12, paddingVertical: 8, alignSelf: 'flex-start' },
-  barText: { color: fixedColors.white, fontSize: 22, lineHeight: 26 },
   title: { marginTop: 80, textAlign: 'center', fontSize: 16 },
   notice: { paddingVertical: 16, textAlign: 'center', fontSize: 14 },
 });

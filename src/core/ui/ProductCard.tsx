@@ -2,7 +2,6 @@ import { Pressable, Text, View } from 'react-native';
 
 import { CachedImage } from '@/core/CachedImage';
 import { useColors } from '@/core/palette';
-import type { Colors } from '@/base/theme/colors';
 import { money2, showMoney, showsOriginalPrice, type ProductCard as Card } from '@/core/records';
 import { createStyles } from '@/base/styles';
 
@@ -12,8 +11,6 @@ export type ProductCardFields = Pick<Card, 'image' | 'store_name' | 'price' | 's
 
 export interface PriceLineProps {
   card: Pick<Card, 'price' | 'special_price'>;
-  /** The screen's own colours; the store's, followed, when not given. */
-  colors?: Colors;
   /** For a screen that keeps the colours it opened with: the screen's copy, not followed. */
   copyOnce?: boolean;
   /** Both prices with exactly two decimals; as the server sent them otherwise. */
@@ -34,7 +31,6 @@ export interface PriceLineProps {
  */
 export function PriceLine({
   card,
-  colors: given,
   copyOnce = false,
   twoDecimals = false,
   yuanMark = false,
@@ -42,8 +38,7 @@ export function PriceLine({
   struck = 'lower',
   struckText,
 }: PriceLineProps) {
-  const own = useColors(given === undefined && !copyOnce);
-  const colors = given ?? own;
+  const colors = useColors(!copyOnce);
   const shown = twoDecimals ? money2 : showMoney;
   return (
     <View style={styles.prices}>
@@ -95,7 +90,6 @@ export const ROW_CARD_PITCH = 121;
 /** One product of the group-buy grid, the search results or the similar products. */
 export function ProductCardView({
   card,
-  colors: given,
   onPress,
   layout = 'tile',
   width,
@@ -105,9 +99,8 @@ export function ProductCardView({
   counts = 'stock-sales',
   ...price
 }: ProductCardViewProps) {
-  const own = useColors(given === undefined && price.copyOnce !== true);
-  const colors = given ?? own;
-  const line = <PriceLine card={card} colors={colors} {...price} />;
+  const colors = useColors(price.copyOnce !== true);
+  const line = <PriceLine card={card} {...price} />;
   if (layout === 'row') {
     return (
       <Pressable

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { StackActions, type NavigationAction } from '@react-navigation/native';
 
-import type { Colors } from '@/base/theme/colors';
 import { useColors } from '@/core/palette';
 import { createStyles } from '@/base/styles';
 
@@ -31,8 +30,6 @@ export interface TitleBarProps {
   back?: boolean;
   /** In place of pop-then-reload, for a chevron that goes elsewhere. */
   onBack?: () => void;
-  /** The screen's own colours; the store's, followed, when not given. */
-  colors?: Colors;
   /** For a screen that keeps the colours it opened with: the screen's copy, not followed. */
   copyOnce?: boolean;
   /** The bar's colour, the theme colour when not given. */
@@ -59,13 +56,11 @@ export function TitleBar({
   right,
   back = true,
   onBack,
-  colors,
   copyOnce = false,
   barColor,
   height,
 }: TitleBarProps) {
-  const followed = useColors(colors === undefined && !copyOnce);
-  const palette = colors ?? followed;
+  const palette = useColors(!copyOnce);
   return (
     <View
       style={[

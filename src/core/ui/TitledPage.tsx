@@ -44,8 +44,7 @@ export function TitledPage({
   children,
   ...bar
 }: TitledPageProps) {
-  const followed = useColors(bar.colors === undefined && bar.copyOnce !== true);
-  const palette = bar.colors ?? followed;
+  const palette = useColors(bar.copyOnce !== true);
   const StatusBar = statusBars[statusBar];
   const body = (
     <PageBody title={bar.title} scroll={scroll} contentStyle={contentStyle}>
@@ -55,7 +54,7 @@ export function TitledPage({
   return (
     <View style={[styles.page, { backgroundColor: background ?? palette.secondaryColor }]}>
       <StatusBar />
-      <TitleBar {...bar} colors={palette} />
+      <TitleBar {...bar} />
       {loading === undefined ? body : <LoadingCover loading={loading}>{body}</LoadingCover>}
       {layer}
     </View>

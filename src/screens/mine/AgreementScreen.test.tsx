@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '@/app/testing';
-import { darkColors, lightColors } from '@/core/colors';
+import { darkColors, lightColors } from '@/base/theme/colors';
 import { analyticsStandIn } from '@/platform/analytics';
 import { appearanceStandIn } from '@/platform/appearance';
 import { agreementDocument } from '@/screens/mine/agreementDocument';

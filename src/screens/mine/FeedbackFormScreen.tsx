@@ -59,7 +59,7 @@ export function FeedbackFormScreen({ navigation }: ScreenProps<'FeelText'>) {
   };
 
   return (
-    <TitledPage title="意见反馈" navigation={navigation} colors={palette}>
+    <TitledPage title="意见反馈" navigation={navigation} copyOnce>
       <View style={styles.block}>
         <Text style={styles.label}>意见反馈</Text>
         <TextInput

@@ -116,7 +116,7 @@ export function ProfileScreen({ navigation, route }: ScreenProps<'Userpersonal'>
 
   return (
     <View style={base.screen}>
-      <TitledPage title="个人资料" navigation={navigation} colors={palette}>
+      <TitledPage title="个人资料" navigation={navigation} copyOnce>
         <View style={styles.card}>
           <Text style={styles.cardTitle}>管理我的账号</Text>
           <View style={base.account}>
