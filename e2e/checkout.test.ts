@@ -12,6 +12,7 @@ import {
   waitUntil,
   type Session,
 } from './harness';
+import { sessionForSuite } from './suiteSession';
 import { DEMO_PHONE, demoUser, signInBySms } from './demoUser';
 
 const NEW_NAME = '周小满';
@@ -19,16 +20,7 @@ const NEW_PHONE = '13700001111';
 const NEW_DETAIL = '天河路 385 号 太古汇 2 座';
 
 describe('from a product to an unpaid order with a new address', () => {
-  let session: Session;
-
-  before(async () => {
-    session = await openSession();
-    await session.page.goto(session.shop.url);
-  });
-  after(async () => {
-    await snapshot(session.page, 'checkout-last');
-    await session.close();
-  });
+  const session = sessionForSuite('checkout-last');
 
   it('signs in by SMS on the way and the order fill shows the default address', async () => {
     const { page, shop } = session;

@@ -3,12 +3,13 @@
  * one is open the tab bar lies under its dim and a tap there reaches no tab.
  */
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_PHONE, registerFromMine, signInBySms } from './demoUser';
-import { openSession, snapshot, type Session } from './harness';
+import { snapshot } from './harness';
+import { sessionForSuite } from './suiteSession';
 
 const TABS = ['首页', '分类', '我的'];
 
@@ -67,15 +68,7 @@ async function assertTabBarFree(page: Page): Promise<void> {
 
 for (const colorScheme of ['light', 'dark'] as const) {
   describe(`layers over the tab bar (${colorScheme})`, () => {
-    let session: Session;
-    before(async () => {
-      session = await openSession({ colorScheme });
-      await session.page.goto(session.shop.url);
-    });
-    after(async () => {
-      await snapshot(session.page, `layers-${colorScheme}-last`);
-      await session.close();
-    });
+    const session = sessionForSuite(`layers-${colorScheme}-last`, { colorScheme });
 
     it("covers the tab bar under Home's rules overlay until it is closed", async () => {
       const { page } = session;
@@ -117,15 +110,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
 }
 
 describe('the red packet over the user centre of a new number', () => {
-  let session: Session;
-  before(async () => {
-    session = await openSession({ colorScheme: 'dark' });
-    await session.page.goto(session.shop.url);
-  });
-  after(async () => {
-    await snapshot(session.page, 'layers-red-packet-last');
-    await session.close();
-  });
+  const session = sessionForSuite('layers-red-packet-last', { colorScheme: 'dark' });
 
   it('covers the tab bar until the packet is taken', async () => {
     const { page } = session;

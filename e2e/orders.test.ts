@@ -1,15 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import {
-  dragRowOpen,
-  openRoute,
-  openSession,
-  requestsSince,
-  snapshot,
-  waitUntil,
-  type Session,
-} from './harness';
+import { dragRowOpen, openRoute, requestsSince, snapshot, waitUntil } from './harness';
+import { sessionForSuite } from './suiteSession';
 import { DEMO_PHONE, demoUser, signInBySms } from './demoUser';
 import { noScreenLoading } from './journeys';
 
@@ -22,21 +15,12 @@ const TABS = [
 ] as const;
 
 describe('the demo user follows their orders', () => {
-  let session: Session;
+  const session = sessionForSuite('orders-last');
 
   // Throws when the demo user is not in the shop.
   const user = () => demoUser(session.shop);
   const ordersIn = (state: string) => user().orders.filter((o) => o.state === state);
   const settled = () => noScreenLoading(session.page);
-
-  before(async () => {
-    session = await openSession();
-    await session.page.goto(session.shop.url);
-  });
-  after(async () => {
-    await snapshot(session.page, 'orders-last');
-    await session.close();
-  });
 
   it('signs in by SMS code and opens the unpaid orders with the counters of order/data', async () => {
     const { page } = session;

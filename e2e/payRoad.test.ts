@@ -1,17 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  apiData,
-  loggedRequest,
-  openSession,
-  requestsSince,
-  setPayOutcome,
-  snapshot,
-  type Session,
-} from './harness';
+import { apiData, loggedRequest, requestsSince, setPayOutcome } from './harness';
+import { sessionForSuite } from './suiteSession';
 import { DEMO_PHONE, demoUser, signInBySms } from './demoUser';
 
 /** A product card of the list on screen: named by what it shows, its product's name first. */
@@ -27,17 +20,8 @@ async function joinGroup(page: Page): Promise<void> {
 }
 
 describe('from Home to a paid order with the balance', () => {
-  let session: Session;
+  const session = sessionForSuite('pay-road-last');
   let listed: { id: number; store_name: string; price: number | string };
-
-  before(async () => {
-    session = await openSession();
-    await session.page.goto(session.shop.url);
-  });
-  after(async () => {
-    await snapshot(session.page, 'pay-road-last');
-    await session.close();
-  });
 
   it('joins a group, signs in by SMS on the way and creates the order', async () => {
     const { page } = session;
@@ -78,16 +62,7 @@ describe('from Home to a paid order with the balance', () => {
 });
 
 describe('from 分类 to an order paid with WeChat, and back to the category screen', () => {
-  let session: Session;
-
-  before(async () => {
-    session = await openSession();
-    await session.page.goto(session.shop.url);
-  });
-  after(async () => {
-    await snapshot(session.page, 'pay-road-category-last');
-    await session.close();
-  });
+  const session = sessionForSuite('pay-road-category-last');
 
   it('signs in by password on the way and pays with WeChat', async () => {
     const { page, shop } = session;

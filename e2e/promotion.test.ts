@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { DEMO_PHONE, memberData, signInBySms } from './demoUser';
-import { openSession, requestsSince, snapshot, waitUntil, type Session } from './harness';
+import { requestsSince, waitUntil } from './harness';
+import { sessionForSuite } from './suiteSession';
 
 interface PointsLedger {
   sum: string | number;
@@ -17,16 +18,7 @@ const FORM = {
 };
 
 describe('promotion: a commission cash-out and the points ledger of the demo user', () => {
-  let session: Session;
-
-  before(async () => {
-    session = await openSession();
-    await session.page.goto(session.shop.url);
-  });
-  after(async () => {
-    await snapshot(session.page, 'promotion-last');
-    await session.close();
-  });
+  const session = sessionForSuite('promotion-last');
 
   it('signs in through the SMS sign-in that "我的" opens', async () => {
     const { page } = session;

@@ -4,15 +4,8 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_PHONE, demoUser, openSignedInSession, signInBySms } from './demoUser';
-import {
-  apiData,
-  openRoute,
-  openSession,
-  requestsSince,
-  snapshot,
-  waitUntil,
-  type Session,
-} from './harness';
+import { apiData, openRoute, requestsSince, snapshot, waitUntil, type Session } from './harness';
+import { sessionForSuite } from './suiteSession';
 
 /** Every text the page holds, in hidden tabs and covered screens too. */
 const pageText = (page: Page) => page.evaluate(() => document.body.textContent ?? '');
@@ -25,16 +18,7 @@ const backControl = (page: Page) =>
   page.getByRole('button', { name: '返回' }).filter({ visible: true }).last();
 
 describe('signing out leaves no account on any tab', () => {
-  let session: Session;
-
-  before(async () => {
-    session = await openSession();
-    await session.page.goto(session.shop.url);
-  });
-  after(async () => {
-    await snapshot(session.page, 'session-signed-out');
-    await session.close();
-  });
+  const session = sessionForSuite('session-signed-out');
 
   it('shows nothing of the account once signed out, and 首页 and 分类 still open', async () => {
     const { page, shop } = session;

@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { DEMO_PHONE, memberData, registerFromMine, signInBySms } from './demoUser';
 import { openSession, snapshot, type Session } from './harness';
+import { sessionForSuite } from './suiteSession';
 
 interface DemoUser {
   uid: number;
@@ -104,15 +105,7 @@ describe('the user centre of the demo user', () => {
 });
 
 describe('the user centre of a new number, in dark mode', () => {
-  let session: Session;
-  before(async () => {
-    session = await openSession({ colorScheme: 'dark' });
-    await session.page.goto(session.shop.url);
-  });
-  after(async () => {
-    await snapshot(session.page, 'user-centre-new-last');
-    await session.close();
-  });
+  const session = sessionForSuite('user-centre-new-last', { colorScheme: 'dark' });
 
   it('registers, greets with the red packet and shows the way to team leader from nothing', async () => {
     const { page } = session;
