@@ -18,6 +18,7 @@ export {
   MESSAGE_MS,
   passChecks,
   answerOf,
+  DATA_WHATEVER_THE_STATUS,
   readReply,
   type Answer,
   showReplyMsg,

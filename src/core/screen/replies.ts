@@ -96,6 +96,17 @@ export interface ReplyRule {
   onFailure?: () => void;
 }
 
+/**
+ * The rule of a load that looks at the data alone: read whatever the status (a 410000 too, which
+ * opens no sign-in), nothing shown; what the data holds decides, and a reply without it changes
+ * nothing.
+ */
+export const DATA_WHATEVER_THE_STATUS: ReplyRule = Object.freeze({
+  read: 'whatever the status',
+  refusal: 'none',
+  login: 'as refusal',
+});
+
 const REFUSAL_MS = 2000;
 
 function showRefusal(reply: unknown, rule: ReplyRule): void {

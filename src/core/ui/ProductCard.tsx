@@ -1,5 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
+import type { Colors } from '@/base/theme/colors';
 import { CachedImage } from '@/core/CachedImage';
 import { useColors } from '@/core/palette';
 import { money2, showMoney, showsOriginalPrice, type ProductCard as Card } from '@/core/records';
@@ -29,16 +30,23 @@ export interface PriceLineProps {
  * A card's price line: the group price in bold theme colour and, only when it is below the
  * original price as numbers, the original price struck through in grey.
  */
-export function PriceLine({
-  card,
-  copyOnce = false,
-  twoDecimals = false,
-  yuanMark = false,
-  mainPrice,
-  struck = 'lower',
-  struckText,
-}: PriceLineProps) {
-  const colors = useColors(!copyOnce);
+export function PriceLine(props: PriceLineProps) {
+  const colors = useColors(props.copyOnce !== true);
+  return priceLineIn(colors, props);
+}
+
+/** The price line in colours already read: a card draws its line with the colours it read. */
+function priceLineIn(
+  colors: Colors,
+  {
+    card,
+    twoDecimals = false,
+    yuanMark = false,
+    mainPrice,
+    struck = 'lower',
+    struckText,
+  }: PriceLineProps,
+) {
   const shown = twoDecimals ? money2 : showMoney;
   return (
     <View style={styles.prices}>
@@ -100,7 +108,7 @@ export function ProductCardView({
   ...price
 }: ProductCardViewProps) {
   const colors = useColors(price.copyOnce !== true);
-  const line = <PriceLine card={card} {...price} />;
+  const line = priceLineIn(colors, { card, ...price });
   if (layout === 'row') {
     return (
       <Pressable

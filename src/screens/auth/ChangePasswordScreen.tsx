@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import type { ScreenProps } from '@/app/routeParams';
 import { getForgetPassword, getUserData } from '@/core/api';
 import {
+  DATA_WHATEVER_THE_STATUS,
   MESSAGE_MS,
   passChecks,
   toastAndWait,
@@ -35,11 +36,9 @@ export function ChangePasswordScreen({ navigation }: ScreenProps<'ChangePassword
 
   useEffect(() => {
     // Whatever the status, 410000 too: a reply without a user record shows no number.
-    void gate
-      .load(getUserData(), { read: 'whatever the status', refusal: 'none', login: 'as refusal' })
-      .then((data) => {
-        if (data) setPhone(data.phone);
-      });
+    void gate.load(getUserData(), DATA_WHATEVER_THE_STATUS).then((data) => {
+      if (data) setPhone(data.phone);
+    });
   }, [gate]);
 
   const clearEntries = () => {

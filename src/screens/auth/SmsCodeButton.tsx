@@ -1,7 +1,13 @@
 import { Pressable, Text } from 'react-native';
 
 import { getRegisterverify, getVerifycode } from '@/core/api';
-import { MESSAGE_MS, showReplyMsg, useOneIntent, useReplyGate } from '@/core/screen';
+import {
+  DATA_WHATEVER_THE_STATUS,
+  MESSAGE_MS,
+  showReplyMsg,
+  useOneIntent,
+  useReplyGate,
+} from '@/core/screen';
 import { createStyles } from '@/base/styles';
 import { fontSizes, spacing, useThemedStyles, type Colors } from '@/core/theme';
 
@@ -33,11 +39,7 @@ export function SmsCodeButton({ phone, type, countdownOnSuccessOnly = false }: S
   const sendCode = async () => {
     // The first reply's status is not looked at (410000 neither); without a key there is
     // nothing to send.
-    const smsKey = await gate.load(getVerifycode(), {
-      read: 'whatever the status',
-      refusal: 'none',
-      login: 'as refusal',
-    });
+    const smsKey = await gate.load(getVerifycode(), DATA_WHATEVER_THE_STATUS);
     if (!smsKey) return;
     // A transport failure, or a page in place of the shop's answer, leaves the button as it
     // was, silently: no countdown for a code never sent. Any other reply shows its msg, a

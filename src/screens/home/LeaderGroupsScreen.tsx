@@ -17,7 +17,7 @@ import { createStyles } from '@/base/styles';
 import { CachedImage } from '@/core/CachedImage';
 import { picture } from '@/core/config';
 import { pointsCalcLabel, showMoney, type LeaderOffer } from '@/core/records';
-import { useReplyGate, type ReplyRule } from '@/core/screen';
+import { DATA_WHATEVER_THE_STATUS, useReplyGate } from '@/core/screen';
 import { fixedColors, fontSizes, spacing, useThemedStyles, type Colors } from '@/core/theme';
 import { PriceLine, TitledPage } from '@/core/ui';
 import { LIST_WINDOW } from '@/core/ui/listWindow';
@@ -34,16 +34,6 @@ const EMPTY_TEXT = '团长暂未开此团，快去联系他开团吧！';
 const BANNER = picture('teamtop.jpg');
 const BANNER_WIDTH = Dimensions.get('window').width - 20;
 
-/**
- * The offers and the user record are read whatever the status (410000 too), and a reply without
- * them shows nothing.
- */
-const WHATEVER_THE_STATUS: ReplyRule = {
-  read: 'whatever the status',
-  login: 'as refusal',
-  refusal: 'none',
-};
-
 /** 团长推荐: a team leader's open groups by price range. */
 export function LeaderGroupsScreen({ navigation, route }: Props) {
   const { uid, isShow } = route.params ?? {};
@@ -59,7 +49,7 @@ export function LeaderGroupsScreen({ navigation, route }: Props) {
   const loadList = useCallback(
     (params: IndexDataParams, nextTab?: number) => {
       gate.supersede(LIST);
-      void gate.load(getIndexData(params), WHATEVER_THE_STATUS, LIST).then((home) => {
+      void gate.load(getIndexData(params), DATA_WHATEVER_THE_STATUS, LIST).then((home) => {
         const groups = home?.leaderGroups;
         if (!groups) return;
         setOffers(groups.leader);
@@ -75,7 +65,7 @@ export function LeaderGroupsScreen({ navigation, route }: Props) {
       loadList({});
       return;
     }
-    void gate.load(getUserData(), WHATEVER_THE_STATUS).then((account) => {
+    void gate.load(getUserData(), DATA_WHATEVER_THE_STATUS).then((account) => {
       const decision = checkLeader(account?.user, uid);
       if (!decision) return;
       if (decision.kind === 'default') loadList({});

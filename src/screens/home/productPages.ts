@@ -2,7 +2,12 @@ import { useCallback, useRef, useState } from 'react';
 
 import { getGroupsellGroup, type GroupsellGroupParams } from '@/core/api';
 import { priceRangeText, showMoney, type Id, type ProductCard } from '@/core/records';
-import { usePagedList, useReplyGate, type PagedList, type ReplyRule } from '@/core/screen';
+import {
+  DATA_WHATEVER_THE_STATUS,
+  usePagedList,
+  useReplyGate,
+  type PagedList,
+} from '@/core/screen';
 
 export const PAGE_SIZE = 10;
 
@@ -36,16 +41,6 @@ export function groupsellParams(page: number, selection: ProductSelection): Grou
   };
 }
 
-/**
- * The status of a list reply is not looked at (410000 included): its data is the page. A page
- * the reader refuses (not a list) is dropped like a failed one.
- */
-const PAGE_WHATEVER_THE_STATUS: ReplyRule = {
-  read: 'whatever the status',
-  login: 'as refusal',
-  refusal: 'none',
-};
-
 export interface ProductPages extends PagedList<ProductCard, ProductSelection> {
   /** A rail or pill tap: the rows go at once and page 1 of the selection is asked for. */
   select(selection: ProductSelection): void;
@@ -61,7 +56,7 @@ export function useProductPages(): ProductPages {
   const list = usePagedList<ProductCard, ProductSelection>({
     pageSize: PAGE_SIZE,
     fetchPage: (page, selection) =>
-      gate.load(getGroupsellGroup(groupsellParams(page, selection)), PAGE_WHATEVER_THE_STATUS),
+      gate.load(getGroupsellGroup(groupsellParams(page, selection)), DATA_WHATEVER_THE_STATUS),
     query: {},
   });
   const [pulled, setPulled] = useState(false);

@@ -17,7 +17,7 @@ import { Message, Yread } from '@/core/api';
 import { CachedImage } from '@/core/CachedImage';
 import { picture } from '@/core/config';
 import type { MessageKindSummary } from '@/core/records';
-import { useOneIntent, usePageView, useReplyGate } from '@/core/screen';
+import { DATA_WHATEVER_THE_STATUS, useOneIntent, usePageView, useReplyGate } from '@/core/screen';
 import { fixedColors, fontSizes, spacing, useThemedStyles, type Colors } from '@/core/theme';
 import { TitledPage } from '@/core/ui';
 import { useListWindow } from '@/core/ui/listWindow';
@@ -50,9 +50,7 @@ export function MessageCenterScreen({ navigation }: Props) {
         {
           // No status is tested: whatever list a reply holds replaces the kinds, a refusal's
           // (a signed-out user's too) included, and a reply without one empties them.
-          read: 'whatever the status',
-          login: 'as refusal',
-          refusal: 'none',
+          ...DATA_WHATEVER_THE_STATUS,
           onRefusal: () => setKinds([]),
         },
         KINDS,

@@ -18,7 +18,13 @@ import { CachedImage } from '@/core/CachedImage';
 import { picture } from '@/core/config';
 import type { MessageRecord } from '@/core/records';
 import { replyStatus, STATUS_OK } from '@/core/request';
-import { useOneIntent, usePageView, usePagedList, useReplyGate } from '@/core/screen';
+import {
+  DATA_WHATEVER_THE_STATUS,
+  useOneIntent,
+  usePageView,
+  usePagedList,
+  useReplyGate,
+} from '@/core/screen';
 import { fixedColors, fontSizes, spacing, useThemedStyles, type Colors } from '@/core/theme';
 import { TitledPage } from '@/core/ui';
 import { LIST_WINDOW } from '@/core/ui/listWindow';
@@ -48,13 +54,9 @@ export function MessageKindScreen({ navigation, route }: Props) {
     shortFirstPageEnds: false,
     fetchPage: (page) =>
       gate
-        .loadAnswer(MessageDetail({ type: kind, page, limit: PAGE_SIZE }), {
-          // No status is tested: a refusal's data (a signed-out user's too) is taken as it
-          // comes, and a reply without a list is an empty page.
-          read: 'whatever the status',
-          login: 'as refusal',
-          refusal: 'none',
-        })
+        // No status is tested: a refusal's data (a signed-out user's too) is taken as it comes,
+        // and a reply without a list is an empty page.
+        .loadAnswer(MessageDetail({ type: kind, page, limit: PAGE_SIZE }), DATA_WHATEVER_THE_STATUS)
         // The reply's status goes along for the caller of `reload`: a read leads on only after 200.
         .then((answer) =>
           answer

@@ -4,7 +4,13 @@ import { Text, TextInput, View } from 'react-native';
 import type { ScreenProps } from '@/app/routeParams';
 import { createStyles } from '@/base/styles';
 import { SendFeedback } from '@/core/api';
-import { MESSAGE_MS, passChecks, usePageView, useReplyGate } from '@/core/screen';
+import {
+  DATA_WHATEVER_THE_STATUS,
+  MESSAGE_MS,
+  passChecks,
+  usePageView,
+  useReplyGate,
+} from '@/core/screen';
 import {
   fixedColors,
   fontSizes,
@@ -42,20 +48,14 @@ export function FeedbackFormScreen({ navigation }: ScreenProps<'FeelText'>) {
       MESSAGE_MS,
     );
     if (!checked) return;
-    void gate
-      .load(SendFeedback(record), {
-        // Whatever the status, 410000 too: the server's answer, and a fresh form. A failure, or
-        // a page in place of the shop's answer, keeps both fields.
-        read: 'whatever the status',
-        login: 'as refusal',
-        refusal: 'none',
-      })
-      .then((answer) => {
-        if (!answer) return;
-        if (answer.msg !== '') showToast(answer.msg, MESSAGE_MS);
-        setFeedback('');
-        setPhone('');
-      });
+    // Whatever the status, 410000 too: the server's answer, and a fresh form. A failure, or a
+    // page in place of the shop's answer, keeps both fields.
+    void gate.load(SendFeedback(record), DATA_WHATEVER_THE_STATUS).then((answer) => {
+      if (!answer) return;
+      if (answer.msg !== '') showToast(answer.msg, MESSAGE_MS);
+      setFeedback('');
+      setPhone('');
+    });
   };
 
   return (

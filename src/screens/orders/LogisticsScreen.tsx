@@ -6,7 +6,7 @@ import type { ScreenProps } from '@/app/routeParams';
 import { scrollRegion } from '@/base/scrollRegion';
 import { getGroupsellGroup, OrderExpress } from '@/core/api';
 import type { ProductCard } from '@/core/records';
-import { usePageView, useReplyGate, type ReplyRule } from '@/core/screen';
+import { DATA_WHATEVER_THE_STATUS, usePageView, useReplyGate } from '@/core/screen';
 import { ProductCardView, tilePitch, TitledPage } from '@/core/ui';
 import { useListWindow } from '@/core/ui/listWindow';
 
@@ -17,13 +17,6 @@ type Props = ScreenProps<'Packages'>;
 
 const PAGE_NAME = '物流信息';
 const RECOMMENDED = { price: '0-99999', page: 1, limit: 12 } as const;
-
-// Neither reply's status is looked at (a 410000 neither): each fills its part when it reads.
-const READ_ANY_STATUS: ReplyRule = {
-  read: 'whatever the status',
-  refusal: 'none',
-  login: 'as refusal',
-};
 
 /** Where one order's parcel is: carrier, waybill, address and the tracking steps, then picks. */
 export function LogisticsScreen({ navigation, route }: Props) {
@@ -40,10 +33,10 @@ export function LogisticsScreen({ navigation, route }: Props) {
 
   useEffect(() => {
     // Both at once.
-    void gate.load(getGroupsellGroup(RECOMMENDED), READ_ANY_STATUS).then((page) => {
+    void gate.load(getGroupsellGroup(RECOMMENDED), DATA_WHATEVER_THE_STATUS).then((page) => {
       if (page) setRecommended(page.rows);
     });
-    void gate.load(OrderExpress(order_id), READ_ANY_STATUS).then((info) => {
+    void gate.load(OrderExpress(order_id), DATA_WHATEVER_THE_STATUS).then((info) => {
       if (info) setShipment(shipmentOf(info));
     });
   }, [gate, order_id]);

@@ -8,7 +8,14 @@ import { scrollRegion } from '@/base/scrollRegion';
 import { createStyles } from '@/base/styles';
 import { ReturnReason, ReturnSend } from '@/core/api';
 import { showMoney } from '@/core/records';
-import { MESSAGE_MS, passChecks, toastThenLeave, useOneIntent, useReplyGate } from '@/core/screen';
+import {
+  DATA_WHATEVER_THE_STATUS,
+  MESSAGE_MS,
+  passChecks,
+  toastThenLeave,
+  useOneIntent,
+  useReplyGate,
+} from '@/core/screen';
 import { fontSizes, spacing, useColors, useThemedStyles, type Colors } from '@/core/theme';
 import { Button, TitledPage, useHomeIndicatorLift } from '@/core/ui';
 
@@ -40,11 +47,9 @@ export function RefundApplyScreen({ navigation, route }: Props) {
   useEffect(() => {
     // Without a list of reasons the sheet shows its title alone and no reason can be chosen.
     // The list is read whatever the status (a 410000 too).
-    void gate
-      .load(ReturnReason(), { read: 'whatever the status', refusal: 'none', login: 'as refusal' })
-      .then((read) => {
-        if (read) setReasons(read);
-      });
+    void gate.load(ReturnReason(), DATA_WHATEVER_THE_STATUS).then((read) => {
+      if (read) setReasons(read);
+    });
   }, [gate]);
 
   const changeExplanation = useCallback((text: string) => {
@@ -63,7 +68,7 @@ export function RefundApplyScreen({ navigation, route }: Props) {
     // so the form stays as it was and a new tap may try again.
     const answer = await gate.load(
       ReturnSend({ text: chosenReason, refund_reason_wap_explain: explanation, uni: order_id }),
-      { read: 'whatever the status', refusal: 'none', login: 'as refusal' },
+      DATA_WHATEVER_THE_STATUS,
     );
     if (!answer) return;
     // The guard holds until the screen has gone, so a second tap cannot replace twice.

@@ -2,7 +2,12 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { getGroupCreate, getGroupId, getGroupsellCreatable } from '@/core/api';
 import type { Count, GroupTier } from '@/core/records';
-import { useOneIntent, type ReplyGate, type ReplyRule } from '@/core/screen';
+import {
+  DATA_WHATEVER_THE_STATUS,
+  useOneIntent,
+  type ReplyGate,
+  type ReplyRule,
+} from '@/core/screen';
 
 /** How the points of a group are shared out: 1 at random, 2 in proportion. */
 export type PointsKind = 1 | 2;
@@ -39,11 +44,7 @@ export function useGroupOpening(gate: ReplyGate) {
   useEffect(() => {
     // Whatever the status, 410000 too: a reply without a list of tiers leaves none.
     void gate
-      .load(
-        getGroupsellCreatable(TIER_PAGE),
-        { read: 'whatever the status', refusal: 'none', login: 'as refusal' },
-        'tiers',
-      )
+      .load(getGroupsellCreatable(TIER_PAGE), DATA_WHATEVER_THE_STATUS, 'tiers')
       .then((read) => setTiers(read ?? []));
   }, [gate]);
 

@@ -5,7 +5,13 @@ import { pop, type StackNavigation } from '@/app/navigation';
 import type { Reload, ScreenProps } from '@/app/routeParams';
 import { getOneAddress, getReviseAddress, getSanjiAddress } from '@/core/api';
 import { createStyles } from '@/base/styles';
-import { MESSAGE_MS, useOneIntent, usePageView, useReplyGate, type ReplyRule } from '@/core/screen';
+import {
+  DATA_WHATEVER_THE_STATUS,
+  MESSAGE_MS,
+  useOneIntent,
+  usePageView,
+  useReplyGate,
+} from '@/core/screen';
 import { spacing, useThemedStyles, type Colors } from '@/core/theme';
 import { Button, LabelledField, LabelledRow, TitledPage, useHomeIndicatorLift } from '@/core/ui';
 import { showToast } from '@/platform/toast';
@@ -35,16 +41,6 @@ const FORMS = {
   { pageName: string; names: readonly [string, string, string]; themedList: boolean }
 >;
 
-/**
- * The address and the region tree are read from their data whatever the status, a lost session
- * included; a reply without them changes nothing and shows nothing.
- */
-const READ_WHATEVER_THE_STATUS: ReplyRule = {
-  read: 'whatever the status',
-  refusal: 'none',
-  login: 'as refusal',
-};
-
 interface AddressFormProps {
   kind: FormKind;
   navigation: StackNavigation;
@@ -69,7 +65,7 @@ function AddressForm({ kind, navigation, id: routeId, goAddress }: AddressFormPr
 
   useEffect(() => {
     if (id === undefined) return;
-    void gate.load(getOneAddress(id), READ_WHATEVER_THE_STATUS).then((loaded) => {
+    void gate.load(getOneAddress(id), DATA_WHATEVER_THE_STATUS).then((loaded) => {
       if (!loaded) return;
       setName(loaded.real_name);
       setPhone(loaded.phone);
@@ -88,7 +84,7 @@ function AddressForm({ kind, navigation, id: routeId, goAddress }: AddressFormPr
     // Every opening fetches the tree afresh; each reply opens the picker at the provinces.
     void gate
       .load(getSanjiAddress(), {
-        ...READ_WHATEVER_THE_STATUS,
+        ...DATA_WHATEVER_THE_STATUS,
         // A tree of another form opens the picker all the same, on no provinces.
         onRefusal: () => dispatch({ type: 'treeArrived', tree: [] }),
       })

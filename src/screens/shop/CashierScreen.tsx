@@ -10,13 +10,18 @@ import { acknowledged, withReader } from '@/core/api/call';
 import { payByWeChat, payOrder, preparePaySdks, useFixedReturnScheme } from '@/core/payRoutine';
 import { moneyValue, readPayData, showMoney, type PayResult, type PayType } from '@/core/records';
 import { replyData, replyMsg } from '@/core/request';
-import { showReplyMsg, useOneIntent, usePageView, useReplyGate } from '@/core/screen';
+import {
+  DATA_WHATEVER_THE_STATUS,
+  showReplyMsg,
+  useOneIntent,
+  usePageView,
+  useReplyGate,
+} from '@/core/screen';
 import { fontSizes, spacing, useThemedStyles, type Colors } from '@/core/theme';
 import { Button, TickBox, TitledPage, useHomeIndicatorLift } from '@/core/ui';
 import { showToast } from '@/platform/toast';
 import { PAY_PICTURES } from '@/screens/shop/payPictures';
 import { missingWeChatAlert, resultFlag } from '@/screens/shop/payRoutine';
-import { DATA_WHATEVER_THE_STATUS } from '@/screens/shop/whateverTheStatus';
 
 preparePaySdks();
 

@@ -10,12 +10,11 @@ import { getGroupsellGroup, getOrderDetails } from '@/core/api';
 import { CachedImage } from '@/core/CachedImage';
 import { ConversionTracker } from '@/core/conversion';
 import { moneyValue, numberOf, type OrderRecord, type ProductCard } from '@/core/records';
-import { usePageView, useReplyGate } from '@/core/screen';
+import { DATA_WHATEVER_THE_STATUS, usePageView, useReplyGate } from '@/core/screen';
 import { fixedColors, fontSizes, spacing, useThemedStyles, type Colors } from '@/core/theme';
 import { Button, ProductCardView, tilePitch, TitledPage } from '@/core/ui';
 import type { PurchaseArgs } from '@/platform/rangers';
 import { PAY_PICTURES } from '@/screens/shop/payPictures';
-import { DATA_WHATEVER_THE_STATUS } from '@/screens/shop/whateverTheStatus';
 import { useListWindow } from '@/core/ui/listWindow';
 
 const GAP = spacing.md;

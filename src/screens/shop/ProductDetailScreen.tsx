@@ -10,7 +10,13 @@ import { HtmlView } from '@/core/html';
 import { createStyles } from '@/base/styles';
 import { scrollRegion } from '@/base/scrollRegion';
 import type { ProductCard, Sharer } from '@/core/records';
-import { useBuyerTicker, useOneIntent, usePageView, useReplyGate } from '@/core/screen';
+import {
+  DATA_WHATEVER_THE_STATUS,
+  useBuyerTicker,
+  useOneIntent,
+  usePageView,
+  useReplyGate,
+} from '@/core/screen';
 import { NormalStatusBar } from '@/core/statusBars';
 import {
   fixedColors,
@@ -97,11 +103,9 @@ export function ProductDetailScreen({ navigation, route }: ScreenProps<'Goodsdet
   const { toggleSheet: toggleGroupBuySheet } = groupBuy;
   useEffect(() => {
     loadDetail();
-    void gate
-      .load(getIndexData(), { read: 'whatever the status', refusal: 'none', login: 'as refusal' })
-      .then((home) => {
-        if (home?.sharer) setSharer(home.sharer);
-      });
+    void gate.load(getIndexData(), DATA_WHATEVER_THE_STATUS).then((home) => {
+      if (home?.sharer) setSharer(home.sharer);
+    });
     loadFirstTickerPage();
     if (isGroupFlag(if_group)) toggleGroupBuySheet();
     // Every one of these is fixed for the screen's life, so the opening runs once: a return from

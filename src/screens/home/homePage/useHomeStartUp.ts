@@ -4,7 +4,7 @@ import { push } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routeParams';
 import { getIndexData, HomeRoll } from '@/core/api';
 import type { BannerEntry, ProductCard } from '@/core/records';
-import type { ReplyGate, ReplyRule } from '@/core/screen';
+import { DATA_WHATEVER_THE_STATUS, type ReplyGate, type ReplyRule } from '@/core/screen';
 import type { StatusBarHandle } from '@/core/statusBars';
 import { globalStore, sendAction } from '@/core/store';
 import { getToken } from '@/core/token';
@@ -20,13 +20,6 @@ import { createReferralIntake } from '@/screens/shared/referralIntake';
 import { loadVersion, upgrade } from '@/screens/shared/updateCheck';
 
 const PAGE_NAME = '首页';
-
-/** The banners are read from the home data whatever the status (410000 too); nothing is shown. */
-const BANNERS_WHATEVER_THE_STATUS: ReplyRule = {
-  read: 'whatever the status',
-  login: 'as refusal',
-  refusal: 'none',
-};
 
 /** Replies whose message is never shown: the rules picture, and the home data sent for a referral. */
 const QUIET: ReplyRule = { refusal: 'none' };
@@ -97,7 +90,7 @@ export function useHomeStartUp({
     const removeAppStateListener = appState.addChangeListener((state) => intake.onAppState(state));
 
     const homeData = getIndexData();
-    void gate.load(homeData, BANNERS_WHATEVER_THE_STATUS).then((home) => {
+    void gate.load(homeData, DATA_WHATEVER_THE_STATUS).then((home) => {
       if (home) setBanners(home.banners ?? []);
     });
     const gridPageOne = grid.loadFirst();

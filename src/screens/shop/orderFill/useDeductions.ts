@@ -2,13 +2,12 @@ import { useRef, useState } from 'react';
 
 import type { Amount, Id } from '@/app/routeParams';
 import { getOrderComputed } from '@/core/api';
-import type { ReplyGate } from '@/core/screen';
+import { DATA_WHATEVER_THE_STATUS, type ReplyGate } from '@/core/screen';
 import {
   computeRequest,
   NO_DEDUCTIONS,
   type Deductions,
 } from '@/screens/shop/orderFill/orderFillRules';
-import { DATA_WHATEVER_THE_STATUS } from '@/screens/shop/whateverTheStatus';
 
 export type Deduction = keyof Deductions;
 

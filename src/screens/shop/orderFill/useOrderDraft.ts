@@ -3,8 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import type { Amount, Id } from '@/app/routeParams';
 import { getOneAddress, getOrderConfirm } from '@/core/api';
 import type { DeliveryAddress, ProductInfo } from '@/core/records';
-import type { ReplyGate } from '@/core/screen';
-import { DATA_WHATEVER_THE_STATUS } from '@/screens/shop/whateverTheStatus';
+import { DATA_WHATEVER_THE_STATUS, type ReplyGate } from '@/core/screen';
 
 export type AddressFields = Pick<
   DeliveryAddress,

@@ -4,7 +4,13 @@ import { push } from '@/app/navigation';
 import type { AppStackParams, Id, ScreenProps } from '@/app/routeParams';
 import { getCartAdd, getGroupsellGroupid, getTeams } from '@/core/api';
 import type { CapacityOption, GroupSlot } from '@/core/records';
-import { useLoginGuard, useOneIntent, type ReplyGate, type ReplyRule } from '@/core/screen';
+import {
+  DATA_WHATEVER_THE_STATUS,
+  useLoginGuard,
+  useOneIntent,
+  type ReplyGate,
+  type ReplyRule,
+} from '@/core/screen';
 import { globalStore } from '@/core/store';
 import { showToast } from '@/platform/toast';
 
@@ -74,7 +80,7 @@ export function useGroupBuy({ id, isCategory, navigation, gate }: Options): Grou
             leader: 0,
           }),
           // The slot's points are shown whatever the status; only a success holds a slot.
-          { read: 'whatever the status', refusal: 'none', login: 'as refusal' },
+          DATA_WHATEVER_THE_STATUS,
         )
         .then((answer) => {
           if (!answer) return;
@@ -89,20 +95,14 @@ export function useGroupBuy({ id, isCategory, navigation, gate }: Options): Grou
   const { run: takeSlot } = useOneIntent(requestSlot);
 
   const loadSizes = useCallback(() => {
-    void gate
-      .loadAnswer(getTeams({ product: id }), {
-        read: 'whatever the status',
-        refusal: 'none',
-        login: 'as refusal',
-      })
-      .then((answer) => {
-        if (!answer) return;
-        // Whatever the status, the sizes are the reply's list (none without one).
-        const list = answer.record ?? [];
-        setSizes(list);
-        // A closed second size means the first is the only choice: take its slot at once.
-        if (answer.succeeded && list.length > 1 && list[1].is_show === 0) void requestSlot();
-      });
+    void gate.loadAnswer(getTeams({ product: id }), DATA_WHATEVER_THE_STATUS).then((answer) => {
+      if (!answer) return;
+      // Whatever the status, the sizes are the reply's list (none without one).
+      const list = answer.record ?? [];
+      setSizes(list);
+      // A closed second size means the first is the only choice: take its slot at once.
+      if (answer.succeeded && list.length > 1 && list[1].is_show === 0) void requestSlot();
+    });
   }, [gate, id, requestSlot]);
 
   const toggleSheet = useCallback(() => {
